@@ -1,0 +1,19 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openApp } from './harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+test('the app loads and shows its first screen', async () => {
+  const { page, errors } = await openApp(browser);
+  await page.getByRole('heading', { name: 'Wolvane Studio' }).waitFor();
+  assert.deepEqual(errors, []);
+});

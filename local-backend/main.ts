@@ -1,0 +1,18 @@
+import { startBackend } from './server';
+
+// Settings: LOCAL_BACKEND_PORT, LOCAL_BACKEND_API_KEY, LOCAL_BACKEND_DATA, LOCAL_BACKEND_EARLIEST_VERSION.
+const env = process.env;
+
+startBackend({
+  port: Number(env.LOCAL_BACKEND_PORT ?? 4010),
+  apiKey: env.LOCAL_BACKEND_API_KEY ?? 'local-demo-key',
+  dataDir: env.LOCAL_BACKEND_DATA || undefined,
+  earliestVersion: env.LOCAL_BACKEND_EARLIEST_VERSION ?? '1.0.0',
+})
+  .then((backend) => {
+    console.log(`Local studio backend on ${backend.url}`);
+  })
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });

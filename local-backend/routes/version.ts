@@ -1,0 +1,9 @@
+import type { Route } from './types';
+
+export const versionRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/versioncheck',
+    handler: ({ settings }) => ({ EarliestVersion: settings.earliestVersion }),
+  },
+];

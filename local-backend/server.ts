@@ -1,0 +1,227 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { routeTable } from './routes';
+import { type BackendSettings, isRaw, raw, type Route, type RouteResult } from './routes/types';
+import { createStudio, type Studio } from './studio';
+
+export type FaultKind = 'nonjson' | 'code106' | 'http500' | 'delay';
+
+export interface Fault {
+  kind: FaultKind;
+  /** How many of the next requests to the path get the fault. */
+  count: number;
+  delayMs?: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  contentType: string;
+  body: unknown;
+}
+
+export interface BackendOptions {
+  port?: number;
+  apiKey: string;
+  dataDir?: string;
+  earliestVersion?: string;
+  now?: Date;
+  routes?: Route[];
+}
+
+export interface Backend {
+  url: string;
+  port: number;
+  studio: Studio;
+  settings: BackendSettings;
+  requests: RecordedRequest[];
+  clearRequests(): void;
+  setFault(path: string, fault: Fault): void;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const CONTROL = '/__control';
+const ALLOWED_HEADERS = 'Accept, Apikey, Client-group, profileKey, Content-Type';
+
+async function readBody(req: IncomingMessage): Promise<{ contentType: string; body: unknown }> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of req) chunks.push(chunk as Buffer);
+  const buffer = Buffer.concat(chunks);
+  const contentType = String(req.headers['content-type'] ?? '');
+  if (buffer.length === 0) return { contentType, body: undefined };
+  if (contentType.includes('application/json')) {
+    try {
+      return { contentType, body: JSON.parse(buffer.toString('utf8')) };
+    } catch {
+      return { contentType, body: buffer.toString('utf8') };
+    }
+  }
+  if (contentType.includes('multipart/form-data') || contentType.includes('urlencoded')) {
+    const form = await new Response(buffer, {
+      headers: { 'content-type': contentType },
+    }).formData();
+    const fields: Record<string, unknown> = {};
+    // React Native's global types hide the DOM iterator of FormData.
+    for (const [key, value] of form as unknown as Iterable<[string, string | File]>) {
+      fields[key] = typeof value === 'string' ? value : { file: value.name, type: value.type };
+    }
+    return { contentType, body: fields };
+  }
+  return { contentType, body: buffer.toString('utf8') };
+}
+
+function flatHeaders(req: IncomingMessage): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(req.headers)) {
+    if (value !== undefined) out[key] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}
+
+function send(res: ServerResponse, result: RouteResult, status = 200): void {
+  if (isRaw(result)) {
+    res.writeHead(result.status, { 'Content-Type': result.contentType });
+    res.end(result.text);
+    return;
+  }
+  res.writeHead(status, { 'Content-Type': 'application/json' });
+  res.end(JSON.stringify(result ?? {}));
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function startBackend(options: BackendOptions): Promise<Backend> {
+  const dataDir = options.dataDir ?? join(__dirname, 'data');
+  const routes = options.routes ?? routeTable;
+  const settings: BackendSettings = {
+    apiKey: options.apiKey,
+    earliestVersion: options.earliestVersion ?? '1.0.0',
+  };
+  const initial = { ...settings };
+  const faults = new Map<string, Fault>();
+  const requests: RecordedRequest[] = [];
+
+  const backend: Backend = {
+    url: '',
+    port: 0,
+    studio: createStudio(dataDir, options.now),
+    settings,
+    requests,
+    clearRequests: () => void requests.splice(0),
+    setFault: (path, fault) => void faults.set(path, { ...fault }),
+    reset: () => {
+      backend.studio = createStudio(dataDir, options.now);
+      Object.assign(settings, initial);
+      faults.clear();
+      requests.splice(0);
+    },
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+
+  // Test controls: read and clear the request record, arm faults, change settings, reset.
+  async function control(path: string, method: string, body: unknown): Promise<RouteResult> {
+    const fields = (body ?? {}) as Record<string, unknown>;
+    if (path === '/requests' && method === 'GET') return requests;
+    if (path === '/requests' && method === 'DELETE') return (backend.clearRequests(), {});
+    if (path === '/fault' && method === 'POST') {
+      backend.setFault(String(fields.path), {
+        kind: fields.kind as FaultKind,
+        count: Number(fields.count ?? 1),
+        delayMs: Number(fields.delayMs ?? 0),
+      });
+      return {};
+    }
+    if (path === '/settings' && method === 'POST') return Object.assign(settings, fields);
+    if (path === '/reset' && method === 'POST') return (backend.reset(), {});
+    return undefined;
+  }
+
+  async function faulted(path: string): Promise<RouteResult | undefined> {
+    const fault = faults.get(path);
+    if (!fault || fault.count <= 0) return undefined;
+    fault.count -= 1;
+    if (fault.count <= 0) faults.delete(path);
+    switch (fault.kind) {
+      case 'nonjson':
+        return raw('<html><body>Service unavailable</body></html>');
+      case 'code106':
+        return { code: 106, message: 'Please log in again.' };
+      case 'http500':
+        return raw(
+          JSON.stringify({ code: 500, message: 'Internal error' }),
+          500,
+          'application/json',
+        );
+      case 'delay':
+        await sleep(fault.delayMs ?? 1000);
+        return undefined;
+    }
+  }
+
+  const server = createServer((req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    void (async () => {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const method = req.method ?? 'GET';
+      const { contentType, body } = await readBody(req);
+      if (url.pathname.startsWith(CONTROL)) {
+        const result = await control(url.pathname.slice(CONTROL.length), method, body);
+        if (result === undefined) send(res, { code: 404, message: 'Unknown control.' }, 404);
+        else send(res, result);
+        return;
+      }
+      const query = Object.fromEntries(url.searchParams);
+      const headers = flatHeaders(req);
+      requests.push({ method, path: url.pathname, query, headers, contentType, body });
+
+      if (headers.apikey !== settings.apiKey) {
+        send(res, { code: 401, message: 'Invalid API key.' }, 401);
+        return;
+      }
+      if (!headers['client-group']) {
+        send(res, { code: 400, message: 'Missing client group.' }, 400);
+        return;
+      }
+      const fault = await faulted(url.pathname);
+      if (fault !== undefined) {
+        send(res, fault);
+        return;
+      }
+      const route = routes.find((r) => r.path === url.pathname && r.method === method);
+      if (!route) {
+        send(res, { code: 404, message: `No endpoint ${method} ${url.pathname}.` }, 404);
+        return;
+      }
+      const result = await route.handler({
+        method,
+        path: url.pathname,
+        query,
+        headers: req.headers,
+        body,
+        studio: backend.studio,
+        settings,
+      });
+      send(res, result);
+    })().catch((error: unknown) => {
+      send(res, { code: 500, message: String(error) }, 500);
+    });
+  });
+
+  await new Promise<void>((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
+  backend.port = (server.address() as AddressInfo).port;
+  backend.url = `http://127.0.0.1:${backend.port}`;
+  return backend;
+}
