@@ -1,0 +1,35 @@
+import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_400Regular_Italic } from '@expo-google-fonts/roboto/400Regular_Italic';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
+import { useFonts } from 'expo-font';
+
+import { ICON_FONT_FAMILY } from '../assets/media/fitnessGlyphs';
+
+// The font files the app carries, under the face names of the brand's fonts.
+export const fontFiles: Record<string, number> = {
+  'Roboto-Black': Roboto_900Black,
+  'Roboto-Bold': Roboto_700Bold,
+  'Roboto-Italic': Roboto_400Regular_Italic,
+  'Roboto-Light': Roboto_300Light,
+  'Roboto-Medium': Roboto_500Medium,
+  'Roboto-Regular': Roboto_400Regular,
+};
+
+// The icon font, under its family name.
+export const iconFontFile: Record<string, number> = {
+  [ICON_FONT_FAMILY]: require('../assets/media/fitness.ttf'),
+};
+
+const appFontFiles = { ...fontFiles, ...iconFontFile };
+
+/**
+ * Loads the app's faces; true once they are ready. A face that fails to load also ends the
+ * wait: the text then draws in the platform's font rather than never.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(appFontFiles);
+  return loaded || error !== null;
+}
