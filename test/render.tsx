@@ -1,9 +1,23 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { store } from '../src/store';
+import { DEFAULT_THEME, getThemeStyle, ThemeContext, type ThemeContextValue } from '../src/theme';
+
+const theme: ThemeContextValue = {
+  setTheme: () => {},
+  theme: DEFAULT_THEME,
+  themeStyle: getThemeStyle(DEFAULT_THEME),
+};
 
 // Wraps a tree in the app's providers. Providers join here as the app gains them.
 function Providers({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+  return (
+    <Provider store={store}>
+      <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>
+    </Provider>
+  );
 }
 
 export function renderWithApp(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {

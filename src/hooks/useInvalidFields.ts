@@ -1,0 +1,40 @@
+import { useCallback, useState } from 'react';
+
+import type { SetInputError } from '../components/Input';
+
+/** What every validator answers. */
+export type FieldCheck = { invalid: boolean; message: string };
+
+/** The list of invalid fields after one field was checked. */
+export function markField(
+  list: readonly string[],
+  key: string,
+  invalid: boolean,
+): readonly string[] {
+  const listed = list.includes(key);
+  if (invalid) return listed ? list : [...list, key];
+  return listed ? list.filter((item) => item !== key) : list;
+}
+
+/**
+ * The forms' list of invalid fields. `checkField` makes the end-of-editing handler of a field:
+ * it shows the validator's message on the field and keeps the field's key in the list while it
+ * is invalid. Submit buttons stay disabled while `invalidFields` is not empty.
+ */
+export function useInvalidFields() {
+  const [invalidFields, setInvalidFields] = useState<readonly string[]>([]);
+
+  const checkField = useCallback(
+    (key: string, validate: (value: string) => FieldCheck) =>
+      (value: string, setError: SetInputError) => {
+        const { invalid, message } = validate(value);
+        setError(invalid ? message : '');
+        setInvalidFields((list) => markField(list, key, invalid));
+      },
+    [],
+  );
+
+  return { invalidFields, checkField, setInvalidFields };
+}
+
+export default useInvalidFields;
