@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import Icon from './Icon';
+import { useTheme } from '../hooks/useTheme';
+import { scale } from '../theme';
+
+export type ModalBannerProps = {
+  title: string;
+  subTitle?: string;
+  /** Draws the close glyph; a picker that closes on its choice leaves it out. */
+  onClose?: () => void;
+  alternateStyling?: boolean;
+};
+
+// The title row of a sheet.
+function ModalBanner({ title, subTitle, onClose, alternateStyling = false }: ModalBannerProps) {
+  const { themeStyle } = useTheme();
+  const titleStyle = alternateStyling ? themeStyle.modalTitleTextAlt : themeStyle.modalTitleText;
+  return (
+    <View style={alternateStyling ? themeStyle.modalBannerRowAlt : themeStyle.modalBannerRow}>
+      <Text accessibilityRole="header" style={titleStyle}>
+        {title}
+      </Text>
+      {subTitle ? (
+        <Text style={[titleStyle, { fontSize: scale(12), opacity: 0.8, marginTop: scale(4) }]}>
+          {subTitle}
+        </Text>
+      ) : null}
+      {onClose ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={themeStyle.hitSlop}
+          onPress={onClose}
+          style={[themeStyle.modalCloseButton, { top: 0, bottom: 0, justifyContent: 'center' }]}
+        >
+          <Icon
+            name="clear"
+            style={alternateStyling ? themeStyle.modalCloseIconAlt : themeStyle.modalCloseIcon}
+          />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export default memo(ModalBanner);
