@@ -1,0 +1,56 @@
+// The error-reporting client: start-up, the member context and captured errors.
+import * as Sentry from '@sentry/react-native';
+
+import buildConstants from '../config/constants';
+import { scrubBreadcrumb, scrubEvent } from '../utils/reportScrubbing';
+
+/** Tags and extra fields for one report. */
+export interface ReportContext {
+  tag?: Record<string, string>;
+  extra?: Record<string, unknown>;
+}
+
+/** The build's API keys: values that no report may carry. */
+export function buildSecrets(): string[] {
+  const { PROD_API_KEY_ANDROID, PROD_API_KEY_IOS, DEV_API_KEY_ANDROID, DEV_API_KEY_IOS } =
+    buildConstants;
+  return [PROD_API_KEY_ANDROID, PROD_API_KEY_IOS, DEV_API_KEY_ANDROID, DEV_API_KEY_IOS].filter(
+    Boolean,
+  );
+}
+
+/**
+ * Initialises the client with the build's DSN; an empty DSN leaves reporting off. Every report
+ * and breadcrumb is scrubbed of secrets before it leaves the phone.
+ */
+export function initErrorReporting(dsn: string, secrets: string[] = buildSecrets()): void {
+  Sentry.init({
+    dsn: dsn || undefined,
+    enabled: dsn !== '',
+    sendDefaultPii: false,
+    beforeSend: (event) => scrubEvent(event, secrets),
+    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb, secrets),
+  });
+}
+
+/** Captures an error; a context's tags and extra fields go with this report only. */
+export function captureError(error: unknown, context?: ReportContext): void {
+  if (!context) {
+    Sentry.captureException(error);
+    return;
+  }
+  Sentry.withScope((scope) => {
+    for (const [name, value] of Object.entries(context.tag ?? {})) scope.setTag(name, value);
+    for (const [name, value] of Object.entries(context.extra ?? {})) scope.setExtra(name, value);
+    Sentry.captureException(error);
+  });
+}
+
+/** The user and extra fields that every later report of the run carries. */
+export function setReportMember(
+  user: { email?: string; id?: string | number },
+  extra: Record<string, unknown>,
+): void {
+  Sentry.setUser(user);
+  for (const [name, value] of Object.entries(extra)) Sentry.setExtra(name, value);
+}

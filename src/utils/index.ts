@@ -1,0 +1,33 @@
+// The utilities as screens reach them: formatters, validators, constants, error reporting and
+// the app-wide services, with the operations of other modules that screens import from here.
+
+export * from './constants';
+export { default as dayjs, parseWallClock, WALL_CLOCK_FORMAT, type Dayjs } from './dayjs';
+export * from './formatters';
+export * from './validators';
+export { logError, logUserContext, type MemberIdentity, type ReportContext } from './errors';
+export {
+  allSettled,
+  calculateDistance,
+  getNotificationPermission,
+  logout,
+  type DistanceUnit,
+  type SettledOutcome,
+} from './app';
+export { EXTERNAL_LINK_FAILURE, openExternalLink } from './externalLinks';
+export { searchContacts, searchFriends } from './searches';
+export { renderHTMLLinks } from './renderHTMLLinks';
+
+export { cleanImageCache, fetchImage } from './imageCache';
+export { checkAppVersion } from './checkAppVersion';
+export { onHandleAppLink } from './appLinks';
+export { getButtonStyle } from '../components/getButtonStyle';
+export { convertFormData } from '../api';
+
+// The brand's optional functions; each is undefined when the brand does not define it.
+export {
+  getCustomBookingURL,
+  getEventMessage,
+  getLocation,
+  renderClassDetail,
+} from '../config/brandFunctions';

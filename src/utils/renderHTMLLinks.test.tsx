@@ -1,0 +1,40 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import RenderHTML from 'react-native-render-html';
+
+import { openURL } from '../platform/openURL';
+import { cleanAction, getState } from '../store';
+import { renderHTMLLinks } from './renderHTMLLinks';
+
+jest.mock('../platform/openURL', () => ({ openURL: jest.fn(async () => {}) }));
+
+const renderers = { a: renderHTMLLinks };
+
+function show(html: string) {
+  render(<RenderHTML source={{ html }} renderers={renderers} contentWidth={320} />);
+}
+
+afterEach(() => {
+  jest.mocked(openURL).mockClear();
+  cleanAction('toast');
+});
+
+describe('renderHTMLLinks', () => {
+  test('a link with nested content keeps it and opens its address', () => {
+    show('<p>See <a href="https://studio.example/faq"><b>the answers</b></a>.</p>');
+    fireEvent.press(screen.getByText('the answers'));
+    expect(openURL).toHaveBeenCalledWith('https://studio.example/faq');
+  });
+
+  test('a link with neither address nor content shows nothing', () => {
+    show('<p>Before<a></a>After</p>');
+    expect(screen.getByText(/Before/)).toBeTruthy();
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+
+  test('a link without an address shows its content and the failure toast when pressed', async () => {
+    show('<p><a>Mystery</a></p>');
+    fireEvent.press(screen.getByText('Mystery'));
+    await waitFor(() => expect(getState().toast.text).toBe('Cannot open external link.'));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});

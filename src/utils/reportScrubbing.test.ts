@@ -1,0 +1,114 @@
+import * as Sentry from '@sentry/react-native';
+
+import { initErrorReporting } from '../platform/errorReporting';
+import { FILTERED, scrubBreadcrumb, scrubEvent, scrubText } from './reportScrubbing';
+
+const API_KEY = 'Q7xK2mP9vR4tW8yZ3bN6';
+const CARD = '4111 1111 1111 1111';
+const CODE = '482913';
+
+describe('scrubText', () => {
+  test.each([
+    [`card ${CARD} declined`, `card ${FILTERED} declined`],
+    ['card 4111-1111-1111-1111', `card ${FILTERED}`],
+    ['card 378282246310005!', `card ${FILTERED}!`],
+    [`{"Email":"a@b.co","VerifyCode":"${CODE}"}`, `{"Email":"a@b.co","VerifyCode":"${FILTERED}"}`],
+    ['{"Password":"s3cr\\"et!","ClientID":7}', `{"Password":"${FILTERED}","ClientID":7}`],
+    ['password=hunter2&email=a@b.co', `password=${FILTERED}&email=a@b.co`],
+    [`Apikey: ${API_KEY}`, `Apikey: ${FILTERED}`],
+    [`your code: ${CODE}`, `your code: ${FILTERED}`],
+    [`url?key=${API_KEY}`, `url?key=${FILTERED}`],
+    // What a report needs stays.
+    ['Request failed with code 106', 'Request failed with code 106'],
+    ['Class 2025-03-09 06:30:00 is full', 'Class 2025-03-09 06:30:00 is full'],
+    ['call (202) 555-0123', 'call (202) 555-0123'],
+  ])('%s', (text, expected) => {
+    expect(scrubText(text, [API_KEY])).toBe(expected);
+  });
+});
+
+describe('scrubEvent', () => {
+  test('filters secret fields at any depth, drops request bodies and keeps the rest', () => {
+    const event = {
+      message: 'Card rejected',
+      user: { email: 'ann@example.com', id: '77' },
+      extra: { clientId: '12', body: { CardNumber: '4111111111111111' }, attempt: 2 },
+      contexts: { form: { ExpMonth: '01', cvv: '123', fields: [{ Password: 'Abcde1!' }] } },
+      request: { url: 'https://api.example/user/updatebilling', data: '{"x":1}', cookies: 'a=b' },
+      tags: { screen: 'Account' },
+    };
+    const scrubbed = scrubEvent(event, [API_KEY]);
+    expect(scrubbed).toEqual({
+      message: 'Card rejected',
+      user: { email: 'ann@example.com', id: '77' },
+      extra: { clientId: '12', body: FILTERED, attempt: 2 },
+      contexts: { form: { ExpMonth: '01', cvv: FILTERED, fields: [{ Password: FILTERED }] } },
+      request: { url: 'https://api.example/user/updatebilling' },
+      tags: { screen: 'Account' },
+    });
+    expect(event.extra.body.CardNumber).toBe('4111111111111111');
+  });
+
+  test('breadcrumbs lose the secrets in their message and data', () => {
+    const crumb = {
+      category: 'console',
+      message: `sending {"VerifyCode":"${CODE}"}`,
+      data: { arguments: [`card ${CARD}`], headers: { Apikey: API_KEY } },
+    };
+    expect(JSON.stringify(scrubBreadcrumb(crumb))).not.toMatch(
+      new RegExp(`${CODE}|4111|${API_KEY}`),
+    );
+  });
+});
+
+// The real client turns an error into a report and hands it to the hooks that start-up installs.
+describe('a report made by the reporting client', () => {
+  const { BrowserClient, defaultStackParser, linkedErrorsIntegration } =
+    jest.requireActual('@sentry/browser');
+  const { Scope } = jest.requireActual('@sentry/core');
+
+  async function sendReport(error: unknown, crumbs: { message: string }[] = []): Promise<string> {
+    initErrorReporting('https://0123456789abcdef0123456789abcdef@o1.ingest.example/1', [API_KEY]);
+    const options = jest.mocked(Sentry.init).mock.lastCall?.[0];
+    const sent: unknown[] = [];
+    const client = new BrowserClient({
+      dsn: options?.dsn,
+      beforeSend: options?.beforeSend,
+      beforeBreadcrumb: options?.beforeBreadcrumb,
+      stackParser: defaultStackParser,
+      integrations: [linkedErrorsIntegration()],
+      transport: () => ({
+        send: async (envelope: unknown) => {
+          sent.push(envelope);
+          return {};
+        },
+        flush: async () => true,
+      }),
+    });
+    client.init();
+    const scope = new Scope();
+    scope.setClient(client);
+    for (const crumb of crumbs) scope.addBreadcrumb(crumb);
+    scope.setExtra('lastRequest', { Email: 'ann@example.com', VerifyCode: CODE });
+    client.captureException(error, {}, scope);
+    await client.flush(1000);
+    expect(sent).toHaveLength(1);
+    return JSON.stringify(sent);
+  }
+
+  test('carries neither the card number nor the one-time code of the error', async () => {
+    const cause = new Error(`verify failed: {"Email":"ann@example.com","VerifyCode":"${CODE}"}`);
+    const error = new Error(`Billing failed for card ${CARD} (Apikey ${API_KEY})`, { cause });
+    const report = await sendReport(error, [{ message: `typed code ${CODE}` }]);
+    expect(report).toContain('Billing failed for card');
+    expect(report).toContain('ann@example.com');
+    expect(report).not.toContain(CODE);
+    expect(report).not.toMatch(/4111/);
+    expect(report).not.toContain(API_KEY);
+  });
+
+  test('a thrown record is scrubbed too', async () => {
+    const report = await sendReport({ CardNumber: '4111111111111111', Password: 'Abcde1!' });
+    expect(report).not.toMatch(/4111|Abcde1!/);
+  });
+});

@@ -1,0 +1,96 @@
+// Takes secrets out of error reports and breadcrumbs before they leave the phone: passwords,
+// one-time codes, card numbers and security codes, API keys, tokens and request bodies.
+
+export const FILTERED = '[Filtered]';
+
+// Field names whose values never leave the phone (compared in lower case, letters only).
+const SECRET_FIELD_PARTS = [
+  'password',
+  'passwd',
+  'passcode',
+  'verifycode',
+  'verificationcode',
+  'onetimecode',
+  'cardnumber',
+  'cardno',
+  'cvv',
+  'cvc',
+  'securitycode',
+  'apikey',
+  'authorization',
+  'cookie',
+  'secret',
+  'token',
+  'profilekey',
+];
+const SECRET_FIELDS = new Set(['pwd', 'otp', 'pin', 'body', 'requestbody']);
+
+function isSecretField(name: string): boolean {
+  const letters = name.toLowerCase().replace(/[^a-z]/g, '');
+  return SECRET_FIELDS.has(letters) || SECRET_FIELD_PARTS.some((part) => letters.includes(part));
+}
+
+// "Password": "x", password=x, VerifyCode: 123456 inside a text.
+const SECRET_PAIR =
+  /(["']?)([\w-]*(?:passw(?:or)?d|passcode|pwd|verif\w*code|one.?time.?code|otp|card.?(?:num\w*|no)|cvv|cvc|security.?code|api.?key|authorization|profile.?key|token|secret)[\w-]*)\1(\s*[:=]\s*)(\[Filtered\]|"(?:[^"\\]|\\.)*"|'[^']*'|[^\s,&;}\]]+)/gi;
+// A code of four to eight digits named as one: code 123456, "code":"123456", OTP: 1234.
+const NAMED_CODE = /\b(code|otp|pin|passcode)\b(\W{1,4})(\d{4,8})\b/gi;
+// Thirteen to nineteen digits, alone or in groups split by spaces or dashes: a card number.
+const CARD_DIGITS = /(^|\D)(\d(?:[ -]?\d){12,18})(?!\d)/g;
+
+const MIN_SECRET_LENGTH = 6;
+const MAX_DEPTH = 20;
+
+/** A text with known secret values, secret fields, named codes and card numbers filtered out. */
+export function scrubText(text: string, secrets: readonly string[] = []): string {
+  let scrubbed = text;
+  for (const secret of secrets) {
+    if (secret.length >= MIN_SECRET_LENGTH) scrubbed = scrubbed.split(secret).join(FILTERED);
+  }
+  return scrubbed
+    .replace(SECRET_PAIR, (_match, quote: string, name: string, separator: string) => {
+      return `${quote}${name}${quote}${separator}${quote ? `"${FILTERED}"` : FILTERED}`;
+    })
+    .replace(NAMED_CODE, `$1$2${FILTERED}`)
+    .replace(CARD_DIGITS, `$1${FILTERED}`);
+}
+
+function scrubValue(value: unknown, secrets: readonly string[], depth: number): unknown {
+  if (typeof value === 'string') return scrubText(value, secrets);
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_DEPTH) return FILTERED;
+  if (Array.isArray(value)) return value.map((item) => scrubValue(item, secrets, depth + 1));
+  // Reports hold plain records by now; anything else is left as it is.
+  const prototype = Object.getPrototypeOf(value);
+  if (prototype !== Object.prototype && prototype !== null) return value;
+  const copy: Record<string, unknown> = {};
+  for (const [name, field] of Object.entries(value)) {
+    copy[name] =
+      isSecretField(name) && field !== null && field !== undefined
+        ? FILTERED
+        : scrubValue(field, secrets, depth + 1);
+  }
+  return copy;
+}
+
+interface WithRequest {
+  request?: { data?: unknown; cookies?: unknown } & Record<string, unknown>;
+}
+
+/** A copy of a report with every secret filtered out; request bodies and cookies are dropped. */
+export function scrubEvent<T extends object>(event: T, secrets: readonly string[] = []): T {
+  const scrubbed = scrubValue(event, secrets, 0) as T & WithRequest;
+  if (scrubbed.request) {
+    delete scrubbed.request.data;
+    delete scrubbed.request.cookies;
+  }
+  return scrubbed;
+}
+
+/** A copy of a breadcrumb with every secret filtered out. */
+export function scrubBreadcrumb<T extends object>(
+  breadcrumb: T,
+  secrets: readonly string[] = [],
+): T {
+  return scrubValue(breadcrumb, secrets, 0) as T;
+}
