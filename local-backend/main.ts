@@ -1,6 +1,7 @@
 import { startBackend } from './server';
 
-// Settings: LOCAL_BACKEND_PORT, LOCAL_BACKEND_API_KEY, LOCAL_BACKEND_DATA, LOCAL_BACKEND_EARLIEST_VERSION.
+// Settings: LOCAL_BACKEND_PORT, LOCAL_BACKEND_API_KEY, LOCAL_BACKEND_DATA,
+// LOCAL_BACKEND_EARLIEST_VERSION, LOCAL_BACKEND_LOGIN_CODE.
 const env = process.env;
 
 startBackend({
@@ -8,6 +9,7 @@ startBackend({
   apiKey: env.LOCAL_BACKEND_API_KEY ?? 'local-demo-key',
   dataDir: env.LOCAL_BACKEND_DATA || undefined,
   earliestVersion: env.LOCAL_BACKEND_EARLIEST_VERSION ?? '1.0.0',
+  loginCode: env.LOCAL_BACKEND_LOGIN_CODE || undefined,
 })
   .then((backend) => {
     console.log(`Local studio backend on ${backend.url}`);

@@ -29,6 +29,8 @@ export interface BackendOptions {
   apiKey: string;
   dataDir?: string;
   earliestVersion?: string;
+  /** The sign-in code the studio sends (default 123456). */
+  loginCode?: string;
   now?: Date;
   routes?: Route[];
 }
@@ -46,6 +48,7 @@ export interface Backend {
 }
 
 const CONTROL = '/__control';
+export const DEFAULT_LOGIN_CODE = '123456';
 const ALLOWED_HEADERS = 'Accept, Apikey, Client-group, profileKey, Content-Type';
 
 async function readBody(req: IncomingMessage): Promise<{ contentType: string; body: unknown }> {
@@ -101,6 +104,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
   const settings: BackendSettings = {
     apiKey: options.apiKey,
     earliestVersion: options.earliestVersion ?? '1.0.0',
+    loginCode: options.loginCode ?? DEFAULT_LOGIN_CODE,
   };
   const initial = { ...settings };
   const faults = new Map<string, Fault>();

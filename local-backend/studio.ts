@@ -4,6 +4,8 @@ import utc from 'dayjs/plugin/utc';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { loadStudioData, type StudioData } from './studioData';
+
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
@@ -49,7 +51,7 @@ export interface StudioClass extends Row {
   Coach: Coach;
 }
 
-export interface Studio {
+export interface Studio extends StudioData {
   locations: Location[];
   coaches: Coach[];
   classTypes: Row[];
@@ -108,16 +110,19 @@ export function scheduleClasses(
   return classes.sort((a, b) => a.StartDateTime.localeCompare(b.StartDateTime));
 }
 
-export function createStudio(dataDir: string, now: Date = new Date()): Studio {
+export function createStudio(dataDir: string, now?: Date): Studio {
   const locations = load<Location[]>(dataDir, 'locations');
   const coaches = load<Coach[]>(dataDir, 'coaches');
+  const members = load<Member[]>(dataDir, 'members');
+  const classes = scheduleClasses(load(dataDir, 'schedule'), locations, coaches, now ?? new Date());
   return {
     locations,
     coaches,
     classTypes: load(dataDir, 'classTypes'),
     products: load(dataDir, 'products'),
     addons: load(dataDir, 'addons'),
-    members: load(dataDir, 'members'),
-    classes: scheduleClasses(load(dataDir, 'schedule'), locations, coaches, now),
+    members,
+    classes,
+    ...loadStudioData(dataDir, classes, members, now),
   };
 }

@@ -5,6 +5,8 @@ import type { Studio } from '../studio';
 export interface BackendSettings {
   apiKey: string;
   earliestVersion: string;
+  /** The one-time code that every sign-in code request sends. */
+  loginCode: string;
 }
 
 export interface RouteContext {

@@ -1,0 +1,103 @@
+import { type Backend, startBackend } from '../server';
+
+const KEY = 'test-key';
+const U = { ClientID: '1001', PersonID: '50001' };
+
+let backend: Backend;
+beforeAll(async () => {
+  backend = await startBackend({ apiKey: KEY, now: new Date() });
+});
+afterAll(() => backend.close());
+beforeEach(() => backend.reset());
+
+const post = async (path: string, body: unknown) => {
+  const res = await fetch(`${backend.url}${path}`, {
+    method: 'POST',
+    headers: { Apikey: KEY, 'Client-group': 'G00019', 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return res.json();
+};
+
+/** A class of the member's client ahead, with room, that the member has not booked. */
+const openClass = () =>
+  backend.studio.classes.find(
+    (c) =>
+      c.ClientID === '1001' &&
+      Number(c.Capacity) > 2 &&
+      !backend.studio.bookings.some((b) => b.RegistrationID === c.RegistrationID),
+  )!;
+
+test('a booking shows in the bookings and the room, and a cancel gives the place back', async () => {
+  const c = openClass();
+  const Class = { ClientID: c.ClientID, RegistrationID: c.RegistrationID };
+  const available = Number(c.Available);
+  expect(await post('/class/book', { Class: { ...Class, Spot: '2' }, User: U })).toMatchObject({
+    Status: 'Success',
+  });
+  const bookings = await post('/user/classes', { FutureOnly: true, Type: 'Both', ...U });
+  const mine = bookings.find(
+    (b: { RegistrationID: string }) => b.RegistrationID === c.RegistrationID,
+  );
+  expect(mine).toMatchObject({ Spot: { SpotID: '2' }, IsWaitlist: false, Type: 'Class' });
+  const { Layout } = await post('/class/layout', { Class, User: U });
+  expect(Layout.Layout.find((s: { SpotID: string }) => s.SpotID === '2').Status).toBe(
+    'unavailable',
+  );
+  expect(await post('/class/book', { Class, User: U })).toEqual({
+    message: 'You are already booked for this class.',
+  });
+  expect(c.Available).toBe(available - 1);
+
+  const cancel = { Class: { ClientID: '1001', VisitRefNo: mine.VisitRefNo }, User: U };
+  expect(await post('/class/cancel', cancel)).toMatchObject({ code: 200 });
+  expect(c.Available).toBe(available);
+  expect(await post('/class/cancel', cancel)).toEqual({
+    message: 'We could not find that booking.',
+  });
+});
+
+test('a full class takes waitlist places only', async () => {
+  const c = openClass();
+  c.Available = 0;
+  const Class = { ClientID: c.ClientID, RegistrationID: c.RegistrationID };
+  const prebook = await post('/class/prebook', { Class, Friend: false, User: U });
+  expect(prebook.Status).toEqual({ isClassFull: true, allowFamilyBooking: false });
+  expect(await post('/class/book', { Class, User: U })).toEqual({ message: 'This class is full.' });
+  expect(await post('/waitlist/add', { Class, User: U })).toMatchObject({ Status: 'Success' });
+  expect(
+    await post('/waitlist/addtoclass', {
+      Class: { ClientID: '1001', WaitlistEntryID: backend.studio.bookings.at(-1)!.WaitlistEntryID },
+      User: U,
+    }),
+  ).toEqual({
+    message: 'The class is still full.',
+  });
+});
+
+test.each([
+  ['/user/login', { Email: 'jordan@wolvane.example', ClientID: '1001', Password: 'Studio2027!' }],
+  ['/user/associatedprofiles', U],
+])('%s answers the member without secrets', async (path, body) => {
+  const reply = await post(path, body);
+  const text = JSON.stringify(reply);
+  expect(text).toContain('"personID":"50001"');
+  expect(text).not.toMatch(/password|loginCode|Studio2027/);
+});
+
+test('a wrong password is refused', async () => {
+  expect(
+    await post('/user/login', { Email: 'jordan@wolvane.example', ClientID: '1001', Password: 'x' }),
+  ).toEqual({ message: 'Invalid email or password.' });
+});
+
+test('the card number is not kept, only its last four digits', async () => {
+  await post('/user/updatebilling', {
+    CardNumber: '4111111111111111',
+    ExpMonth: '04',
+    ExpYear: '2030',
+    ...U,
+  });
+  expect(JSON.stringify(backend.studio.members[0])).not.toContain('4111111111111111');
+  expect(await post('/user/billing', U)).toMatchObject({ LastFour: '1111' });
+});
