@@ -1,8 +1,19 @@
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './src/App';
+import appName from './src/config/appName';
+import brandConfig from './src/config/brand';
+import { createNotificationChannel } from './src/platform/notificationChannel';
+import { logError } from './src/utils/errors';
+
+createNotificationChannel({
+  id: brandConfig.PUSH_CHANNEL_ID,
+  name: brandConfig.PUSH_CHANNEL_NAME,
+  description: brandConfig.PUSH_CHANNEL_DESCRIPTION,
+}).catch(logError);
 
 // Native builds look the root up by this name; registerRootComponent covers the web build.
-AppRegistry.registerComponent('WolvaneStudio', () => App);
+AppRegistry.registerComponent(appName.name, () => App);
 registerRootComponent(App);

@@ -12,8 +12,8 @@ after(async () => {
   await browser.close();
 });
 
-test('the app loads and shows its first screen', async () => {
+test('the app loads and, signed out, shows the landing screen after Splash', async () => {
   const { page, errors } = await openApp(browser);
-  await page.getByRole('heading', { name: 'Wolvane Studio' }).waitFor();
+  await page.getByTestId('auth-screen').waitFor();
   assert.deepEqual(errors, []);
 });

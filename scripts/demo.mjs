@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 const backendPort = process.env.LOCAL_BACKEND_PORT ?? '4010';
 const webPort = process.env.DEMO_WEB_PORT ?? '8081';
 const apiKey = process.env.LOCAL_BACKEND_API_KEY ?? 'local-demo-key';
+const loginCode = process.env.LOCAL_BACKEND_LOGIN_CODE || '123456';
 const apiUrl = `http://127.0.0.1:${backendPort}`;
 
 const children = [];
@@ -39,6 +40,7 @@ process.on('SIGTERM', () => stop(0));
 start('backend', ['tsx', 'local-backend/main.ts'], {
   LOCAL_BACKEND_PORT: backendPort,
   LOCAL_BACKEND_API_KEY: apiKey,
+  LOCAL_BACKEND_LOGIN_CODE: loginCode,
 });
 start('web app', ['expo', 'start', '--web', '--port', webPort], {
   CI: '1',
@@ -50,5 +52,6 @@ start('web app', ['expo', 'start', '--web', '--port', webPort], {
   WOLVANE_DEV_API_KEY_IOS: apiKey,
 });
 console.log(
-  `\nWolvane Studio: open http://localhost:${webPort} (backend ${apiUrl}). Ctrl-C stops both.\n`,
+  `\nWolvane Studio: open http://localhost:${webPort} (backend ${apiUrl}). Ctrl-C stops both.` +
+    `\nSign in as jordan@wolvane.example with the code ${loginCode}.\n`,
 );

@@ -1,7 +1,28 @@
-import App from './App';
-import { renderWithApp, screen } from '../test/render';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-test('the first screen shows the brand name', () => {
-  renderWithApp(<App />);
-  expect(screen.getByRole('header', { name: 'Wolvane Studio' })).toBeTruthy();
+import App from './App';
+import { getState, setAction } from './store';
+
+jest.mock('./platform/push', () => ({ NO_NEW_DATA: 'noData', configurePush: () => () => {} }));
+
+test('starts on Splash and, signed out, goes on to the landing screen under the overlays', async () => {
+  render(<App />);
+  expect(await screen.findByTestId('splash')).toBeOnTheScreen();
+  expect(await screen.findByTestId('auth-screen')).toBeOnTheScreen();
+  expect(screen.queryByTestId('splash')).toBeNull();
+  expect(getState().appConfig.storePersisted).toBe(true);
+  expect(getState().screens.currentScreen).toBe('Auth');
+
+  jest.useFakeTimers();
+  act(() => setAction('toast', { text: 'Please sign in.' }));
+  expect(screen.getByRole('alert')).toHaveTextContent('Please sign in.');
+  act(() => jest.advanceTimersByTime(4000));
+  expect(screen.queryByRole('alert')).toBeNull();
+  jest.useRealTimers();
+});
+
+test('no text grows beyond 1.25 times the system font scale', () => {
+  render(<Text>any text</Text>);
+  expect(screen.getByText('any text').props.maxFontSizeMultiplier).toBe(1.25);
 });

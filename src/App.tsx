@@ -1,16 +1,48 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Provider } from 'react-redux';
 
+import { APIPlaceholder } from './api';
+import Loader from './components/Loader';
+import Toast from './components/Toast';
+import buildConstants from './config/constants';
+import Routes from './navigation/Routes';
+import { initErrorReporting } from './platform/errorReporting';
+import { useAppFonts } from './platform/fonts';
+import { setTextDefaults } from './platform/textDefaults';
+import { store } from './store';
+import { DEFAULT_THEME, getThemeStyle, ThemeContext, type ThemeContextValue } from './theme';
+
+// Once per process, before the first screen draws.
+initErrorReporting(buildConstants.SENTRY_DSN);
+setTextDefaults(
+  { ellipsizeMode: 'tail', maxFontSizeMultiplier: 1.25 },
+  {
+    ellipsizeMode: 'tail',
+    maxFontSizeMultiplier: 1.25,
+    autoCapitalize: 'sentences',
+    autoCorrect: true,
+    returnKeyType: 'done',
+  },
+);
+
+/** The root: the store, the theme, the backend client, the two overlays and the navigator. */
 export default function App() {
+  const fontsReady = useAppFonts();
+  const [theme, setTheme] = useState(DEFAULT_THEME);
+  const themeValue = useMemo<ThemeContextValue>(
+    () => ({ setTheme, theme, themeStyle: getThemeStyle(theme) }),
+    [theme],
+  );
+
+  if (!fontsReady) return null;
   return (
-    <View style={styles.screen}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Wolvane Studio
-      </Text>
-    </View>
+    <Provider store={store}>
+      <ThemeContext.Provider value={themeValue}>
+        <APIPlaceholder />
+        <Loader />
+        <Toast />
+        <Routes />
+      </ThemeContext.Provider>
+    </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 24 },
-});

@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { backendControl, e2eEnv, launchBrowser, openApp, type AppPage } from './harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+afterEach(async () => {
+  await backendControl('/reset');
+});
+
+const JORDAN = {
+  clientId: '1001',
+  personId: '50001',
+  locationId: '1',
+  firstName: 'Jordan',
+  lastName: 'Avery',
+  email: 'jordan@wolvane.example',
+};
+
+/** Stores a signed-in member the way the web build keeps the persisted slices. */
+function seedMember(member: Record<string, unknown>) {
+  localStorage.setItem('storeVersion_v1', 'yes');
+  localStorage.setItem(
+    'wolvanestudioWebKeychain.persist_primary',
+    JSON.stringify({
+      user: JSON.stringify(member),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+}
+
+/** The app on the landing screen, with a stored member when one is given. */
+async function start(member?: Record<string, unknown>): Promise<AppPage> {
+  const app = await openApp(browser);
+  const landing = app.page.getByTestId('auth-screen');
+  await landing.waitFor();
+  if (member) {
+    await app.page.evaluate(seedMember, member);
+    // The link to the landing screen keeps the member there, where the menu button is.
+    await app.page.goto(`${e2eEnv.appUrl}/Auth`);
+    await landing.waitFor();
+  }
+  return app;
+}
+
+const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });
+
+/** Whether the drawer's close button lies inside the window, that is the drawer is open. */
+async function drawerOpen(page: Page): Promise<boolean> {
+  const box = await page.getByRole('button', { name: 'Close menu' }).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  return !!box && box.x >= 0 && box.x + box.width <= width;
+}
+
+async function openDrawer(page: Page) {
+  await menuButton(page).click();
+  for (let tries = 0; !(await drawerOpen(page)); tries += 1) {
+    assert.ok(tries < 50, 'the drawer opens');
+    await page.waitForTimeout(100);
+  }
+}
+
+/** Presses a drawer entry and waits for the route it opens. */
+async function reach(page: Page, entry: string, route: string) {
+  await openDrawer(page);
+  await page.getByTestId('drawer-menu').getByText(entry, { exact: true }).click();
+  await page.getByRole('heading', { name: route, exact: true }).waitFor();
+}
+
+test('signed out, the drawer opens from the landing screen and each entry reaches its route', async () => {
+  const { page, errors } = await start();
+  await openDrawer(page);
+  await page.getByText('Welcome!').waitFor();
+  assert.equal(await page.getByText('Log Out').count(), 0);
+  await page.getByRole('button', { name: 'Close menu' }).click();
+
+  for (const [entry, route] of [
+    ['Schedule', 'ClassSchedule'],
+    ['Pricing', 'StudioPricing'],
+    ['Client Corner / FAQ', 'Faq'],
+    ['Privacy Policy', 'PrivacyPolicy'],
+    ['Sign Up', 'Signup'],
+  ]) {
+    await reach(page, entry, route);
+    await page.goto(`${e2eEnv.appUrl}/Auth`);
+    await menuButton(page).waitFor();
+  }
+  assert.deepEqual(errors, []);
+});
+
+test('the brand pages of the drawer open outside the app', async () => {
+  const { page, errors } = await start();
+  // The closed network has no shop: a stand-in page answers for it.
+  await page
+    .context()
+    .route('https://shop.wolvanestudio.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Shop</title>' }),
+    );
+  await openDrawer(page);
+  const opened = page.context().waitForEvent('page');
+  await page.getByText('Wolvane Shop', { exact: true }).click();
+  const shop = await opened;
+  await shop.waitForLoadState();
+  assert.equal(shop.url(), 'https://shop.wolvanestudio.com/');
+  assert.equal(await drawerOpen(page), true, 'an outside link leaves the drawer open');
+  assert.deepEqual(errors, []);
+});
+
+test('signed in, the drawer greets the member and each entry reaches its route', async () => {
+  const { page, errors } = await start(JORDAN);
+  await openDrawer(page);
+  await page.getByText('Jordan\nAvery').waitFor();
+  assert.equal(await page.getByText('Welcome!').count(), 0);
+  await page.getByRole('button', { name: 'Close menu' }).click();
+
+  for (const [entry, route] of [
+    ['account', 'Account'],
+    ['Bookings', 'ClassList'],
+    ['Purchases', 'Purchases'],
+    ['Schedule', 'ClassSchedule'],
+  ]) {
+    await reach(page, entry, route);
+    await page.goto(`${e2eEnv.appUrl}/Auth`);
+    await menuButton(page).waitFor();
+  }
+  assert.deepEqual(errors, []);
+});
+
+test('"Need help?" sends a message to the chosen studio', async () => {
+  const { page, errors } = await start(JORDAN);
+  await openDrawer(page);
+  await page.getByText('Need help?').click();
+  await page.getByRole('checkbox', { name: 'Ballard' }).click();
+  await page.getByPlaceholder('How can we help you?').fill('Is the sauna open on Sundays?');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByPlaceholder('How can we help you?').waitFor({ state: 'detached' });
+
+  const requests = (await backendControl('/requests', undefined, 'GET')) as {
+    path: string;
+    body: unknown;
+  }[];
+  assert.deepEqual(requests.find((r) => r.path === '/studio/sendemail')?.body, {
+    Message: 'Is the sauna open on Sundays?',
+    Studio: { ClientID: '1001', LocationID: '2' },
+    User: { ClientID: '1001', PersonID: '50001' },
+  });
+  assert.deepEqual(errors, []);
+});
+
+test('"Log Out" forgets the member', async () => {
+  const { page, errors } = await start(JORDAN);
+  await openDrawer(page);
+  await page.getByText('Log Out').click();
+  await page.getByText('Welcome!').waitFor();
+  assert.equal(await page.getByText('Jordan\nAvery').count(), 0);
+  const stored = await page.evaluate(() =>
+    localStorage.getItem('wolvanestudioWebKeychain.persist_primary'),
+  );
+  assert.equal(JSON.parse(JSON.parse(stored ?? '{}').user).clientId, null);
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,129 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { backendControl, launchBrowser, openApp } from './harness';
+
+const JORDAN = 'jordan@wolvane.example';
+const SAM = 'sam@wolvane.example';
+const CODE = '123456';
+const PASSWORD = 'Studio2027!';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+afterEach(async () => {
+  await backendControl('/reset');
+});
+
+interface RecordedRequest {
+  path: string;
+  headers: Record<string, string>;
+  body: Record<string, unknown>;
+}
+
+async function requestsTo(path: string): Promise<RecordedRequest[]> {
+  const all = (await backendControl('/requests', undefined, 'GET')) as RecordedRequest[];
+  return all.filter((request) => request.path === path);
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const landing = (page: Page) => page.getByTestId('auth-screen');
+const storedText = (page: Page) => page.evaluate(() => JSON.stringify({ ...localStorage }));
+
+/** Types an address and leaves the field, as a member moving on would. */
+async function typeEmail(page: Page, email: string) {
+  await page.getByPlaceholder('Email Address').fill(email);
+  await page.getByPlaceholder('Email Address').press('Tab');
+}
+
+/** From the landing screen to the code boxes, with the code sent by e-mail. */
+async function reachCodeStep(page: Page) {
+  await landing(page).waitFor();
+  await landing(page).getByRole('button', { name: 'Log In', exact: true }).click();
+  await typeEmail(page, JORDAN);
+  await button(page, 'Log in').click();
+  await page.getByText('Send Me an Email').click();
+  await button(page, 'Continue').click();
+  await page.getByText('Please enter the sign in code below.').waitFor();
+}
+
+test('signing in with a code leaves the sign-in screens with the member kept across a reload', async () => {
+  const { page, errors } = await openApp(browser);
+  await reachCodeStep(page);
+  await page.getByTestId('code-boxes').click();
+  await page.keyboard.type(CODE);
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  assert.equal(await page.getByText('Verification').count(), 0);
+
+  const [verify] = await requestsTo('/login/verify');
+  assert.deepEqual(verify.body, { Email: JORDAN, VerifyCode: CODE });
+  assert.ok(!(await storedText(page)).includes(CODE), 'the code is not stored');
+
+  await page.reload();
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  assert.equal(await landing(page).count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('a wrong code shows the server’s message and empties the boxes', async () => {
+  const { page, errors } = await openApp(browser);
+  await reachCodeStep(page);
+  await page.getByLabel('Sign-in code', { exact: true }).fill('654321');
+  await page.getByRole('alert').getByText('That code is not valid.').waitFor();
+  assert.equal(await page.getByLabel('Sign-in code', { exact: true }).inputValue(), '');
+  assert.equal(
+    await page
+      .getByTestId('login-verify')
+      .getByRole('button', { name: 'Log In' })
+      .getAttribute('aria-disabled'),
+    'true',
+  );
+  assert.equal(await page.getByRole('heading', { name: 'Home' }).count(), 0);
+
+  await page.getByLabel('Sign-in code', { exact: true }).fill(CODE);
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('password sign-in after choosing a market', async () => {
+  const { page, errors } = await openApp(browser, '/Login');
+  await typeEmail(page, JORDAN);
+  await page.getByPlaceholder('Password').fill(PASSWORD);
+  await page.getByPlaceholder('Password').press('Tab');
+  await button(page, 'Market').click();
+  await page.getByRole('checkbox', { name: 'Chicago' }).click();
+  await button(page, 'Chicago').waitFor();
+  await button(page, 'Log in').click();
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+
+  const [signIn] = await requestsTo('/user/login');
+  assert.deepEqual(signIn.body, { Email: JORDAN, ClientID: '1002', Password: PASSWORD });
+  assert.ok(!(await storedText(page)).includes(PASSWORD), 'the password is not stored');
+  assert.deepEqual(errors, []);
+});
+
+test('a password reset request for the one market of the address', async () => {
+  const { page, errors } = await openApp(browser, '/Login');
+  await button(page, 'Reset Password').click();
+  await typeEmail(page, SAM);
+  const reset = button(page, 'Reset Password');
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Reset Password"]')?.ariaDisabled !== 'true',
+  );
+  await reset.click();
+  await page
+    .getByRole('alert')
+    .getByText('Check your email for a link to reset your password.')
+    .waitFor();
+  await button(page, 'Trouble logging in?').waitFor();
+
+  const [request] = await requestsTo('/user/resetpassword');
+  assert.deepEqual(request.body, { Email: SAM });
+  assert.equal(request.headers['client-group'], '1002');
+  assert.deepEqual(errors, []);
+});

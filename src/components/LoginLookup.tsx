@@ -1,0 +1,122 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import Button from './Button';
+import ButtonText from './ButtonText';
+import Input, { type SetInputError } from './Input';
+import LoginLogo from './LoginLogo';
+import { API } from '../api';
+import type { LoginOption } from '../api/types';
+import brandConfig from '../config/brand';
+import { useTheme } from '../hooks/useTheme';
+import type { Navigate } from '../navigation/types';
+import { cleanAction, setAction } from '../store';
+import { resolveColor, scale } from '../theme';
+import { logError } from '../utils/errors';
+import { validateEmail } from '../utils/validators';
+
+export type LoginLookupProps = {
+  navigate: Navigate;
+  setOptions: (options: LoginOption[]) => void;
+  setStep: (step: number) => void;
+  setUsername: (email: string) => void;
+};
+
+const NOT_FOUND = 'Unable to find your email.';
+const LOOKUP_FAILED = 'Unable to log in.';
+
+// The first step of the code sign-in: the member's e-mail address.
+function LoginLookup({ navigate, setOptions, setStep, setUsername }: LoginLookupProps) {
+  const { themeStyle } = useTheme();
+  const styles = themeStyle.loginScreen;
+  const scrollRef = useRef<ScrollView>(null);
+  const fieldY = useRef(0);
+  const [email, setEmail] = useState('');
+  const [valid, setValid] = useState(false);
+
+  const onChangeText = useCallback((text: string) => {
+    setEmail(text);
+    setValid(!validateEmail(text).invalid);
+  }, []);
+
+  const onEndEditing = useCallback((text: string, setError: SetInputError) => {
+    const check = validateEmail(text);
+    setEmail(text);
+    setValid(!check.invalid);
+    if (check.invalid) setError(check.message);
+  }, []);
+
+  const onFocus = useCallback(() => {
+    scrollRef.current?.scrollTo({ y: fieldY.current - scale(200), animated: true });
+  }, []);
+
+  const lookUp = useCallback(async () => {
+    const address = email.trim();
+    try {
+      const reply = await API.getLoginOptions({ Email: address });
+      cleanAction('activeButton');
+      const options: unknown = reply?.LoginOptions;
+      if (Array.isArray(options)) {
+        setUsername(address);
+        setOptions(options as LoginOption[]);
+        setStep(1);
+      } else {
+        setAction('toast', { text: reply?.message || NOT_FOUND });
+      }
+    } catch (error) {
+      logError(error);
+      cleanAction('activeButton');
+      setAction('toast', { text: LOOKUP_FAILED });
+    }
+  }, [email, setOptions, setStep, setUsername]);
+
+  const inputColor = resolveColor(themeStyle, brandConfig.COLOR_LOGIN_INPUT_PLACEHOLDER);
+  return (
+    <ScrollView
+      ref={scrollRef}
+      bounces={false}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={{ flexGrow: 1 }}
+    >
+      <LoginLogo />
+      <View
+        style={styles.inputView}
+        onLayout={(event) => (fieldY.current = event.nativeEvent.layout.y)}
+      >
+        <Input
+          placeholder="Email Address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
+          autoComplete="email"
+          textContentType="emailAddress"
+          returnKeyType="done"
+          borderColor={resolveColor(themeStyle, brandConfig.COLOR_LOGIN_INPUT_BORDER)}
+          textColor={inputColor}
+          placeholderTextColor={inputColor}
+          onChangeText={onChangeText}
+          onEndEditing={onEndEditing}
+          onFocus={onFocus}
+        />
+      </View>
+      <Button
+        text="Log in"
+        animated
+        disabled={!valid}
+        gradient={brandConfig.BUTTON_GRADIENT}
+        textColor={brandConfig.BUTTON_TEXT_COLOR_ALT}
+        style={styles.button}
+        onPress={() => void lookUp()}
+      />
+      <View style={{ flex: 1, justifyContent: 'flex-end', paddingBottom: scale(40) }}>
+        <ButtonText
+          text="Create an Account"
+          textStyle={styles.createAccountText}
+          onPress={() => navigate('Signup')}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+export default memo(LoginLookup);

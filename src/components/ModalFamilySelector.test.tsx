@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithApp } from '../../test/render';
+import { cleanAction, getState, setAction } from '../store';
+import ModalFamilySelector, { familyRows } from './ModalFamilySelector';
+
+jest.mock('../api', () => ({ API: { getUserFamily: jest.fn() } }));
+
+const { API } = jest.requireMock('../api') as { API: { getUserFamily: jest.Mock } };
+
+const KIDS = [
+  { ClientID: '1001', PersonID: '70001', FirstName: 'Mia', LastName: 'Avery' },
+  { ClientID: '1001', PersonID: '70002', FirstName: 'Leo', LastName: 'Avery' },
+];
+const OWN = { ClientID: '1001', PersonID: '50001', FirstName: 'Jordan', LastName: 'Avery' };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  ['user', 'bookingDetails', 'toast', 'loading'].forEach((key) => cleanAction(key as never));
+  setAction('user', {
+    clientId: '1001',
+    personId: '50001',
+    firstName: 'Jordan',
+    lastName: 'Avery',
+  });
+  setAction('bookingDetails', { modalFamilySelector: true });
+  setAction('loading', { loading: true });
+});
+
+async function renderSelector(props: Partial<Parameters<typeof ModalFamilySelector>[0]> = {}) {
+  renderWithApp(
+    <ModalFamilySelector ClientID="1001" PersonID="50001" navigate={jest.fn()} {...props} />,
+  );
+  await act(async () => {});
+}
+
+const rowNames = () => screen.queryAllByRole('checkbox').map((row) => row.props.accessibilityLabel);
+
+test.each([
+  ['leads with the member', KIDS, [OWN, ...KIDS]],
+  ['leaves out the member already listed', [KIDS[0], OWN], [KIDS[0], OWN]],
+])('the list %s', (_, family, rows) => {
+  expect(familyRows(OWN, family)).toEqual(rows);
+});
+
+test('lists the member and the family, with the selected person ticked', async () => {
+  API.getUserFamily.mockResolvedValue(KIDS);
+  await renderSelector({ selectedMember: KIDS[1] });
+  expect(screen.getByText('Who are you booking for?')).toBeTruthy();
+  expect(rowNames()).toEqual(['Jordan Avery', 'Mia Avery', 'Leo Avery']);
+  expect(
+    screen.getByRole('checkbox', { name: 'Leo Avery' }).props.accessibilityState,
+  ).toMatchObject({
+    checked: true,
+  });
+  expect(getState().loading).toBe(false);
+});
+
+test("asks for the signed-in member's family when the class names no person", async () => {
+  API.getUserFamily.mockResolvedValue(KIDS);
+  await renderSelector({ PersonID: '' });
+  expect(API.getUserFamily).toHaveBeenCalledWith({ ClientID: '1001' });
+});
+
+test('without family it shows nothing and goes on for the member alone', async () => {
+  API.getUserFamily.mockResolvedValue([]);
+  const onContinueMyself = jest.fn();
+  await renderSelector({ onContinueMyself });
+  expect(rowNames()).toEqual([]);
+  expect(onContinueMyself).toHaveBeenCalledTimes(1);
+});
+
+test('a failed family request leaves the member alone in the list, with a message', async () => {
+  // The toast's own timer runs on the fake clock.
+  jest.useFakeTimers();
+  API.getUserFamily.mockRejectedValue(new Error('offline'));
+  await renderSelector();
+  expect(rowNames()).toEqual(['Jordan Avery']);
+  expect(getState().toast.text).toBe('Unable to fetch family members.');
+  expect(getState().loading).toBe(false);
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+test('a pick goes to onSelect when given, else closes the selector', async () => {
+  API.getUserFamily.mockResolvedValue(KIDS);
+  const onSelect = jest.fn();
+  await renderSelector({ onSelect });
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Mia Avery' }));
+  expect(onSelect).toHaveBeenCalledWith(KIDS[0]);
+  expect(getState().bookingDetails.modalFamilySelector).toBe(true);
+
+  screen.unmount();
+  await renderSelector();
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Mia Avery' }));
+  expect(getState().bookingDetails.modalFamilySelector).toBe(false);
+});
+
+test('the close glyph switches the selector off', async () => {
+  API.getUserFamily.mockResolvedValue(KIDS);
+  await renderSelector();
+  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  expect(getState().bookingDetails.modalFamilySelector).toBe(false);
+});

@@ -1,0 +1,13 @@
+/** One choice of the country and state pickers, as the backend sends it. */
+export interface SelectorOption {
+  Label: string;
+  Value: string;
+}
+
+/** Nothing chosen, or no match. */
+export const EMPTY_OPTION: SelectorOption = Object.freeze({ Label: '', Value: '' });
+
+/** The first option whose `Value` is `value`, else the empty option. */
+export function findOption(options: readonly SelectorOption[], value: string | null | undefined) {
+  return options.find((option) => option.Value === value) ?? EMPTY_OPTION;
+}

@@ -1,0 +1,218 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
+import { memo, useEffect, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { API } from '../api';
+import Button from '../components/Button';
+import GlobalHandler from '../components/GlobalHandler';
+import Icon from '../components/Icon';
+import ModalHelp, { type HelpStudio } from '../components/ModalHelp';
+import brandConfig from '../config/brand';
+import { useTheme } from '../hooks/useTheme';
+import type { RootState, UserState } from '../store';
+import { hasNotch, scale } from '../theme';
+import { logError, logout, openExternalLink } from '../utils';
+
+type MenuAction = { route: string } | { link: string | undefined };
+
+export interface MenuEntry {
+  label: string;
+  kind: 'primary' | 'secondary';
+  shown: (member: Pick<UserState, 'clientId' | 'supportsAppointments'>) => boolean;
+  action: MenuAction;
+}
+
+const always = () => true;
+const signedIn = (member: Pick<UserState, 'clientId'>) => !!member.clientId;
+
+/** The menu's links from top to bottom, each with when it shows. */
+export const MENU_ENTRIES: readonly MenuEntry[] = [
+  {
+    label: 'Appointments',
+    kind: 'primary',
+    shown: (member) => member.supportsAppointments === true,
+    action: { route: 'Appointments' },
+  },
+  { label: 'Schedule', kind: 'primary', shown: always, action: { route: 'ClassSchedule' } },
+  { label: 'Bookings', kind: 'primary', shown: signedIn, action: { route: 'ClassList' } },
+  { label: 'Pricing', kind: 'primary', shown: always, action: { route: 'StudioPricing' } },
+  { label: 'Purchases', kind: 'secondary', shown: signedIn, action: { route: 'Purchases' } },
+  { label: 'Client Corner / FAQ', kind: 'secondary', shown: always, action: { route: 'Faq' } },
+  {
+    label: 'Wolvane OnDemand',
+    kind: 'secondary',
+    shown: always,
+    action: { link: brandConfig.LINKS.onDemand },
+  },
+  {
+    label: 'Wolvane Shop',
+    kind: 'secondary',
+    shown: always,
+    action: { link: brandConfig.LINKS.shop },
+  },
+  {
+    label: 'Privacy Policy',
+    kind: 'secondary',
+    shown: always,
+    action: { route: 'PrivacyPolicy' },
+  },
+];
+
+const signInRoute = () => (brandConfig.LOGIN_VERSION !== '2' ? 'Login' : 'LoginV2');
+
+/** The side menu; it also carries the app-wide handler and the help message. */
+function Drawer({ navigation }: DrawerContentComponentProps) {
+  const { themeStyle } = useTheme();
+  const user = useSelector((state: RootState) => state.user);
+  const member = !!user.clientId;
+  const [modalMessage, setModalMessage] = useState(false);
+  const [modalStudio, setModalStudio] = useState(false);
+  const [studios, setStudios] = useState<HelpStudio[]>([]);
+
+  useEffect(() => {
+    if (!member) return;
+    API.getStudios().then((reply: unknown) => {
+      if (Array.isArray(reply)) setStudios(reply as HelpStudio[]);
+    }, logError);
+  }, [member]);
+
+  const toggleDrawer = () => navigation.dispatch(DrawerActions.toggleDrawer());
+  const open = (route: string) => navigation.navigate(route);
+  const run = (action: MenuAction) => {
+    if ('route' in action) open(action.route);
+    else void openExternalLink(action.link);
+  };
+
+  const white = { color: themeStyle.textWhite };
+  const large = [
+    themeStyle.getTextStyle({ color: 'textWhite', font: 'fontPrimaryLight', size: 35 }),
+    white,
+  ];
+  const entryStyle = {
+    primary: [
+      themeStyle.getTextStyle({ color: 'textWhite', font: 'fontPrimaryBold', size: 26 }),
+      { marginBottom: scale(12) },
+    ],
+    secondary: [
+      themeStyle.getTextStyle({ color: 'textWhite', font: 'fontPrimaryRegular', size: 16 }),
+      { marginBottom: scale(16) },
+    ],
+  };
+  const separator = (
+    <View
+      style={{
+        height: scale(1),
+        backgroundColor: themeStyle.textPlaceholderAlt,
+        marginVertical: scale(24),
+      }}
+    />
+  );
+  const entries = (kind: MenuEntry['kind']) =>
+    MENU_ENTRIES.filter((entry) => entry.kind === kind && entry.shown(user)).map((entry) => (
+      <Text
+        key={entry.label}
+        accessibilityRole="link"
+        allowFontScaling={false}
+        onPress={() => run(entry.action)}
+        style={entryStyle[kind]}
+      >
+        {entry.label}
+      </Text>
+    ));
+
+  return (
+    <View style={{ flex: 1, backgroundColor: themeStyle.brandSecondary }} testID="drawer-menu">
+      <ScrollView
+        contentContainerStyle={{
+          flexGrow: 1,
+          paddingHorizontal: scale(28),
+          paddingTop: scale(hasNotch ? 54 : 34),
+          paddingBottom: scale(hasNotch ? 44 : 28),
+        }}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close menu"
+          hitSlop={themeStyle.hitSlop}
+          onPress={toggleDrawer}
+          style={{ alignSelf: 'flex-end', marginBottom: scale(12) }}
+        >
+          <Icon name="clear" style={themeStyle.closeIcon} />
+        </Pressable>
+        {member ? (
+          <>
+            <Text allowFontScaling={false} style={large}>
+              {user.firstName}
+              {'\n'}
+              {user.lastName}
+            </Text>
+            <Button
+              text="account"
+              small
+              onPress={() => open('Account')}
+              style={{ alignSelf: 'flex-start', marginTop: scale(16) }}
+            />
+            {separator}
+          </>
+        ) : (
+          <>
+            <Text allowFontScaling={false} style={large}>
+              Welcome!
+            </Text>
+            <View
+              style={[themeStyle.rowAligned, { marginTop: scale(16), marginBottom: scale(32) }]}
+            >
+              <Button text="Log In" small onPress={() => open(signInRoute())} />
+              <Button
+                text="Sign Up"
+                small
+                onPress={() => open('Signup')}
+                style={{ marginLeft: scale(12) }}
+              />
+            </View>
+          </>
+        )}
+        {entries('primary')}
+        {separator}
+        {entries('secondary')}
+        {member ? (
+          <View style={[themeStyle.rowEndBetween, { flex: 1, paddingTop: scale(24) }]}>
+            <Text
+              accessibilityRole="button"
+              allowFontScaling={false}
+              onPress={() => {
+                toggleDrawer();
+                setModalStudio(true);
+              }}
+              style={entryStyle.secondary}
+            >
+              Need help?
+            </Text>
+            <Text
+              accessibilityRole="button"
+              allowFontScaling={false}
+              onPress={() => logout(navigation.navigate)}
+              style={entryStyle.secondary}
+            >
+              Log Out
+            </Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      <GlobalHandler navigation={navigation} user={user} />
+      <ModalHelp
+        modalMessage={modalMessage}
+        modalStudio={modalStudio}
+        setModalMessage={setModalMessage}
+        setModalStudio={setModalStudio}
+        studios={studios}
+      />
+    </View>
+  );
+}
+
+export default memo(Drawer);

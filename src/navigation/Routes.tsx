@@ -1,0 +1,81 @@
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import { NavigationContainer, useIsFocused, type NavigationAction } from '@react-navigation/native';
+import { useMemo, type ReactNode } from 'react';
+
+import { useBackHandler } from '../hooks/useBackHandler';
+import { useTheme } from '../hooks/useTheme';
+import { setAction } from '../store';
+import { width as windowWidth } from '../theme';
+import { logError } from '../utils/errors';
+import { trackActiveRoute } from './activeRoute';
+import DrawerMenu from './Drawer';
+import { navigationRef } from './navigationRef';
+import { INITIAL_ROUTE, routeTable } from './routeTable';
+
+const Drawer = createDrawerNavigator();
+
+// A screen lives only while its route is active, so each visit starts it afresh.
+function MountWhileFocused({ children }: { children: ReactNode }) {
+  return useIsFocused() ? children : null;
+}
+
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <MountWhileFocused>{children}</MountWhileFocused>
+);
+
+// Route names also come from links and notifications; one the table lacks is reported and ignored.
+function reportUnhandledAction(action: NavigationAction) {
+  const name = (action.payload as { name?: unknown } | undefined)?.name;
+  if (name !== undefined) logError(new Error(`No route named "${String(name)}"`));
+}
+
+const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;
+
+/** The app's one navigator: a side drawer over every screen, opened on "Splash". */
+export default function Routes() {
+  useBackHandler();
+  const { themeStyle } = useTheme();
+
+  const onStateChange = useMemo(
+    () => trackActiveRoute((screens) => setAction('screens', screens)),
+    [],
+  );
+
+  const screenOptions = useMemo<DrawerNavigationOptions>(
+    () => ({
+      drawerPosition: 'left',
+      drawerType: 'slide',
+      drawerStyle: { width: windowWidth * 0.8 },
+      swipeEnabled: false,
+      swipeEdgeWidth: -50,
+      headerShown: false,
+      sceneStyle: { backgroundColor: themeStyle.white },
+    }),
+    [themeStyle],
+  );
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onStateChange={onStateChange}
+      onUnhandledAction={reportUnhandledAction}
+      documentTitle={{ enabled: false }}
+    >
+      <Drawer.Navigator
+        initialRouteName={INITIAL_ROUTE}
+        backBehavior="history"
+        drawerContent={renderDrawerContent}
+        screenOptions={screenOptions}
+        screenLayout={screenLayout}
+      >
+        {routeTable.map(({ name, component }) => (
+          <Drawer.Screen key={name} name={name} component={component} />
+        ))}
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,119 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { API } from '../api';
+import { Button, Icon, Input, InputButton, LoginLogo, ModalLocationSelector } from '../components';
+import type { SetInputError } from '../components/Input';
+import brandConfig from '../config/brand';
+import { useMarkets } from '../hooks/useMarkets';
+import { useTheme } from '../hooks/useTheme';
+import { cleanAction, setAction } from '../store';
+import { resolveColor, scale } from '../theme';
+import { logError } from '../utils/errors';
+import { marketLabel, NO_ACCOUNT_MESSAGE, NO_MARKET } from '../utils/markets';
+
+const RESET_FAILED = 'Unable to reset your password.';
+
+/** Asks the backend to e-mail a password reset link for the address in the chosen market. */
+export default function ForgotPassword({ navigation }: DrawerScreenProps<ParamListBase>) {
+  const { themeStyle } = useTheme();
+  const styles = themeStyle.loginScreen;
+  const { markets, chosen, loaded, pickerOpen, lookUp, choose, togglePicker, closePicker } =
+    useMarkets({ showReplyMessage: true });
+  const [buttonDisabled, setButtonDisabled] = useState(true);
+  const [email, setEmail] = useState('');
+
+  const onEmailEnd = useCallback(
+    async (text: string, setError: SetInputError) => {
+      const result = await lookUp(text, setError);
+      setButtonDisabled(result !== 'loaded');
+    },
+    [lookUp],
+  );
+
+  const reset = useCallback(async () => {
+    if (chosen === NO_MARKET) {
+      setAction('toast', { text: NO_ACCOUNT_MESSAGE });
+      cleanAction('activeButton');
+      return;
+    }
+    try {
+      const reply = await API.getPasswordReset({ email: email.trim(), clientId: chosen });
+      cleanAction('activeButton');
+      if (reply?.code === 200) {
+        setAction('toast', { text: reply.message ?? '', type: 'success' });
+        navigation.goBack();
+      } else {
+        setAction('toast', { text: reply?.message || RESET_FAILED, type: 'danger' });
+      }
+    } catch (error) {
+      cleanAction('activeButton');
+      logError(error);
+      setAction('toast', { text: RESET_FAILED });
+    }
+  }, [chosen, email, navigation]);
+
+  const borderColor = resolveColor(themeStyle, brandConfig.COLOR_LOGIN_INPUT_BORDER);
+  const placeholderColor = resolveColor(themeStyle, brandConfig.COLOR_LOGIN_INPUT_PLACEHOLDER);
+
+  return (
+    <View style={[styles.content, { flex: 1 }]}>
+      <ScrollView
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ flexGrow: 1 }}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={themeStyle.hitSlop}
+          onPress={() => navigation.goBack()}
+          style={styles.closeButton}
+        >
+          <Icon name="clear" style={styles.closeIcon} />
+        </Pressable>
+        <LoginLogo />
+        <View style={styles.inputView}>
+          <Input
+            placeholder="Email Address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="done"
+            borderColor={borderColor}
+            textColor={placeholderColor}
+            placeholderTextColor={placeholderColor}
+            onChangeText={setEmail}
+            onEndEditing={(text, setError) => void onEmailEnd(text, setError)}
+          />
+        </View>
+        {loaded && markets.length > 1 ? (
+          <InputButton
+            value={marketLabel(markets, chosen)}
+            onPress={togglePicker}
+            buttonStyle={themeStyle.inputButton}
+          />
+        ) : null}
+      </ScrollView>
+      <Button
+        text="Reset Password"
+        animated
+        disabled={buttonDisabled}
+        gradient={brandConfig.BUTTON_GRADIENT}
+        style={[styles.button, { marginBottom: scale(40) }]}
+        onPress={() => void reset()}
+      />
+      <ModalLocationSelector
+        visible={pickerOpen}
+        locations={markets}
+        locationId={chosen}
+        onSelect={choose}
+        onClose={closePicker}
+      />
+    </View>
+  );
+}

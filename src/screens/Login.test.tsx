@@ -1,0 +1,194 @@
+import Login from './Login';
+import { API } from '../api';
+import { cleanAction, getState, setAction } from '../store';
+import { act, fireEvent, renderWithApp, screen, waitFor } from '../../test/render';
+import { logError } from '../utils/errors';
+
+jest.mock('../api', () => ({ API: { getUserMarkets: jest.fn(), login: jest.fn() } }));
+jest.mock('../utils/errors', () => ({
+  ...jest.requireActual('../utils/errors'),
+  logError: jest.fn(),
+}));
+
+const getUserMarkets = jest.mocked(API.getUserMarkets);
+const login = jest.mocked(API.login);
+
+const EMAIL = 'jordan@wolvane.example';
+const PASSWORD = 'Studio2027!';
+const SEATTLE = { clientID: '1001', marketName: 'Seattle' };
+const CHICAGO = { clientID: '1002', marketName: 'Chicago' };
+const ACCOUNT = {
+  clientID: '1002',
+  personID: '60010',
+  locationID: '1',
+  groupID: 'G00019',
+  Avatar: '',
+  email: EMAIL,
+  firstName: 'Jordan',
+  lastName: 'Avery',
+  altPersonID: 'A-60010',
+  profileKey: 'pk-60010',
+};
+const NO_ACCOUNT = 'I’m sorry. There is no account associated with that email address.';
+
+function renderScreen() {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  renderWithApp(<Login navigation={navigation as never} route={{} as never} />);
+  return navigation;
+}
+
+const toast = () => getState().toast.text;
+const button = (name: string) => screen.getByRole('button', { name });
+const logInDisabled = () => button('Log in').props.accessibilityState?.disabled === true;
+
+const settle = <T,>(reply: T) => (reply instanceof Error ? Promise.reject(reply) : reply);
+
+async function typeEmail(markets: unknown, email = EMAIL) {
+  if (markets !== undefined)
+    getUserMarkets.mockImplementationOnce(async () => settle(markets) as never);
+  const field = screen.getByPlaceholderText('Email Address');
+  fireEvent.changeText(field, email);
+  await act(async () => fireEvent(field, 'blur'));
+}
+
+function typePassword(password = PASSWORD) {
+  const field = screen.getByPlaceholderText('Password');
+  fireEvent.changeText(field, password);
+  fireEvent(field, 'blur');
+}
+
+async function pressLogIn(reply?: unknown) {
+  if (reply !== undefined) login.mockImplementationOnce(async () => settle(reply) as never);
+  await act(async () => fireEvent.press(button('Log in')));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  getUserMarkets.mockReset();
+  login.mockReset();
+  for (const slice of ['user', 'toast', 'appLink', 'activeButton'] as const) cleanAction(slice);
+});
+
+describe('the market lookup', () => {
+  test('one market is chosen by itself, shows no row, and signs in with that market', async () => {
+    const navigation = renderScreen();
+    await typeEmail([SEATTLE]);
+    expect(getUserMarkets).toHaveBeenCalledWith({ email: EMAIL });
+    typePassword(`  ${PASSWORD} `);
+    expect(screen.queryByText('Market')).toBeNull();
+    expect(logInDisabled()).toBe(false);
+
+    await pressLogIn({ ...ACCOUNT, clientID: '1001' });
+    expect(login).toHaveBeenCalledWith({ Email: EMAIL, ClientID: '1001', Password: PASSWORD });
+    expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined);
+    expect(getState().user).toMatchObject({ clientId: '1001', personId: '60010' });
+    expect(JSON.stringify(getState())).not.toContain(PASSWORD);
+  });
+
+  test('several markets show the row; until one is picked the press finds no account', async () => {
+    renderScreen();
+    await typeEmail([SEATTLE, CHICAGO]);
+    typePassword();
+    await pressLogIn();
+    expect(toast()).toBe(NO_ACCOUNT);
+    expect(login).not.toHaveBeenCalled();
+    expect(logInDisabled()).toBe(false);
+
+    fireEvent.press(button('Market'));
+    expect(screen.getByText('Select Location')).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Chicago' }));
+    expect(screen.getByRole('button', { name: 'Chicago' })).toBeTruthy();
+
+    await pressLogIn(ACCOUNT);
+    expect(login).toHaveBeenCalledWith({ Email: EMAIL, ClientID: '1002', Password: PASSWORD });
+  });
+
+  test.each([
+    ['no market', []],
+    ['a reply that is not a list', { message: 'Unknown address.' }],
+  ])('%s shows no row and the press finds no account', async (_, reply) => {
+    renderScreen();
+    await typeEmail(reply);
+    typePassword();
+    expect(screen.queryByText('Market')).toBeNull();
+    await pressLogIn();
+    expect(toast()).toBe(NO_ACCOUNT);
+  });
+
+  test('an invalid address or a failed lookup keeps "Log in" disabled', async () => {
+    renderScreen();
+    typePassword();
+    await typeEmail(undefined, 'jordan@');
+    expect(getUserMarkets).not.toHaveBeenCalled();
+    expect(logInDisabled()).toBe(true);
+
+    await typeEmail(new Error('offline'));
+    expect(toast()).toBe('Unable to fetch markets.');
+    expect(logError).toHaveBeenCalledWith(expect.any(Error));
+    expect(logInDisabled()).toBe(true);
+  });
+});
+
+describe('the password', () => {
+  test.each([
+    ['empty', ''],
+    ['blank', '   '],
+  ])('an %s password keeps "Log in" disabled', async (_, password) => {
+    renderScreen();
+    await typeEmail([SEATTLE]);
+    typePassword(password);
+    expect(logInDisabled()).toBe(true);
+  });
+
+  test('is hidden until the glyph is pressed, and each press toggles it', () => {
+    renderScreen();
+    const field = () => screen.getByPlaceholderText('Password');
+    expect(field().props.secureTextEntry).toBe(true);
+    expect(field().props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false });
+    fireEvent.press(button('visibility-outline'));
+    expect(field().props.secureTextEntry).toBe(false);
+    fireEvent.press(button('visibility-outline'));
+    expect(field().props.secureTextEntry).toBe(true);
+  });
+});
+
+describe('the sign-in reply', () => {
+  test.each([
+    ['its message', { message: 'The password is incorrect.' }, 'The password is incorrect.'],
+    ['the fixed sentence for a reply without ids', { email: EMAIL }, 'Unable to log in.'],
+    ['the fixed sentence for a failed call', new Error('offline'), 'Unable to log in.'],
+  ])('a failure shows %s, stores nothing and keeps the fields', async (_, reply, text) => {
+    const navigation = renderScreen();
+    await typeEmail([SEATTLE]);
+    typePassword();
+    await pressLogIn(reply);
+    expect(toast()).toBe(text);
+    expect(getState().user.clientId).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText('Password').props.value).toBe(PASSWORD);
+    expect(logInDisabled()).toBe(false);
+  });
+
+  test('a waiting link opens after the sign-in', async () => {
+    setAction('appLink', { url: 'wolvanestudio://Purchases?auth=1' });
+    const navigation = renderScreen();
+    await typeEmail([SEATTLE]);
+    typePassword();
+    await pressLogIn(ACCOUNT);
+    await waitFor(() =>
+      expect(navigation.navigate).toHaveBeenCalledWith('Purchases', { auth: '1' }),
+    );
+  });
+});
+
+test.each([
+  ['Close', 'Auth'],
+  ['Trouble logging in?', 'LoginV2'],
+  ['Reset Password', 'ForgotPassword'],
+  ['Create an Account', 'Signup'],
+])('"%s" opens %s', (name, route) => {
+  const navigation = renderScreen();
+  fireEvent.press(button(name));
+  expect(navigation.navigate).toHaveBeenCalledWith(route, undefined);
+  expect(navigation.goBack).not.toHaveBeenCalled();
+});

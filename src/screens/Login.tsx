@@ -1,0 +1,226 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { API } from '../api';
+import {
+  Button,
+  ButtonText,
+  Icon,
+  Input,
+  InputButton,
+  LoginLogo,
+  ModalLocationSelector,
+} from '../components';
+import type { InputRef, SetInputError } from '../components/Input';
+import brandConfig from '../config/brand';
+import { markField } from '../hooks/useInvalidFields';
+import { useMarkets } from '../hooks/useMarkets';
+import { useTheme } from '../hooks/useTheme';
+import type { Navigate } from '../navigation/types';
+import { cleanAction, setAction, type RootState } from '../store';
+import { resolveColor, scale } from '../theme';
+import { logError } from '../utils/errors';
+import { marketLabel, NO_ACCOUNT_MESSAGE, NO_MARKET } from '../utils/markets';
+import { completeSignIn, readSignInReply } from '../utils/signIn';
+import { validateTextRequired } from '../utils/validators';
+
+type Field = 'email' | 'password';
+
+const SIGN_IN_FAILED = 'Unable to log in.';
+const SCROLL_MARGIN = 200;
+
+/** Password sign-in: e-mail, password and, for an address known in several markets, the market. */
+export default function Login({ navigation }: DrawerScreenProps<ParamListBase>) {
+  const { themeStyle } = useTheme();
+  const styles = themeStyle.loginScreen;
+  const appLinkUrl = useSelector((state: RootState) => state.appLink.url);
+  const { markets, chosen, loaded, pickerOpen, lookUp, choose, togglePicker, closePicker } =
+    useMarkets();
+  const [invalidFields, setInvalidFields] = useState<readonly string[]>(['email', 'password']);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const scrollRef = useRef<ScrollView>(null);
+  const passwordRef = useRef<InputRef>(null);
+  const lastFocused = useRef<Field | ''>('');
+  const fieldY = useRef<Record<Field, number>>({ email: 0, password: 0 });
+
+  const navigate = useCallback<Navigate>(
+    (name, params) => navigation.navigate(name, params),
+    [navigation],
+  );
+  const mark = useCallback(
+    (field: Field, invalid: boolean) => setInvalidFields((list) => markField(list, field, invalid)),
+    [],
+  );
+
+  const focus = useCallback((field: Field) => {
+    lastFocused.current = field;
+    scrollRef.current?.scrollTo({
+      y: fieldY.current[field] - scale(SCROLL_MARGIN),
+      animated: true,
+    });
+  }, []);
+  const scrollToEndAfter = useCallback((field: Field) => {
+    if (lastFocused.current === field) scrollRef.current?.scrollToEnd({ animated: true });
+  }, []);
+
+  const onEmailEnd = useCallback(
+    async (text: string, setError: SetInputError) => {
+      scrollToEndAfter('email');
+      const result = await lookUp(text, setError);
+      mark('email', result !== 'loaded');
+    },
+    [lookUp, mark, scrollToEndAfter],
+  );
+
+  const onPasswordEnd = useCallback(
+    (text: string, setError: SetInputError) => {
+      const check = validateTextRequired(text);
+      setError(check.invalid ? check.message : '');
+      mark('password', check.invalid);
+      scrollToEndAfter('password');
+    },
+    [mark, scrollToEndAfter],
+  );
+
+  const logIn = useCallback(async () => {
+    if (chosen === NO_MARKET) {
+      setAction('toast', { text: NO_ACCOUNT_MESSAGE });
+      cleanAction('activeButton');
+      return;
+    }
+    try {
+      const reply: unknown = await API.login({
+        Email: email.trim(),
+        ClientID: chosen,
+        Password: password.trim(),
+      });
+      cleanAction('activeButton');
+      const outcome = readSignInReply(reply, SIGN_IN_FAILED);
+      if ('failure' in outcome) setAction('toast', { text: outcome.failure });
+      else await completeSignIn(outcome.record, navigate, appLinkUrl);
+    } catch (error) {
+      logError(error);
+      cleanAction('activeButton');
+      setAction('toast', { text: SIGN_IN_FAILED });
+    }
+  }, [appLinkUrl, chosen, email, navigate, password]);
+
+  const borderColor = resolveColor(themeStyle, brandConfig.COLOR_LOGIN_INPUT_BORDER);
+  const placeholderColor = resolveColor(themeStyle, brandConfig.COLOR_LOGIN_INPUT_PLACEHOLDER);
+  const linkColor = placeholderColor;
+
+  return (
+    <View style={[styles.content, { flex: 1 }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={themeStyle.hitSlop}
+        onPress={() => navigate('Auth')}
+        style={styles.closeButton}
+      >
+        <Icon name="clear" style={styles.closeIcon} />
+      </Pressable>
+      <ScrollView
+        ref={scrollRef}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ flexGrow: 1, paddingBottom: scale(40) }}
+      >
+        <LoginLogo />
+        <View
+          style={styles.inputView}
+          onLayout={(event) => (fieldY.current.email = event.nativeEvent.layout.y)}
+        >
+          <Input
+            placeholder="Email Address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType="email-address"
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="next"
+            borderColor={borderColor}
+            textColor={placeholderColor}
+            placeholderTextColor={placeholderColor}
+            onChangeText={setEmail}
+            onFocus={() => focus('email')}
+            onEndEditing={(text, setError) => void onEmailEnd(text, setError)}
+            onSubmitEditing={() => passwordRef.current?.focus()}
+          />
+        </View>
+        <View
+          style={styles.inputView}
+          onLayout={(event) => (fieldY.current.password = event.nativeEvent.layout.y)}
+        >
+          <Input
+            placeholder="Password"
+            secureTextEntry={passwordHidden}
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="password"
+            textContentType="newPassword"
+            returnKeyType="done"
+            borderColor={borderColor}
+            textColor={resolveColor(themeStyle, brandConfig.COLOR_LOGIN_INPUT_TEXT)}
+            placeholderTextColor={placeholderColor}
+            rightIcon="visibility-outline"
+            rightIconPress={() => setPasswordHidden((hidden) => !hidden)}
+            getInputRef={(ref) => (passwordRef.current = ref)}
+            onChangeText={setPassword}
+            onFocus={() => focus('password')}
+            onEndEditing={onPasswordEnd}
+          />
+        </View>
+        {loaded && markets.length > 1 ? (
+          <InputButton
+            value={marketLabel(markets, chosen)}
+            onPress={togglePicker}
+            borderColor={borderColor}
+            textColor={placeholderColor}
+            containerStyle={styles.inputView}
+          />
+        ) : null}
+        <Button
+          text="Log in"
+          animated
+          disabled={invalidFields.length > 0}
+          gradient={brandConfig.BUTTON_GRADIENT}
+          textColor={brandConfig.BUTTON_TEXT_COLOR_ALT}
+          style={styles.button}
+          onPress={() => void logIn()}
+        />
+        <ButtonText
+          text="Trouble logging in?"
+          color={linkColor}
+          onPress={() => navigate('LoginV2')}
+        />
+        <ButtonText
+          text="Reset Password"
+          color={linkColor}
+          style={{ marginTop: scale(20) }}
+          onPress={() => navigate('ForgotPassword')}
+        />
+        <View style={{ flex: 1, justifyContent: 'flex-end', paddingTop: scale(40) }}>
+          <ButtonText
+            text="Create an Account"
+            textStyle={styles.createAccountText}
+            onPress={() => navigate('Signup')}
+          />
+        </View>
+      </ScrollView>
+      <ModalLocationSelector
+        visible={pickerOpen}
+        alternateStyling
+        locations={markets}
+        locationId={chosen}
+        onSelect={choose}
+        onClose={closePicker}
+      />
+    </View>
+  );
+}

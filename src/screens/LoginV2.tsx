@@ -1,0 +1,104 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { API } from '../api';
+import type { LoginOption } from '../api/types';
+import { Icon, LoginLookup, LoginOptions, LoginVerify } from '../components';
+import { useTheme } from '../hooks/useTheme';
+import type { Navigate } from '../navigation/types';
+import { cleanAction, setAction } from '../store';
+import { logError } from '../utils/errors';
+
+const SEND_FAILED = 'Unable to send verification code.';
+
+/** The code sign-in: the e-mail lookup, the choice of channel, then the six-character code. */
+export default function LoginV2({ navigation }: DrawerScreenProps<ParamListBase>) {
+  const { themeStyle } = useTheme();
+  const styles = themeStyle.loginScreen;
+  const [step, setStep] = useState(0);
+  const [options, setOptions] = useState<LoginOption[]>([]);
+  const [type, setType] = useState('');
+  const [email, setEmail] = useState('');
+
+  const navigate = useCallback<Navigate>(
+    (name, params) => navigation.navigate(name, params),
+    [navigation],
+  );
+
+  const onSendVerification = useCallback(async () => {
+    try {
+      const reply = await API.setLoginOption({ Email: email, Type: type });
+      cleanAction('activeButton');
+      if (reply?.code === 200) setStep(2);
+      else setAction('toast', { text: reply?.message || SEND_FAILED });
+    } catch (error) {
+      cleanAction('activeButton');
+      logError(error);
+      setAction('toast', { text: SEND_FAILED });
+    }
+  }, [email, type]);
+  const sendVerification = useCallback(() => void onSendVerification(), [onSendVerification]);
+
+  const header = useMemo(
+    () =>
+      StyleSheet.create({
+        row: {
+          ...styles.closeButton,
+          alignSelf: 'stretch',
+          flexDirection: 'row',
+          justifyContent: step === 0 ? 'flex-end' : 'space-between',
+        },
+      }),
+    [step, styles.closeButton],
+  );
+
+  return (
+    <View style={[styles.content, { flex: 1 }]}>
+      <View style={header.row}>
+        {step > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={themeStyle.hitSlop}
+            onPress={() => setStep((current) => current - 1)}
+          >
+            <Icon name="arrow-back" style={styles.closeIcon} />
+          </Pressable>
+        ) : null}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={themeStyle.hitSlop}
+          onPress={() => navigation.goBack()}
+        >
+          <Icon name="clear" style={styles.closeIcon} />
+        </Pressable>
+      </View>
+      {/* The lookup stays mounted so that the typed address survives a return to it. */}
+      <View style={[{ flex: 1 }, step !== 0 && { display: 'none' }]}>
+        <LoginLookup
+          navigate={navigate}
+          setOptions={setOptions}
+          setStep={setStep}
+          setUsername={setEmail}
+        />
+      </View>
+      {step >= 1 ? (
+        <View style={step !== 1 && { display: 'none' }}>
+          <LoginOptions
+            options={options}
+            type={type}
+            setType={setType}
+            setStep={setStep}
+            onSendVerification={sendVerification}
+          />
+        </View>
+      ) : null}
+      {step === 2 ? (
+        <LoginVerify email={email} navigate={navigate} onSendVerification={sendVerification} />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,63 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, ImageBackground, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import brandConfig from '../config/brand';
+import imageAssets from '../config/images';
+import { useTheme } from '../hooks/useTheme';
+import type { Navigate } from '../navigation/types';
+import { loadStore, type RootState } from '../store';
+import { scale } from '../theme';
+import { checkAppVersion } from '../utils/checkAppVersion';
+
+/** The first screen: restores the store, then runs the version gate on every change of `user`. */
+export default function Splash({ navigation }: DrawerScreenProps<ParamListBase>) {
+  const { themeStyle } = useTheme();
+  const user = useSelector((state: RootState) => state.user);
+  const [storeLoaded, setStoreLoaded] = useState(false);
+  const navigate = useCallback<Navigate>(
+    (name, params) => navigation.navigate(name, params),
+    [navigation],
+  );
+
+  useEffect(() => {
+    void loadStore(() => setStoreLoaded(true));
+  }, []);
+
+  useEffect(() => {
+    if (storeLoaded) void checkAppVersion(navigate, user);
+  }, [storeLoaded, navigate, user]);
+
+  const styles = useMemo(
+    () =>
+      StyleSheet.create({
+        screen: {
+          flex: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: themeStyle.brandPrimary,
+        },
+        logo: { width: scale(251), height: scale(277) },
+      }),
+    [themeStyle],
+  );
+
+  return (
+    <ImageBackground
+      source={imageAssets.backgroundSplash}
+      style={styles.screen}
+      resizeMode="cover"
+      testID="splash"
+    >
+      <Image
+        source={imageAssets.logoText}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityRole="image"
+        accessibilityLabel={brandConfig.APP_NAME}
+      />
+    </ImageBackground>
+  );
+}

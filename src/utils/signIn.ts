@@ -1,0 +1,62 @@
+// The member record of a sign-in reply and the completion that every sign-in ends with.
+import type { Id, UserAccount } from '../api/types';
+import type { Navigate } from '../navigation/types';
+import { setAction, type SetPayloads } from '../store';
+import { onHandleAppLink } from './appLinks';
+import { logUserContext } from './errors';
+
+/** What is merged into `user`: the reply's fields and the lower-camel copies of its ids. */
+export interface MemberRecord extends UserAccount {
+  avatar: string;
+  clientId: Id;
+  groupId: string;
+  locationId: Id;
+  personId: Id;
+}
+
+export function buildMemberRecord(account: UserAccount): MemberRecord {
+  return {
+    ...account,
+    avatar: account.Avatar,
+    clientId: account.clientID,
+    groupId: account.groupID,
+    locationId: account.locationID,
+    personId: account.personID,
+  };
+}
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export type SignInOutcome = { record: MemberRecord } | { failure: string };
+
+/**
+ * A sign-in reply succeeds only when it names the member by both ids and carries no message;
+ * any other reply fails with its message, or with `fallback` when it has none.
+ */
+export function readSignInReply(reply: unknown, fallback: string): SignInOutcome {
+  const fields =
+    typeof reply === 'object' && reply !== null && !Array.isArray(reply)
+      ? (reply as Record<string, unknown>)
+      : {};
+  const message = typeof fields.message === 'string' ? fields.message : '';
+  if (message === '' && isSet(fields.clientID) && isSet(fields.personID)) {
+    return { record: buildMemberRecord(fields as UserAccount) };
+  }
+  return { failure: message || fallback };
+}
+
+/**
+ * Names the member in error reports, stores the member, then follows the link that waited for
+ * the sign-in, or opens "Home".
+ */
+export async function completeSignIn(
+  record: MemberRecord,
+  navigate: Navigate,
+  appLinkUrl: string | null | undefined,
+): Promise<void> {
+  logUserContext(record);
+  // Ids are stored as the backend gives them, texts or numbers.
+  setAction('user', record as unknown as SetPayloads['user']);
+  if (appLinkUrl) await onHandleAppLink({ navigate, url: appLinkUrl });
+  else navigate('Home');
+}
