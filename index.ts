@@ -14,6 +14,7 @@ createNotificationChannel({
   description: brandConfig.PUSH_CHANNEL_DESCRIPTION,
 }).catch(logError);
 
-// Native builds look the root up by this name; registerRootComponent covers the web build.
+// The root under the app's own name, and under "main", which the native projects and the web
+// build start.
 AppRegistry.registerComponent(appName.name, () => App);
 registerRootComponent(App);

@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { backendControl, e2eEnv, launchBrowser, openApp, type AppPage } from './harness';
+import { backendControl, e2eEnv, openApp, setUpBrowser, type AppPage } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await backendControl('/reset');
-});
+const browser = setUpBrowser();
 
 const JORDAN = {
   clientId: '1001',
@@ -54,17 +45,22 @@ const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu', exac
 
 /** Whether the drawer's close button lies inside the window, that is the drawer is open. */
 async function drawerOpen(page: Page): Promise<boolean> {
-  const box = await page.getByRole('button', { name: 'Close menu' }).boundingBox();
+  const close = page.getByRole('button', { name: 'Close menu', includeHidden: true });
+  const box = await close.boundingBox();
   const width = page.viewportSize()?.width ?? 0;
   return !!box && box.x >= 0 && box.x + box.width <= width;
 }
 
-async function openDrawer(page: Page) {
-  await menuButton(page).click();
-  for (let tries = 0; !(await drawerOpen(page)); tries += 1) {
-    assert.ok(tries < 50, 'the drawer opens');
+async function waitForDrawer(page: Page, open: boolean) {
+  for (let tries = 0; (await drawerOpen(page)) !== open; tries += 1) {
+    assert.ok(tries < 50, open ? 'the drawer opens' : 'the drawer closes');
     await page.waitForTimeout(100);
   }
+}
+
+async function openDrawer(page: Page) {
+  await menuButton(page).click();
+  await waitForDrawer(page, true);
 }
 
 /** Presses a drawer entry and waits for the route it opens. */
@@ -76,6 +72,8 @@ async function reach(page: Page, entry: string, route: string) {
 
 test('signed out, the drawer opens from the landing screen and each entry reaches its route', async () => {
   const { page, errors } = await start();
+  // Closed, the menu is out of the accessibility tree.
+  assert.equal(await page.getByRole('button', { name: 'Close menu' }).count(), 0);
   await openDrawer(page);
   await page.getByText('Welcome!').waitFor();
   assert.equal(await page.getByText('Log Out').count(), 0);
@@ -154,12 +152,14 @@ test('"Need help?" sends a message to the chosen studio', async () => {
   assert.deepEqual(errors, []);
 });
 
-test('"Log Out" forgets the member', async () => {
+test('"Log Out" forgets the member and closes the drawer', async () => {
+  // On "Auth" already, where opening "Auth" changes nothing.
   const { page, errors } = await start(JORDAN);
   await openDrawer(page);
   await page.getByText('Log Out').click();
   await page.getByText('Welcome!').waitFor();
   assert.equal(await page.getByText('Jordan\nAvery').count(), 0);
+  await waitForDrawer(page, false);
   const stored = await page.evaluate(() =>
     localStorage.getItem('wolvanestudioWebKeychain.persist_primary'),
   );

@@ -1,24 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { backendControl, launchBrowser, openApp } from './harness';
+import { backendControl, openApp, setUpBrowser } from './harness';
 
 const JORDAN = 'jordan@wolvane.example';
 const SAM = 'sam@wolvane.example';
 const CODE = '123456';
 const PASSWORD = 'Studio2027!';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await backendControl('/reset');
-});
+const browser = setUpBrowser();
 
 interface RecordedRequest {
   path: string;
@@ -62,6 +53,7 @@ test('signing in with a code leaves the sign-in screens with the member kept acr
 
   const [verify] = await requestsTo('/login/verify');
   assert.deepEqual(verify.body, { Email: JORDAN, VerifyCode: CODE });
+  await page.waitForFunction(() => Object.values(localStorage).some((v) => v.includes('50001')));
   assert.ok(!(await storedText(page)).includes(CODE), 'the code is not stored');
 
   await page.reload();

@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
 
-import { backendControl, launchBrowser, openApp } from './harness';
+import { backendControl, openApp, setUpBrowser } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await backendControl('/reset');
-});
+const browser = setUpBrowser();
 
 /** Milliseconds from navigation start until the element with this test id shows. */
 async function shownAt(page: Page, testId: string): Promise<number> {

@@ -4,8 +4,6 @@ import { Text } from 'react-native';
 import App from './App';
 import { getState, setAction } from './store';
 
-jest.mock('./platform/push', () => ({ NO_NEW_DATA: 'noData', configurePush: () => () => {} }));
-
 test('starts on Splash and, signed out, goes on to the landing screen under the overlays', async () => {
   render(<App />);
   expect(await screen.findByTestId('splash')).toBeOnTheScreen();

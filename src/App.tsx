@@ -11,19 +11,25 @@ import { useAppFonts } from './platform/fonts';
 import { setTextDefaults } from './platform/textDefaults';
 import { store } from './store';
 import { DEFAULT_THEME, getThemeStyle, ThemeContext, type ThemeContextValue } from './theme';
+import { logError } from './utils/errors';
 
 // Once per process, before the first screen draws.
 initErrorReporting(buildConstants.SENTRY_DSN);
-setTextDefaults(
-  { ellipsizeMode: 'tail', maxFontSizeMultiplier: 1.25 },
-  {
-    ellipsizeMode: 'tail',
-    maxFontSizeMultiplier: 1.25,
-    autoCapitalize: 'sentences',
-    autoCorrect: true,
-    returnKeyType: 'done',
-  },
-);
+try {
+  setTextDefaults(
+    { ellipsizeMode: 'tail', maxFontSizeMultiplier: 1.25 },
+    {
+      ellipsizeMode: 'tail',
+      maxFontSizeMultiplier: 1.25,
+      autoCapitalize: 'sentences',
+      autoCorrect: true,
+      returnKeyType: 'done',
+    },
+  );
+} catch (error) {
+  // Texts then keep the platform's defaults; the app starts all the same.
+  logError(error);
+}
 
 /** The root: the store, the theme, the backend client, the two overlays and the navigator. */
 export default function App() {

@@ -1,5 +1,6 @@
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { store } from '../src/store';
@@ -22,6 +23,18 @@ function Providers({ children }: { children: ReactNode }) {
 
 export function renderWithApp(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
   return render(ui, { wrapper: Providers, ...options });
+}
+
+/** A back request (the Android back button) to the one modal window on screen. */
+export function requestBack() {
+  act(() => {
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
+  });
+}
+
+/** A tap on the area outside a sheet or dialog. */
+export function tapOutside() {
+  fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
 }
 
 export * from '@testing-library/react-native';

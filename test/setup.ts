@@ -60,3 +60,9 @@ const nodeHttp = (globalThis as unknown as { nodeHttp: Record<string, unknown> }
 for (const [name, value] of Object.entries(nodeHttp)) {
   Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+
+// The jest native mock of the push-token emitter hands back no subscription to remove.
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
+  addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
+}));

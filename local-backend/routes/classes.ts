@@ -1,5 +1,5 @@
 // The schedule, booking, waitlist, spots, check-in and the member's bookings.
-import type { Member, Studio, StudioClass } from '../studio';
+import type { Studio, StudioClass } from '../studio';
 import type { Booking } from '../studioData';
 import {
   classFor,
@@ -188,8 +188,6 @@ function workout(booking: Booking) {
   };
 }
 
-const memberOrNone = (studio: Studio, fields: Row): Member | undefined => requester(studio, fields);
-
 export const classRoutes: Route[] = [
   post('/class/filters', ({ studio, fields }) => {
     const home = (l: { ClientID: string }) =>
@@ -205,7 +203,7 @@ export const classRoutes: Route[] = [
   post('/class/classes', ({ studio, fields }) => {
     const found = searchClasses(studio, fields);
     if (fields.CountOnly === true) return { ClassCount: found.length };
-    const member = memberOrNone(studio, fields);
+    const member = requester(studio, fields);
     return { Classes: found.map((c) => classFor(studio, c, member)) };
   }),
   post('/class/minmax', ({ studio, fields }) => {
@@ -290,13 +288,13 @@ export const classRoutes: Route[] = [
     return done('You are checked in.');
   }),
   post('/user/classes', ({ studio, fields }) => {
-    const member = memberOrNone(studio, fields);
+    const member = requester(studio, fields);
     return member ? userClasses(studio, member, fields) : { message: 'Please sign in.' };
   }),
   post('/user/familyclasses', () => []),
   post('/user/familymembers', ({ studio, fields }) => familyOf(studio, fields.PersonID)),
   post('/fitmetrix/get', ({ studio, fields }) => {
-    const member = memberOrNone(studio, fields);
+    const member = requester(studio, fields);
     return studio.history.filter((b) => b.PersonID === member?.personID).map(workout);
   }),
 ];

@@ -107,6 +107,8 @@ function append<T extends object, U extends object>(fields: T | undefined, after
 const whole = <T>(_: Identity, arg: T) => arg;
 const userRecord = ({ User }: Identity) => User;
 const withUser = ({ User }: Identity) => ({ User });
+const withFriend = ({ User }: Identity, Friend: FriendRef) => ({ Friend, User });
+const newestFirst = ({ User }: Identity) => ({ ...User, Sort: 'desc' });
 
 /** Booking: the argument's person, when both identifiers are given, else the member. */
 function bookingUser(id: Identity, { PersonClientID, PersonID }: PersonFields): User {
@@ -212,6 +214,7 @@ export const endpoints = {
     ...record(),
     form: 'urlencoded',
     body: whole<Fields>,
+    headers: () => ({ 'Content-Type': 'application/x-www-form-urlencoded' }),
   },
   getUserProfile: {
     path: '/user/get',
@@ -550,13 +553,13 @@ export const endpoints = {
     path: '/user/purchases',
     guard: 'signIn',
     ...record<{ contracts: ActivePackage[]; packages: ActivePackage[] }>(),
-    body: (id: Identity) => ({ ...id.User, Sort: 'desc' }),
+    body: newestFirst,
   },
   getUserPurchaseHistory: {
     path: '/user/sales',
     guard: 'signIn',
     ...list<Sale>(),
-    body: (id: Identity) => ({ ...id.User, Sort: 'desc' }),
+    body: newestFirst,
   },
 
   // Friends and contacts
@@ -571,25 +574,25 @@ export const endpoints = {
     path: '/friend/add',
     guard: 'signIn',
     ...record(),
-    body: (id: Identity, Friend: FriendRef) => ({ Friend, User: id.User }),
+    body: withFriend,
   },
   acceptFriendRequest: {
     path: '/friend/accept',
     guard: 'signIn',
     ...record(),
-    body: (id: Identity, Friend: FriendRef) => ({ Friend, User: id.User }),
+    body: withFriend,
   },
   createFriendBlock: {
     path: '/friend/block',
     guard: 'signIn',
     ...record(),
-    body: (id: Identity, Friend: FriendRef) => ({ Friend, User: id.User }),
+    body: withFriend,
   },
   deleteFriendBlock: {
     path: '/friend/unblock',
     guard: 'signIn',
     ...record(),
-    body: (id: Identity, Friend: FriendRef) => ({ Friend, User: id.User }),
+    body: withFriend,
   },
   setFriendSettings: {
     path: '/friend/settings',
@@ -600,7 +603,7 @@ export const endpoints = {
   getFriendsClasses: {
     path: '/friend/classes',
     ...list<Class>(),
-    body: (id: Identity, Friend: FriendRef) => ({ Friend, User: id.User }),
+    body: withFriend,
   },
   uploadContacts: {
     path: '/contacts/upload/',
@@ -732,7 +735,6 @@ function createMethod(
     const sent: HeaderRecord = { ...headers, ...endpoint.headers?.(...args) };
     // The HTTP client writes the multipart content type with its boundary.
     if (endpoint.form === 'multipart') delete sent['Content-Type'];
-    if (endpoint.form === 'urlencoded') sent['Content-Type'] = 'application/x-www-form-urlencoded';
     const response = await fetch(`${getBaseUrl()}${endpoint.path}${query}`, {
       method: endpoint.verb ?? 'POST',
       headers: sent,

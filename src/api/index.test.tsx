@@ -83,15 +83,17 @@ describe('APIPlaceholder', () => {
     expect(backend().requests[0].body).toBeUndefined();
   });
 
-  test.each([
+  test.each<[string, object, object?]>([
     ['clientId', { clientId: '1002' }],
+    ['clientId to a number of the same digits', { clientId: 1001 }],
     ['personId', { personId: '60010' }],
     ['locationId alone', { locationId: '2' }],
     ['profileKey', { profileKey: 'pk-other' }],
-    ['profileKey from null to absent', { profileKey: undefined }],
-  ])('a change of %s rebuilds it', async (_, change) => {
+    ['profileKey from null to absent', { profileKey: undefined }, { profileKey: null }],
+  ])('a change of %s rebuilds it', async (_, change, from = {}) => {
     render();
     signedIn();
+    act(() => setAction('user', from));
     const before = API;
     act(() => setAction('user', change));
     expect(API).not.toBe(before);

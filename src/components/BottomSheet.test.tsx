@@ -6,7 +6,7 @@ import ModalClassDescription from './ModalClassDescription';
 import ModalFilterSelector from './ModalFilterSelector';
 import ModalLocationSelector from './ModalLocationSelector';
 import ModalSelector from './ModalSelector';
-import { act, fireEvent, renderWithApp, screen } from '../../test/render';
+import { act, fireEvent, renderWithApp, requestBack, screen, tapOutside } from '../../test/render';
 import { useKeyboardListener } from '../hooks/useKeyboardListener';
 import { cleanAction, setAction } from '../store';
 
@@ -83,17 +83,8 @@ const sheets: [string, (onClose: () => void, visible?: boolean) => ReactElement,
 
 const ways = (hasCloseGlyph: boolean) =>
   [
-    [
-      'a tap above the sheet',
-      () => fireEvent.press(screen.getByRole('button', { name: 'Dismiss' })),
-    ],
-    [
-      'a back request',
-      () =>
-        act(() => {
-          screen.UNSAFE_getByType(Modal).props.onRequestClose();
-        }),
-    ],
+    ['a tap above the sheet', tapOutside],
+    ['a back request', requestBack],
     ...(hasCloseGlyph
       ? [['the banner glyph', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))]]
       : []),
@@ -134,7 +125,7 @@ describe('a sheet with text fields', () => {
         <Text>Message</Text>
       </BottomSheet>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    tapOutside();
     expect(dismiss).toHaveBeenCalledTimes(dismissals);
     expect(onClose).toHaveBeenCalledTimes(closes);
     dismiss.mockRestore();

@@ -1,7 +1,7 @@
 import { memo, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import Icon from './Icon';
+import { CheckboxBox } from './Checkbox';
 import { useTheme } from '../hooks/useTheme';
 import { scale } from '../theme';
 
@@ -26,20 +26,7 @@ function CardConsent({ text, disclaimer, terms, setTerms }: CardConsentProps) {
         onPress={() => setTerms((previous) => !previous)}
         style={themeStyle.rowAligned}
       >
-        <View
-          style={[
-            themeStyle.viewCentered,
-            {
-              width: scale(20),
-              height: scale(20),
-              backgroundColor: terms ? themeStyle.brandPrimary : themeStyle.paleGray,
-            },
-          ]}
-        >
-          {terms ? (
-            <Icon name="check" style={{ color: themeStyle.textWhite, fontSize: scale(9) }} />
-          ) : null}
-        </View>
+        <CheckboxBox selected={terms} color={themeStyle.brandPrimary} />
         <Text
           style={[
             themeStyle.getTextStyle({ color: 'textWhite', font: 'fontPrimaryRegular', size: 14 }),

@@ -24,6 +24,27 @@ export type CheckboxProps = {
 
 const nothing = () => {};
 
+/** The square box, pale while unticked and filled with `color` and a tick while ticked. */
+export function CheckboxBox({ selected, color }: { selected: boolean; color: string }) {
+  const { themeStyle } = useTheme();
+  return (
+    <View
+      style={[
+        themeStyle.viewCentered,
+        {
+          width: scale(20),
+          height: scale(20),
+          backgroundColor: selected ? color : themeStyle.paleGray,
+        },
+      ]}
+    >
+      {selected ? (
+        <Icon name="check" style={{ color: themeStyle.textWhite, fontSize: scale(9) }} />
+      ) : null}
+    </View>
+  );
+}
+
 function Checkbox({
   selected = false,
   text,
@@ -49,20 +70,7 @@ function Checkbox({
         containerStyle,
       ]}
     >
-      <View
-        style={[
-          themeStyle.viewCentered,
-          {
-            width: scale(20),
-            height: scale(20),
-            backgroundColor: selected ? themeStyle.brandSecondary : themeStyle.paleGray,
-          },
-        ]}
-      >
-        {selected ? (
-          <Icon name="check" style={{ color: themeStyle.textWhite, fontSize: scale(9) }} />
-        ) : null}
-      </View>
+      <CheckboxBox selected={selected} color={themeStyle.brandSecondary} />
       {hasText ? (
         <Text
           style={[

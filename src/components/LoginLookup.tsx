@@ -3,7 +3,8 @@ import { ScrollView, View } from 'react-native';
 
 import Button from './Button';
 import ButtonText from './ButtonText';
-import Input, { type SetInputError } from './Input';
+import type { SetInputError } from './Input';
+import LoginEmailInput from './LoginEmailInput';
 import LoginLogo from './LoginLogo';
 import { API } from '../api';
 import type { LoginOption } from '../api/types';
@@ -11,7 +12,7 @@ import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
 import type { Navigate } from '../navigation/types';
 import { cleanAction, setAction } from '../store';
-import { resolveColor, scale } from '../theme';
+import { scale } from '../theme';
 import { logError } from '../utils/errors';
 import { validateEmail } from '../utils/validators';
 
@@ -32,17 +33,11 @@ function LoginLookup({ navigate, setOptions, setStep, setUsername }: LoginLookup
   const scrollRef = useRef<ScrollView>(null);
   const fieldY = useRef(0);
   const [email, setEmail] = useState('');
-  const [valid, setValid] = useState(false);
-
-  const onChangeText = useCallback((text: string) => {
-    setEmail(text);
-    setValid(!validateEmail(text).invalid);
-  }, []);
+  const valid = !validateEmail(email).invalid;
 
   const onEndEditing = useCallback((text: string, setError: SetInputError) => {
-    const check = validateEmail(text);
     setEmail(text);
-    setValid(!check.invalid);
+    const check = validateEmail(text);
     if (check.invalid) setError(check.message);
   }, []);
 
@@ -70,7 +65,6 @@ function LoginLookup({ navigate, setOptions, setStep, setUsername }: LoginLookup
     }
   }, [email, setOptions, setStep, setUsername]);
 
-  const inputColor = resolveColor(themeStyle, brandConfig.COLOR_LOGIN_INPUT_PLACEHOLDER);
   return (
     <ScrollView
       ref={scrollRef}
@@ -83,18 +77,9 @@ function LoginLookup({ navigate, setOptions, setStep, setUsername }: LoginLookup
         style={styles.inputView}
         onLayout={(event) => (fieldY.current = event.nativeEvent.layout.y)}
       >
-        <Input
-          placeholder="Email Address"
-          autoCapitalize="none"
-          autoCorrect={false}
-          keyboardType="email-address"
-          autoComplete="email"
-          textContentType="emailAddress"
+        <LoginEmailInput
           returnKeyType="done"
-          borderColor={resolveColor(themeStyle, brandConfig.COLOR_LOGIN_INPUT_BORDER)}
-          textColor={inputColor}
-          placeholderTextColor={inputColor}
-          onChangeText={onChangeText}
+          onChangeText={setEmail}
           onEndEditing={onEndEditing}
           onFocus={onFocus}
         />

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Button from './Button';
 import ButtonText from './ButtonText';
 import Icon from './Icon';
+import LoginStepTitle from './LoginStepTitle';
 import type { LoginOption } from '../api/types';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
@@ -34,17 +35,6 @@ function LoginOptions({ options, type, setType, setStep, onSendVerification }: L
   const styles = useMemo(
     () =>
       StyleSheet.create({
-        title: {
-          ...themeStyle.getTextStyle({ color: 'textWhite', font: 'fontPrimaryBold', size: 28 }),
-          textAlign: 'center',
-          marginTop: scale(40),
-        },
-        intro: {
-          ...themeStyle.getTextStyle({ color: 'textWhite', font: 'fontPrimaryRegular', size: 16 }),
-          textAlign: 'center',
-          marginTop: scale(12),
-          marginBottom: scale(32),
-        },
         row: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(24) },
         box: {
           ...themeStyle.viewCentered,
@@ -68,10 +58,10 @@ function LoginOptions({ options, type, setType, setStep, onSendVerification }: L
 
   return (
     <View>
-      <Text style={styles.title}>Verify It&apos;s You</Text>
-      <Text style={styles.intro}>
-        {'Please select an option below\nto receive a sign-in code.'}
-      </Text>
+      <LoginStepTitle
+        title="Verify It's You"
+        intro={'Please select an option below\nto receive a sign-in code.'}
+      />
       {options.map((option) => {
         const selected = option.Type === type;
         return (

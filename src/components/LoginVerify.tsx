@@ -13,6 +13,7 @@ import { useSelector } from 'react-redux';
 
 import Button from './Button';
 import ButtonText from './ButtonText';
+import LoginStepTitle from './LoginStepTitle';
 import { API } from '../api';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
@@ -88,17 +89,6 @@ function LoginVerify({ email, navigate, onSendVerification }: LoginVerifyProps) 
   const styles = useMemo(() => {
     const boxSize = (windowWidth - scale(40)) / CODE_LENGTH - scale(16);
     return StyleSheet.create({
-      title: {
-        ...themeStyle.getTextStyle({ color: 'textWhite', font: 'fontPrimaryBold', size: 28 }),
-        textAlign: 'center',
-        marginTop: scale(40),
-      },
-      intro: {
-        ...themeStyle.getTextStyle({ color: 'textWhite', font: 'fontPrimaryRegular', size: 16 }),
-        textAlign: 'center',
-        marginTop: scale(12),
-        marginBottom: scale(32),
-      },
       hiddenField: { position: 'absolute', width: 1, height: 1, opacity: 0, overflow: 'hidden' },
       boxes: { flexDirection: 'row', justifyContent: 'space-between' },
       box: {
@@ -124,8 +114,7 @@ function LoginVerify({ email, navigate, onSendVerification }: LoginVerifyProps) 
 
   return (
     <View testID="login-verify">
-      <Text style={styles.title}>Verification</Text>
-      <Text style={styles.intro}>Please enter the sign in code below.</Text>
+      <LoginStepTitle title="Verification" intro="Please enter the sign in code below." />
       <View style={styles.hiddenField}>
         <TextInput
           ref={fieldRef}

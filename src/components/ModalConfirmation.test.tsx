@@ -1,7 +1,5 @@
-import { Modal } from 'react-native';
-
 import ModalConfirmation from './ModalConfirmation';
-import { act, fireEvent, renderWithApp, screen } from '../../test/render';
+import { fireEvent, renderWithApp, requestBack, screen, tapOutside } from '../../test/render';
 
 function show() {
   const props = { onContinue: jest.fn(), onClose: jest.fn() };
@@ -19,18 +17,9 @@ function show() {
 }
 
 test.each([
-  [
-    'a tap outside the card',
-    () => fireEvent.press(screen.getByRole('button', { name: 'Dismiss' })),
-  ],
+  ['a tap outside the card', tapOutside],
   ['the cancel text', () => fireEvent.press(screen.getByRole('button', { name: 'No, keep it' }))],
-  [
-    'a back request',
-    () =>
-      act(() => {
-        screen.UNSAFE_getByType(Modal).props.onRequestClose();
-      }),
-  ],
+  ['a back request', requestBack],
 ])('%s calls onClose and not onContinue', (_way, close) => {
   const { onContinue, onClose } = show();
   close();

@@ -1,7 +1,7 @@
-import { Modal, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import ModalDateTimePicker from './ModalDateTimePicker';
-import { act, fireEvent, renderWithApp, screen } from '../../test/render';
+import { act, fireEvent, renderWithApp, requestBack, screen, tapOutside } from '../../test/render';
 import type { DateTimePickerEvent, DateTimePickerProps } from '../platform/dateTimePicker';
 
 // The system picker stands in as a record of the props it got.
@@ -81,17 +81,8 @@ describe('on iOS and in the browser', () => {
 
   test.each([
     ['"Done"', () => fireEvent.press(screen.getByRole('button', { name: 'Done' }))],
-    [
-      'a tap above the sheet',
-      () => fireEvent.press(screen.getByRole('button', { name: 'Dismiss' })),
-    ],
-    [
-      'a back request',
-      () =>
-        act(() => {
-          screen.UNSAFE_getByType(Modal).props.onRequestClose();
-        }),
-    ],
+    ['a tap above the sheet', tapOutside],
+    ['a back request', requestBack],
   ])('%s closes without a choice', (_way, close) => {
     const { onSelect, onClose } = show();
     close();

@@ -1,7 +1,5 @@
-import { Modal } from 'react-native';
-
 import ModalWebView from './ModalWebView';
-import { act, fireEvent, renderWithApp, screen } from '../../test/render';
+import { act, fireEvent, renderWithApp, requestBack, screen } from '../../test/render';
 import type { WebViewProps } from '../platform/webView';
 
 let page: WebViewProps | undefined;
@@ -39,13 +37,7 @@ test('a page that never loads leaves the indicator in place', () => {
 
 test.each([
   ['the close glyph', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
-  [
-    'a back request',
-    () =>
-      act(() => {
-        screen.UNSAFE_getByType(Modal).props.onRequestClose();
-      }),
-  ],
+  ['a back request', requestBack],
 ])('%s calls onClose', (_way, close) => {
   const onClose = jest.fn();
   renderWithApp(<ModalWebView uri="https://example.com" title="Shop" onClose={onClose} />);

@@ -1,9 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { SetInputError } from '../components/Input';
-
-/** What every validator answers. */
-export type FieldCheck = { invalid: boolean; message: string };
+import type { ValidationResult } from '../utils/validators';
 
 /** The list of invalid fields after one field was checked. */
 export function markField(
@@ -25,7 +23,7 @@ export function useInvalidFields() {
   const [invalidFields, setInvalidFields] = useState<readonly string[]>([]);
 
   const checkField = useCallback(
-    (key: string, validate: (value: string) => FieldCheck) =>
+    (key: string, validate: (value: string) => ValidationResult) =>
       (value: string, setError: SetInputError) => {
         const { invalid, message } = validate(value);
         setError(invalid ? message : '');

@@ -3,9 +3,8 @@ import { useSelector } from 'react-redux';
 
 import { API } from '../api';
 import brandConfig from '../config/brand';
-import { setAction, type RootState } from '../store';
-import { logError } from '../utils/errors';
-import { findOption, type SelectorOption } from './selectorOption';
+import type { RootState } from '../store';
+import { findOption, loadOptions, type SelectorOption } from './selectorOption';
 
 /** The country list of the member forms, starting on the member's country. */
 export function useListCountries() {
@@ -14,17 +13,12 @@ export function useListCountries() {
   const [countries, setCountries] = useState<SelectorOption[]>([]);
 
   useEffect(() => {
-    const load = async () => {
-      try {
-        const reply = await API.getCountries();
-        if (Array.isArray(reply?.Countries)) setCountries(reply.Countries);
-        else setAction('toast', { text: reply?.message ?? '' });
-      } catch (error) {
-        logError(error);
-        setAction('toast', { text: 'Unable to fetch country list.' });
-      }
-    };
-    void load();
+    void loadOptions(
+      () => API.getCountries(),
+      'Countries',
+      'Unable to fetch country list.',
+      setCountries,
+    );
   }, []);
 
   const selectedCountry = useMemo(() => findOption(countries, country), [countries, country]);

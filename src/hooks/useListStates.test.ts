@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '../../test/render';
 import { API } from '../api';
+import { cleanAction, getState } from '../store';
 import { useListStates } from './useListStates';
 
 afterEach(() => jest.restoreAllMocks());
@@ -36,4 +37,17 @@ test('no country sends nothing and keeps the state empty', () => {
   const { result } = renderHook(() => useListStates(null));
   expect(getStates).not.toHaveBeenCalled();
   expect(result.current.state).toBe('');
+});
+
+test.each([
+  ['a reply without a list shows its message', { message: 'No states.' }, 'No states.'],
+  ['a failed call shows the fixed sentence', new Error('down'), 'Unable to fetch states list.'],
+])('%s and keeps the list', async (_case, reply, toast) => {
+  cleanAction('toast');
+  const getStates = jest.spyOn(API, 'getStates');
+  if (reply instanceof Error) getStates.mockRejectedValue(reply);
+  else getStates.mockResolvedValue(reply);
+  const { result } = renderHook(() => useListStates('US'));
+  await waitFor(() => expect(getState().toast.text).toBe(toast));
+  expect(result.current.states).toEqual([]);
 });

@@ -1,9 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { API } from '../api';
-import { setAction } from '../store';
-import { logError } from '../utils/errors';
-import { findOption, type SelectorOption } from './selectorOption';
+import { findOption, loadOptions, type SelectorOption } from './selectorOption';
 
 /**
  * The state list of a country. A new country clears the chosen state and loads its list; the
@@ -22,17 +20,12 @@ export function useListStates(Country: string | null | undefined) {
 
   useEffect(() => {
     if (Country === null || Country === undefined) return;
-    const load = async () => {
-      try {
-        const reply = await API.getStates({ Country });
-        if (Array.isArray(reply?.States)) setStates(reply.States);
-        else setAction('toast', { text: reply?.message ?? '' });
-      } catch (error) {
-        logError(error);
-        setAction('toast', { text: 'Unable to fetch states list.' });
-      }
-    };
-    void load();
+    void loadOptions(
+      () => API.getStates({ Country }),
+      'States',
+      'Unable to fetch states list.',
+      setStates,
+    );
   }, [Country]);
 
   const selectedState = useMemo(() => findOption(states, state), [states, state]);

@@ -100,20 +100,9 @@ test.each([
   {
     who: 'signed in',
     user: MEMBER,
-    shown: [
-      'Jordan\nAvery',
-      'account',
-      'Schedule',
-      'Bookings',
-      'Pricing',
-      'Purchases',
-      'Client Corner / FAQ',
-      'Wolvane OnDemand',
-      'Wolvane Shop',
-      'Privacy Policy',
-      'Need help?',
-      'Log Out',
-    ],
+    shown: ALL.filter(
+      (label) => !['Welcome!', 'Log In', 'Sign Up', 'Appointments'].includes(label),
+    ),
   },
 ])('$who, the menu shows its entries', async ({ user, shown }) => {
   await renderDrawer(user);
@@ -154,12 +143,16 @@ test.each([
   expect(navigation.navigate).not.toHaveBeenCalled();
 });
 
-test('"Log Out" forgets the member and opens "Auth"', async () => {
+test('"Log Out" forgets the member, closes the drawer and opens "Auth"', async () => {
   const navigation = await renderDrawer(MEMBER);
   setAction('currentFilter', { classTypes: ['4'] });
   fireEvent.press(screen.getByText('Log Out'));
   expect(getState().user).toEqual(initialUser);
   expect(getState().currentFilter.classTypes).toEqual([]);
+  // Also on "Auth" already, where opening "Auth" changes nothing.
+  expect(navigation.dispatch).toHaveBeenCalledWith(
+    expect.objectContaining({ type: 'CLOSE_DRAWER' }),
+  );
   expect(navigation.navigate).toHaveBeenCalledWith('Auth');
 });
 

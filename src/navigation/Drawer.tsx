@@ -1,6 +1,6 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { memo, useEffect, useState } from 'react';
+import { memo, useContext, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -70,6 +70,8 @@ function Drawer({ navigation }: DrawerContentComponentProps) {
   const [modalMessage, setModalMessage] = useState(false);
   const [modalStudio, setModalStudio] = useState(false);
   const [studios, setStudios] = useState<HelpStudio[]>([]);
+  // The browser keeps the closed drawer in the page; screen readers should not find it there.
+  const closed = useContext(DrawerStatusContext) === 'closed';
 
   useEffect(() => {
     if (!member) return;
@@ -125,6 +127,7 @@ function Drawer({ navigation }: DrawerContentComponentProps) {
   return (
     <View style={{ flex: 1, backgroundColor: themeStyle.brandSecondary }} testID="drawer-menu">
       <ScrollView
+        aria-hidden={closed}
         contentContainerStyle={{
           flexGrow: 1,
           paddingHorizontal: scale(28),
@@ -195,7 +198,11 @@ function Drawer({ navigation }: DrawerContentComponentProps) {
             <Text
               accessibilityRole="button"
               allowFontScaling={false}
-              onPress={() => logout(navigation.navigate)}
+              onPress={() => {
+                // Already on "Auth", the log-out opens nothing that would close the drawer.
+                navigation.dispatch(DrawerActions.closeDrawer());
+                logout(navigation.navigate);
+              }}
               style={entryStyle.secondary}
             >
               Log Out

@@ -6,13 +6,15 @@ import { getInstalledVersion } from '../platform/appVersion';
 import { getInitialURL } from '../platform/links';
 import { getState } from '../store';
 import { logError } from '../utils/errors';
+import { tabsFor } from '../components/TabBar';
+import { MENU_ENTRIES } from './Drawer';
 import { navigationRef } from './navigationRef';
+import { routeTable } from './routeTable';
 import Routes from './Routes';
 
 jest.mock('../platform/links', () => ({ getInitialURL: jest.fn() }));
 jest.mock('../platform/appVersion', () => ({ getInstalledVersion: jest.fn(() => '2.3.1') }));
 jest.mock('../utils/errors', () => ({ logError: jest.fn() }));
-jest.mock('../platform/push', () => ({ NO_NEW_DATA: 'noData', configurePush: () => () => {} }));
 
 const foregroundListeners = () =>
   jest
@@ -61,4 +63,16 @@ test('the start: Splash, the gate, UpdateApp until the version passes, then the 
   await act(async () => answer({ EarliestVersion: '9.0.0' }));
   expect(await screen.findByRole('header', { name: 'Update Needed' })).toBeOnTheScreen();
   expect(getInstalledVersion).toHaveBeenCalled();
+});
+
+test('the menu and the tab bar open only registered routes, each registered once', () => {
+  const names = routeTable.map((route) => route.name);
+  expect(new Set(names).size).toBe(names.length);
+  const opened = [
+    ...MENU_ENTRIES.map((entry) => entry.action),
+    ...tabsFor(true).map((tab) => tab.press),
+  ]
+    .flatMap((action) => ('route' in action ? [action.route] : []))
+    .concat(['Account', 'Auth', 'Internet', 'LoginV2', 'Signup', 'UpdateApp']);
+  expect(names).toEqual(expect.arrayContaining(opened));
 });

@@ -1,7 +1,8 @@
+import { createRef } from 'react';
 import { Text, TextInput } from 'react-native';
 
 import { render, screen } from '../../test/render';
-import { setTextDefaults } from './textDefaults';
+import { addDefaults, setTextDefaults } from './textDefaults';
 
 setTextDefaults(
   { maxFontSizeMultiplier: 1.25, ellipsizeMode: 'tail' },
@@ -31,4 +32,26 @@ test('every text and text field gets the defaults under its own props', () => {
     returnKeyType: 'next',
     autoCapitalize: 'sentences',
   });
+});
+
+test('refs reach the components inside, and their statics stay', () => {
+  const field = createRef<TextInput>();
+  const text = createRef<Text>();
+  render(
+    <>
+      <TextInput ref={field} />
+      <Text ref={text}>x</Text>
+    </>,
+  );
+  expect(typeof field.current?.focus).toBe('function');
+  expect(text.current).not.toBeNull();
+  expect(typeof TextInput.State.currentlyFocusedInput).toBe('function');
+});
+
+test('an export that cannot be replaced throws and stays as it was', () => {
+  // How a native bundle exports a component from its own module: a fixed getter.
+  const Base = () => null;
+  const fixed = Object.defineProperty({}, 'Text', { enumerable: true, get: () => Base });
+  expect(() => addDefaults(fixed, 'Text', { maxFontSizeMultiplier: 1.25 })).toThrow(TypeError);
+  expect((fixed as { Text: unknown }).Text).toBe(Base);
 });

@@ -1,10 +1,12 @@
 // Process-wide default props of Text and TextInput. React no longer applies defaultProps to
-// function components, so each component's module export is replaced once by a thin wrapper
-// that lays the defaults under the props it is given.
+// function components, so the two components that `react-native` exports are swapped once for
+// thin wrappers that lay the defaults under the props they are given. Only the package's export
+// object can take them: its entries are replaceable getters, while the components' own modules
+// export fixed getters in a native bundle.
 import { createElement, type ComponentType } from 'react';
 
 type Props = Record<string, unknown>;
-type ComponentModule = { default: ComponentType<Props> & { withAppDefaults?: true } };
+type Component = ComponentType<Props> & { withAppDefaults?: true };
 
 function withDefaults(defaults: Props, props: Props): Props {
   const merged: Props = { ...defaults };
@@ -14,18 +16,30 @@ function withDefaults(defaults: Props, props: Props): Props {
   return merged;
 }
 
-function setDefaults(module: ComponentModule, defaults: Props): void {
-  const Base = module.default;
-  if (Base.withAppDefaults) return;
+/**
+ * Replaces `exportsObject[name]` with the component under `defaults`. Throws when the entry
+ * cannot be replaced, leaving it as it was.
+ */
+export function addDefaults(exportsObject: object, name: string, defaults: Props): void {
+  const Base = (exportsObject as Record<string, Component>)[name];
+  if (!Base || Base.withAppDefaults) return;
+  // Refs are props in React 19, so they reach the component inside.
   const WithDefaults = (props: Props) => createElement(Base, withDefaults(defaults, props));
   // Keep the statics (TextInput.State and the like) and the name shown in dev tools.
   Object.assign(WithDefaults, Base, { displayName: Base.displayName, withAppDefaults: true });
-  module.default = WithDefaults;
+  Object.defineProperty(exportsObject, name, {
+    configurable: true,
+    enumerable: true,
+    writable: true,
+    value: WithDefaults,
+  });
 }
 
+/** Lays the defaults under every Text and TextInput; throws when `react-native` refuses them. */
 export function setTextDefaults(text: Props, textInput: Props): void {
-  /* eslint-disable @typescript-eslint/no-require-imports -- the module objects themselves change */
-  setDefaults(require('react-native/Libraries/Text/Text'), text);
-  setDefaults(require('react-native/Libraries/Components/TextInput/TextInput'), textInput);
-  /* eslint-enable @typescript-eslint/no-require-imports */
+  // The package's own export object, not a copy of it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const reactNative: object = require('react-native');
+  addDefaults(reactNative, 'Text', text);
+  addDefaults(reactNative, 'TextInput', textInput);
 }

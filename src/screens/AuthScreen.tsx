@@ -1,9 +1,9 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
-import { Button, Icon } from '../components';
+import { Button, LoginGlyphButton } from '../components';
 import brandConfig from '../config/brand';
 import imageAssets from '../config/images';
 import { useTheme } from '../hooks/useTheme';
@@ -65,15 +65,13 @@ export default function AuthScreen({ navigation }: DrawerScreenProps<ParamListBa
             />
           </View>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Menu"
-          hitSlop={themeStyle.hitSlop}
+        <LoginGlyphButton
+          name="menu"
+          label="Menu"
           onPress={() => navigation.toggleDrawer()}
           style={styles.menuButton}
-        >
-          <Icon name="menu" style={styles.menuIcon} />
-        </Pressable>
+          iconStyle={styles.menuIcon}
+        />
       </View>
     </ImageBackground>
   );

@@ -1,16 +1,23 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { API } from '../api';
-import { Button, Icon, Input, InputButton, LoginLogo, ModalLocationSelector } from '../components';
+import {
+  Button,
+  InputButton,
+  LoginEmailInput,
+  LoginGlyphButton,
+  LoginLogo,
+  ModalLocationSelector,
+} from '../components';
 import type { SetInputError } from '../components/Input';
 import brandConfig from '../config/brand';
 import { useMarkets } from '../hooks/useMarkets';
 import { useTheme } from '../hooks/useTheme';
 import { cleanAction, setAction } from '../store';
-import { resolveColor, scale } from '../theme';
+import { scale } from '../theme';
 import { logError } from '../utils/errors';
 import { marketLabel, NO_ACCOUNT_MESSAGE, NO_MARKET } from '../utils/markets';
 
@@ -55,9 +62,6 @@ export default function ForgotPassword({ navigation }: DrawerScreenProps<ParamLi
     }
   }, [chosen, email, navigation]);
 
-  const borderColor = resolveColor(themeStyle, brandConfig.COLOR_LOGIN_INPUT_BORDER);
-  const placeholderColor = resolveColor(themeStyle, brandConfig.COLOR_LOGIN_INPUT_PLACEHOLDER);
-
   return (
     <View style={[styles.content, { flex: 1 }]}>
       <ScrollView
@@ -65,28 +69,16 @@ export default function ForgotPassword({ navigation }: DrawerScreenProps<ParamLi
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={{ flexGrow: 1 }}
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={themeStyle.hitSlop}
+        <LoginGlyphButton
+          name="clear"
+          label="Close"
           onPress={() => navigation.goBack()}
           style={styles.closeButton}
-        >
-          <Icon name="clear" style={styles.closeIcon} />
-        </Pressable>
+        />
         <LoginLogo />
         <View style={styles.inputView}>
-          <Input
-            placeholder="Email Address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
+          <LoginEmailInput
             returnKeyType="done"
-            borderColor={borderColor}
-            textColor={placeholderColor}
-            placeholderTextColor={placeholderColor}
             onChangeText={setEmail}
             onEndEditing={(text, setError) => void onEmailEnd(text, setError)}
           />

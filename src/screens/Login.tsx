@@ -1,16 +1,17 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { API } from '../api';
 import {
   Button,
   ButtonText,
-  Icon,
   Input,
   InputButton,
+  LoginEmailInput,
+  LoginGlyphButton,
   LoginLogo,
   ModalLocationSelector,
 } from '../components';
@@ -112,19 +113,15 @@ export default function Login({ navigation }: DrawerScreenProps<ParamListBase>) 
 
   const borderColor = resolveColor(themeStyle, brandConfig.COLOR_LOGIN_INPUT_BORDER);
   const placeholderColor = resolveColor(themeStyle, brandConfig.COLOR_LOGIN_INPUT_PLACEHOLDER);
-  const linkColor = placeholderColor;
 
   return (
     <View style={[styles.content, { flex: 1 }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={themeStyle.hitSlop}
+      <LoginGlyphButton
+        name="clear"
+        label="Close"
         onPress={() => navigate('Auth')}
         style={styles.closeButton}
-      >
-        <Icon name="clear" style={styles.closeIcon} />
-      </Pressable>
+      />
       <ScrollView
         ref={scrollRef}
         bounces={false}
@@ -136,17 +133,8 @@ export default function Login({ navigation }: DrawerScreenProps<ParamListBase>) 
           style={styles.inputView}
           onLayout={(event) => (fieldY.current.email = event.nativeEvent.layout.y)}
         >
-          <Input
-            placeholder="Email Address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            keyboardType="email-address"
-            autoComplete="email"
-            textContentType="emailAddress"
+          <LoginEmailInput
             returnKeyType="next"
-            borderColor={borderColor}
-            textColor={placeholderColor}
-            placeholderTextColor={placeholderColor}
             onChangeText={setEmail}
             onFocus={() => focus('email')}
             onEndEditing={(text, setError) => void onEmailEnd(text, setError)}
@@ -196,12 +184,12 @@ export default function Login({ navigation }: DrawerScreenProps<ParamListBase>) 
         />
         <ButtonText
           text="Trouble logging in?"
-          color={linkColor}
+          color={placeholderColor}
           onPress={() => navigate('LoginV2')}
         />
         <ButtonText
           text="Reset Password"
-          color={linkColor}
+          color={placeholderColor}
           style={{ marginTop: scale(20) }}
           onPress={() => navigate('ForgotPassword')}
         />

@@ -1,11 +1,11 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { API } from '../api';
 import type { LoginOption } from '../api/types';
-import { Icon, LoginLookup, LoginOptions, LoginVerify } from '../components';
+import { LoginGlyphButton, LoginLookup, LoginOptions, LoginVerify } from '../components';
 import { useTheme } from '../hooks/useTheme';
 import type { Navigate } from '../navigation/types';
 import { cleanAction, setAction } from '../store';
@@ -58,23 +58,13 @@ export default function LoginV2({ navigation }: DrawerScreenProps<ParamListBase>
     <View style={[styles.content, { flex: 1 }]}>
       <View style={header.row}>
         {step > 0 ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={themeStyle.hitSlop}
+          <LoginGlyphButton
+            name="arrow-back"
+            label="Back"
             onPress={() => setStep((current) => current - 1)}
-          >
-            <Icon name="arrow-back" style={styles.closeIcon} />
-          </Pressable>
+          />
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={themeStyle.hitSlop}
-          onPress={() => navigation.goBack()}
-        >
-          <Icon name="clear" style={styles.closeIcon} />
-        </Pressable>
+        <LoginGlyphButton name="clear" label="Close" onPress={() => navigation.goBack()} />
       </View>
       {/* The lookup stays mounted so that the typed address survives a return to it. */}
       <View style={[{ flex: 1 }, step !== 0 && { display: 'none' }]}>

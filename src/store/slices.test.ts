@@ -31,6 +31,8 @@ type Step = ['set', unknown] | ['clean'];
 
 const onRefresh = () => {};
 const keys = Object.keys(reducers) as SliceKey[];
+// A payload that every slice's set rule finds something in.
+const anyPayload = { devMode: true, loading: true, text: 'x', a: 'b', firstName: 'Z' } as never;
 
 // Each row: the slice, the actions sent in order, and the slice afterwards (exactly).
 const rules: [string, SliceKey, Step[], unknown][] = [
@@ -202,13 +204,7 @@ describe('slice update rules', () => {
   test.each(keys)('"set_%s" and "clean_%s" change no other slice', (key) => {
     const app = newStore();
     const before = app.getState();
-    app.setAction(key, {
-      devMode: true,
-      loading: true,
-      text: 'x',
-      a: 'b',
-      firstName: 'Z',
-    } as never);
+    app.setAction(key, anyPayload);
     app.cleanAction(key);
     const after = app.getState();
     for (const other of keys.filter((k) => k !== key)) expect(after[other]).toBe(before[other]);
@@ -226,13 +222,7 @@ describe('slice update rules', () => {
     const app = newStore();
     const initial = app.getState();
     for (const key of keys) {
-      app.setAction(key, {
-        devMode: true,
-        loading: true,
-        text: 'x',
-        a: 'b',
-        firstName: 'Z',
-      } as never);
+      app.setAction(key, anyPayload);
       app.cleanAction(key);
     }
     for (const key of keys)

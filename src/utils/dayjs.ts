@@ -1,13 +1,12 @@
 // The app's one date library set-up: import dayjs from here so every plugin is extended once.
+// Time zones go through `parseWallClock` (the device's Intl zone data), not a dayjs plugin.
 import dayjs, { type Dayjs } from 'dayjs';
 import calendar from 'dayjs/plugin/calendar';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(utc);
-dayjs.extend(timezone);
 dayjs.extend(calendar);
 
 /** How the backend writes a date-time: the studio's wall-clock time, without a zone. */

@@ -25,6 +25,12 @@ describe('renderHTMLLinks', () => {
     expect(openURL).toHaveBeenCalledWith('https://studio.example/faq');
   });
 
+  test('a link with an address and no content shows the address, which opens it', () => {
+    show('<p><a href="tel:+12025550123"></a></p>');
+    fireEvent.press(screen.getByRole('link', { name: 'tel:+12025550123' }));
+    expect(openURL).toHaveBeenCalledWith('tel:+12025550123');
+  });
+
   test('a link with neither address nor content shows nothing', () => {
     show('<p>Before<a></a>After</p>');
     expect(screen.getByText(/Before/)).toBeTruthy();

@@ -109,39 +109,52 @@ describe.each<[string, (text?: string | null) => ValidationResult, [unknown, Val
   });
 });
 
-describe('validateMobile', () => {
-  test.each([
-    ['', 'US', REQUIRED],
-    ['   ', 'US', INVALID],
-    ['(202) 555-0123', 'US', VALID],
-    ['202555012', 'US', INVALID],
-    ['0412 345 678', 'AU', VALID],
-    ['0412 345 678', 'US', INVALID],
-    ['+61 412 345 678', 'US', VALID],
-    ['+61 412 345 678', 'ZZ', VALID],
-    ['12345', 'ZZ', INVALID],
-  ])('%p in %s gives %p', (text, country, expected) => {
-    expect(validateMobile(text, country)).toEqual(expected);
+describe.each<
+  [
+    string,
+    (text?: string, country?: string) => ValidationResult,
+    [string, string, ValidationResult][],
+  ]
+>([
+  [
+    'validateMobile',
+    validateMobile,
+    [
+      ['', 'US', REQUIRED],
+      ['   ', 'US', INVALID],
+      ['(202) 555-0123', 'US', VALID],
+      ['202555012', 'US', INVALID],
+      ['0412 345 678', 'AU', VALID],
+      ['0412 345 678', 'US', INVALID],
+      ['+61 412 345 678', 'US', VALID],
+      ['+61 412 345 678', 'ZZ', VALID],
+      ['12345', 'ZZ', INVALID],
+    ],
+  ],
+  [
+    'validatePostalCode',
+    validatePostalCode,
+    [
+      ['', 'US', REQUIRED],
+      ['  ', 'US', REQUIRED],
+      ['90210', 'US', VALID],
+      ['90210-1234', 'US', VALID],
+      ['9021', 'US', INVALID],
+      ['2000', 'AU', VALID],
+      ['SW1A 1AA', 'GB', VALID],
+      ['90210', 'GB', INVALID],
+      ['90210', 'ZZ', INVALID],
+    ],
+  ],
+])('%s', (_name, validate, cases) => {
+  test.each(cases)('%p in %s gives %p', (text, country, expected) => {
+    expect(validate(text, country)).toEqual(expected);
   });
 
   test('uses the brand country by default', () => {
-    expect(validateMobile('(202) 555-0123')).toEqual(VALID);
-  });
-});
-
-describe('validatePostalCode', () => {
-  test.each([
-    ['', 'US', REQUIRED],
-    ['  ', 'US', REQUIRED],
-    ['90210', 'US', VALID],
-    ['90210-1234', 'US', VALID],
-    ['9021', 'US', INVALID],
-    ['2000', 'AU', VALID],
-    ['SW1A 1AA', 'GB', VALID],
-    ['90210', 'GB', INVALID],
-    ['90210', 'ZZ', INVALID],
-  ])('%p in %s gives %p', (text, country, expected) => {
-    expect(validatePostalCode(text, country)).toEqual(expected);
+    for (const [text, country, expected] of cases) {
+      if (country === 'US') expect([text, validate(text)]).toEqual([text, expected]);
+    }
   });
 });
 

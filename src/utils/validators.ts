@@ -1,5 +1,5 @@
 // Form field checks. Each answers whether the text is acceptable and the message to show.
-import { isSupportedCountry, isValidPhoneNumber } from 'libphonenumber-js/max';
+import { isValidPhoneNumber, type CountryCode } from 'libphonenumber-js/max';
 import { postcodeValidator } from 'postcode-validator';
 
 import brandConfig from '../config/brand';
@@ -36,11 +36,10 @@ export function validateEmail(text?: FieldText): ValidationResult {
   return valid();
 }
 
+// A country the library does not know reads the number as international.
 function isValidMobile(text: string, country: string): boolean {
   try {
-    return isSupportedCountry(country)
-      ? isValidPhoneNumber(text, country)
-      : isValidPhoneNumber(text);
+    return isValidPhoneNumber(text, country as CountryCode);
   } catch {
     return false;
   }
