@@ -1,12 +1,18 @@
 // Runs every check and test, then prints one closing line over all of them.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 const results = { passed: 0, failed: 0 };
 
 function run(command, args, options = {}) {
   console.log(`\n$ ${command} ${args.join(' ')}`);
-  return spawnSync(command, args, { stdio: 'inherit', ...options });
+  return spawnSync(command, args, {
+    stdio: 'inherit',
+    ...options,
+    env: { ...process.env, CI: '1' },
+  });
 }
 
 // A gate counts as one test.
@@ -22,6 +28,20 @@ function gate(name, command, args) {
 gate('type check', 'npx', ['tsc', '--noEmit']);
 gate('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 gate('format check', 'npx', ['prettier', '--check', '.']);
+
+// The phone bundles: every module resolves and compiles for Android and iOS.
+const nativeOut = mkdtempSync(join(tmpdir(), 'wolvane-native-'));
+gate('phone bundles', 'npx', [
+  'expo',
+  'export',
+  '--platform',
+  'android',
+  '--platform',
+  'ios',
+  '--output-dir',
+  nativeOut,
+]);
+rmSync(nativeOut, { recursive: true, force: true });
 
 const jestOut = '.jest-results.json';
 rmSync(jestOut, { force: true });
