@@ -70,7 +70,7 @@ async function reach(page: Page, entry: string, route: string) {
   await page.getByRole('heading', { name: route, exact: true }).waitFor();
 }
 
-test('signed out, the drawer opens from the landing screen and each entry reaches its route', async () => {
+test('signed out, the drawer opens from the landing screen, then from each header, and each entry reaches its route', async () => {
   const { page, errors } = await start();
   // Closed, the menu is out of the accessibility tree.
   assert.equal(await page.getByRole('button', { name: 'Close menu' }).count(), 0);
@@ -86,9 +86,8 @@ test('signed out, the drawer opens from the landing screen and each entry reache
     ['Privacy Policy', 'PrivacyPolicy'],
     ['Sign Up', 'Signup'],
   ]) {
+    // Each screen reached opens the drawer again from its own header.
     await reach(page, entry, route);
-    await page.goto(`${e2eEnv.appUrl}/Auth`);
-    await menuButton(page).waitFor();
   }
   assert.deepEqual(errors, []);
 });
@@ -111,7 +110,7 @@ test('the brand pages of the drawer open outside the app', async () => {
   assert.deepEqual(errors, []);
 });
 
-test('signed in, the drawer greets the member and each entry reaches its route', async () => {
+test('signed in, the drawer greets the member and opens from each header to reach every entry', async () => {
   const { page, errors } = await start(JORDAN);
   await openDrawer(page);
   await page.getByText('Jordan\nAvery').waitFor();
@@ -124,9 +123,8 @@ test('signed in, the drawer greets the member and each entry reaches its route',
     ['Purchases', 'Purchases'],
     ['Schedule', 'ClassSchedule'],
   ]) {
+    // Each screen reached opens the drawer again from its own header.
     await reach(page, entry, route);
-    await page.goto(`${e2eEnv.appUrl}/Auth`);
-    await menuButton(page).waitFor();
   }
   assert.deepEqual(errors, []);
 });

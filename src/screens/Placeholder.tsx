@@ -1,17 +1,22 @@
 import { useRoute } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
+import Header from '../components/Header';
+import TabBar from '../components/TabBar';
 import { useTheme } from '../hooks/useTheme';
 
-/** Stands in for a screen that is not built yet: the route's name as a heading. */
+/**
+ * Stands in for a main screen that is not built yet: its header with the menu and the route's
+ * name as the title, and the tab bar, so the member can move on from it.
+ */
 export default function Placeholder() {
   const { themeStyle } = useTheme();
   const route = useRoute();
   return (
-    <View style={[themeStyle.screen, themeStyle.viewCentered]}>
-      <Text style={themeStyle.sectionTitleText} accessibilityRole="header">
-        {route.name}
-      </Text>
+    <View style={themeStyle.screen}>
+      <Header menu title={route.name} />
+      <View style={{ flex: 1 }} />
+      <TabBar />
     </View>
   );
 }
