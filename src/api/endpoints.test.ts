@@ -61,6 +61,18 @@ const guest = {
 };
 const profileEdit = { FirstName: 'Jordan', Gender: '', ClientID: '9999' };
 
+// The friend actions send the other member and the signed-in one alike.
+const friendAction = (method: MethodName, path: string): Case => ({
+  method,
+  args: () => [friend],
+  guard: 'signIn',
+  empty: {},
+  path,
+  body: () => ({ Friend: friend, User: U }),
+  reply: 'record',
+  fields: ['code'],
+});
+
 const cases: Case[] = [
   // Sign-in and account
   {
@@ -874,46 +886,14 @@ const cases: Case[] = [
       'hasClasses',
     ],
   },
-  {
-    method: 'createFriend',
-    args: () => [friend],
-    guard: 'signIn',
-    empty: {},
-    path: '/friend/add',
-    body: () => ({ Friend: friend, User: U }),
-    reply: 'record',
-    fields: ['code'],
-  },
-  {
-    method: 'acceptFriendRequest',
-    args: () => [friend],
-    guard: 'signIn',
-    empty: {},
-    path: '/friend/accept',
-    body: () => ({ Friend: friend, User: U }),
-    reply: 'record',
-    fields: ['code'],
-  },
-  {
-    method: 'createFriendBlock',
-    args: () => [friend],
-    guard: 'signIn',
-    empty: {},
-    path: '/friend/block',
-    body: () => ({ Friend: friend, User: U }),
-    reply: 'record',
-    fields: ['code'],
-  },
-  {
-    method: 'deleteFriendBlock',
-    args: () => [friend],
-    guard: 'signIn',
-    empty: {},
-    path: '/friend/unblock',
-    body: () => ({ Friend: friend, User: U }),
-    reply: 'record',
-    fields: ['code'],
-  },
+  ...(
+    [
+      ['createFriend', '/friend/add'],
+      ['acceptFriendRequest', '/friend/accept'],
+      ['createFriendBlock', '/friend/block'],
+      ['deleteFriendBlock', '/friend/unblock'],
+    ] as const
+  ).map(([method, path]) => friendAction(method, path)),
   {
     method: 'setFriendSettings',
     args: () => [{ Private: true }],

@@ -2,7 +2,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import Button from './Button';
-import ButtonText from './ButtonText';
+import LoginCreateAccount from './LoginCreateAccount';
 import type { SetInputError } from './Input';
 import LoginEmailInput from './LoginEmailInput';
 import LoginLogo from './LoginLogo';
@@ -93,13 +93,7 @@ function LoginLookup({ navigate, setOptions, setStep, setUsername }: LoginLookup
         style={styles.button}
         onPress={() => void lookUp()}
       />
-      <View style={{ flex: 1, justifyContent: 'flex-end', paddingBottom: scale(40) }}>
-        <ButtonText
-          text="Create an Account"
-          textStyle={styles.createAccountText}
-          onPress={() => navigate('Signup')}
-        />
-      </View>
+      <LoginCreateAccount navigate={navigate} style={{ paddingBottom: scale(40) }} />
     </ScrollView>
   );
 }

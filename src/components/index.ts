@@ -22,6 +22,7 @@ export { default as ListHeader } from './ListHeader';
 export { default as ListItem } from './ListItem';
 export { default as Loader } from './Loader';
 export { default as LoginEmailInput } from './LoginEmailInput';
+export { default as LoginCreateAccount } from './LoginCreateAccount';
 export { default as LoginGlyphButton } from './LoginGlyphButton';
 export { default as LoginLogo } from './LoginLogo';
 export { default as LoginLookup } from './LoginLookup';

@@ -3,9 +3,9 @@ import { useCallback, useState } from 'react';
 import { API } from '../api';
 import type { Id, Market } from '../api/types';
 import type { SetInputError } from '../components/Input';
-import { setAction } from '../store';
+import { cleanAction, setAction } from '../store';
 import { logError } from '../utils/errors';
-import { NO_MARKET, readMarkets, type MarketChoice } from '../utils/markets';
+import { NO_ACCOUNT_MESSAGE, NO_MARKET, readMarkets, type MarketChoice } from '../utils/markets';
 import { MESSAGE_INVALID, validateEmail } from '../utils/validators';
 
 /** How a lookup ended: the address was invalid, the markets came, or the call failed. */
@@ -56,10 +56,28 @@ export function useMarkets({ showReplyMessage = false }: { showReplyMessage?: bo
   );
 
   const choose = useCallback((market: MarketChoice) => setChosen(market.LocationID), []);
+
+  /** False, after telling the member and freeing the pressed button, while no market is chosen. */
+  const marketChosen = useCallback(() => {
+    if (chosen !== NO_MARKET) return true;
+    setAction('toast', { text: NO_ACCOUNT_MESSAGE });
+    cleanAction('activeButton');
+    return false;
+  }, [chosen]);
   const togglePicker = useCallback(() => setPickerOpen((open) => !open), []);
   const closePicker = useCallback(() => setPickerOpen(false), []);
 
-  return { markets, chosen, loaded, pickerOpen, lookUp, choose, togglePicker, closePicker };
+  return {
+    markets,
+    chosen,
+    loaded,
+    pickerOpen,
+    lookUp,
+    choose,
+    marketChosen,
+    togglePicker,
+    closePicker,
+  };
 }
 
 export default useMarkets;

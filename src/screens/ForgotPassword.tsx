@@ -19,7 +19,7 @@ import { useTheme } from '../hooks/useTheme';
 import { cleanAction, setAction } from '../store';
 import { scale } from '../theme';
 import { logError } from '../utils/errors';
-import { marketLabel, NO_ACCOUNT_MESSAGE, NO_MARKET } from '../utils/markets';
+import { marketLabel } from '../utils/markets';
 
 const RESET_FAILED = 'Unable to reset your password.';
 
@@ -27,8 +27,17 @@ const RESET_FAILED = 'Unable to reset your password.';
 export default function ForgotPassword({ navigation }: DrawerScreenProps<ParamListBase>) {
   const { themeStyle } = useTheme();
   const styles = themeStyle.loginScreen;
-  const { markets, chosen, loaded, pickerOpen, lookUp, choose, togglePicker, closePicker } =
-    useMarkets({ showReplyMessage: true });
+  const {
+    markets,
+    chosen,
+    loaded,
+    pickerOpen,
+    lookUp,
+    choose,
+    marketChosen,
+    togglePicker,
+    closePicker,
+  } = useMarkets({ showReplyMessage: true });
   const [buttonDisabled, setButtonDisabled] = useState(true);
   const [email, setEmail] = useState('');
 
@@ -41,11 +50,7 @@ export default function ForgotPassword({ navigation }: DrawerScreenProps<ParamLi
   );
 
   const reset = useCallback(async () => {
-    if (chosen === NO_MARKET) {
-      setAction('toast', { text: NO_ACCOUNT_MESSAGE });
-      cleanAction('activeButton');
-      return;
-    }
+    if (!marketChosen()) return;
     try {
       const reply = await API.getPasswordReset({ email: email.trim(), clientId: chosen });
       cleanAction('activeButton');
@@ -60,7 +65,7 @@ export default function ForgotPassword({ navigation }: DrawerScreenProps<ParamLi
       logError(error);
       setAction('toast', { text: RESET_FAILED });
     }
-  }, [chosen, email, navigation]);
+  }, [chosen, email, marketChosen, navigation]);
 
   return (
     <View style={[styles.content, { flex: 1 }]}>

@@ -10,6 +10,7 @@ import {
   ButtonText,
   Input,
   InputButton,
+  LoginCreateAccount,
   LoginEmailInput,
   LoginGlyphButton,
   LoginLogo,
@@ -24,7 +25,7 @@ import type { Navigate } from '../navigation/types';
 import { cleanAction, setAction, type RootState } from '../store';
 import { resolveColor, scale } from '../theme';
 import { logError } from '../utils/errors';
-import { marketLabel, NO_ACCOUNT_MESSAGE, NO_MARKET } from '../utils/markets';
+import { marketLabel } from '../utils/markets';
 import { completeSignIn, readSignInReply } from '../utils/signIn';
 import { validateTextRequired } from '../utils/validators';
 
@@ -38,8 +39,17 @@ export default function Login({ navigation }: DrawerScreenProps<ParamListBase>) 
   const { themeStyle } = useTheme();
   const styles = themeStyle.loginScreen;
   const appLinkUrl = useSelector((state: RootState) => state.appLink.url);
-  const { markets, chosen, loaded, pickerOpen, lookUp, choose, togglePicker, closePicker } =
-    useMarkets();
+  const {
+    markets,
+    chosen,
+    loaded,
+    pickerOpen,
+    lookUp,
+    choose,
+    marketChosen,
+    togglePicker,
+    closePicker,
+  } = useMarkets();
   const [invalidFields, setInvalidFields] = useState<readonly string[]>(['email', 'password']);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -89,11 +99,7 @@ export default function Login({ navigation }: DrawerScreenProps<ParamListBase>) 
   );
 
   const logIn = useCallback(async () => {
-    if (chosen === NO_MARKET) {
-      setAction('toast', { text: NO_ACCOUNT_MESSAGE });
-      cleanAction('activeButton');
-      return;
-    }
+    if (!marketChosen()) return;
     try {
       const reply: unknown = await API.login({
         Email: email.trim(),
@@ -109,7 +115,7 @@ export default function Login({ navigation }: DrawerScreenProps<ParamListBase>) 
       cleanAction('activeButton');
       setAction('toast', { text: SIGN_IN_FAILED });
     }
-  }, [appLinkUrl, chosen, email, navigate, password]);
+  }, [appLinkUrl, chosen, email, marketChosen, navigate, password]);
 
   const borderColor = resolveColor(themeStyle, brandConfig.COLOR_LOGIN_INPUT_BORDER);
   const placeholderColor = resolveColor(themeStyle, brandConfig.COLOR_LOGIN_INPUT_PLACEHOLDER);
@@ -193,13 +199,7 @@ export default function Login({ navigation }: DrawerScreenProps<ParamListBase>) 
           style={{ marginTop: scale(20) }}
           onPress={() => navigate('ForgotPassword')}
         />
-        <View style={{ flex: 1, justifyContent: 'flex-end', paddingTop: scale(40) }}>
-          <ButtonText
-            text="Create an Account"
-            textStyle={styles.createAccountText}
-            onPress={() => navigate('Signup')}
-          />
-        </View>
+        <LoginCreateAccount navigate={navigate} style={{ paddingTop: scale(40) }} />
       </ScrollView>
       <ModalLocationSelector
         visible={pickerOpen}
