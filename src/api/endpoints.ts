@@ -735,13 +735,43 @@ function createMethod(
     const sent: HeaderRecord = { ...headers, ...endpoint.headers?.(...args) };
     // The HTTP client writes the multipart content type with its boundary.
     if (endpoint.form === 'multipart') delete sent['Content-Type'];
-    const response = await fetch(`${getBaseUrl()}${endpoint.path}${query}`, {
-      method: endpoint.verb ?? 'POST',
-      headers: sent,
-      body,
+    return withTimeout(REQUEST_TIMEOUT_MS, async (signal) => {
+      const response = await fetch(`${getBaseUrl()}${endpoint.path}${query}`, {
+        method: endpoint.verb ?? 'POST',
+        headers: sent,
+        body,
+        signal,
+      });
+      return responseHandler(response);
     });
-    return responseHandler(response);
   };
+}
+
+/** How long a call may take, reply body included, before it fails. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+export class RequestTimeoutError extends Error {
+  constructor() {
+    super('Request timed out');
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+/** Runs `work` with a signal that aborts after `ms`; a call still running then fails. */
+async function withTimeout<T>(ms: number, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new RequestTimeoutError());
+    }, ms);
+  });
+  try {
+    return await Promise.race([work(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 const table = Object.entries(endpoints) as [MethodName, Endpoint][];

@@ -7,13 +7,13 @@ import type { SetInputError } from './Input';
 import LoginEmailInput from './LoginEmailInput';
 import LoginLogo from './LoginLogo';
 import { API } from '../api';
+import { runRequest, replyMessage } from '../api/requestFlow';
 import type { LoginOption } from '../api/types';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
 import type { Navigate } from '../navigation/types';
-import { cleanAction, setAction } from '../store';
+import { setAction } from '../store';
 import { scale } from '../theme';
-import { logError } from '../utils/errors';
 import { validateEmail } from '../utils/validators';
 
 export type LoginLookupProps = {
@@ -47,22 +47,20 @@ function LoginLookup({ navigate, setOptions, setStep, setUsername }: LoginLookup
 
   const lookUp = useCallback(async () => {
     const address = email.trim();
-    try {
-      const reply = await API.getLoginOptions({ Email: address });
-      cleanAction('activeButton');
-      const options: unknown = reply?.LoginOptions;
-      if (Array.isArray(options)) {
+    await runRequest({
+      call: () => API.getLoginOptions({ Email: address }),
+      failure: LOOKUP_FAILED,
+      isSuccess: (reply) => Array.isArray(reply?.LoginOptions),
+      onSuccess: (reply) => {
         setUsername(address);
-        setOptions(options as LoginOption[]);
+        setOptions(reply.LoginOptions as LoginOption[]);
         setStep(1);
-      } else {
-        setAction('toast', { text: reply?.message || NOT_FOUND });
-      }
-    } catch (error) {
-      logError(error);
-      cleanAction('activeButton');
-      setAction('toast', { text: LOOKUP_FAILED });
-    }
+      },
+      // A reply without options is a lookup that found nobody.
+      onRefusal: (reply) => {
+        if (!replyMessage(reply)) setAction('toast', { text: NOT_FOUND });
+      },
+    });
   }, [email, setOptions, setStep, setUsername]);
 
   return (

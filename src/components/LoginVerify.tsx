@@ -15,13 +15,13 @@ import Button from './Button';
 import ButtonText from './ButtonText';
 import LoginStepTitle from './LoginStepTitle';
 import { API } from '../api';
+import { runRequest } from '../api/requestFlow';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
 import type { Navigate } from '../navigation/types';
-import { cleanAction, setAction, type RootState } from '../store';
+import { type RootState } from '../store';
 import { resolveColor, scale, width as windowWidth } from '../theme';
-import { logError } from '../utils/errors';
-import { completeSignIn, readSignInReply } from '../utils/signIn';
+import { completeSignIn, isSignInReply, readMemberRecord } from '../utils/signIn';
 
 export type LoginVerifyProps = {
   email: string;
@@ -50,21 +50,13 @@ function LoginVerify({ email, navigate, onSendVerification }: LoginVerifyProps) 
   const [focused, setFocused] = useState(false);
 
   const verify = useCallback(async () => {
-    try {
-      const reply: unknown = await API.loginV2({ Email: email, VerifyCode: code });
-      cleanAction('activeButton');
-      const outcome = readSignInReply(reply, VERIFY_FAILED);
-      if ('failure' in outcome) {
-        setAction('toast', { text: outcome.failure });
-        setCode('');
-        return;
-      }
-      await completeSignIn(outcome.record, navigate, appLinkUrl);
-    } catch (error) {
-      cleanAction('activeButton');
-      logError(error);
-      setAction('toast', { text: VERIFY_FAILED });
-    }
+    await runRequest({
+      call: (): Promise<unknown> => API.loginV2({ Email: email, VerifyCode: code }),
+      failure: VERIFY_FAILED,
+      isSuccess: isSignInReply,
+      onSuccess: (reply) => completeSignIn(readMemberRecord(reply), navigate, appLinkUrl),
+      onRefusal: () => setCode(''),
+    });
   }, [appLinkUrl, code, email, navigate]);
 
   // A full code is submitted at once, as a tap on "Log In" would.

@@ -8,12 +8,13 @@ import InputButton from './InputButton';
 import ModalBanner from './ModalBanner';
 import ModalLocationSelector from './ModalLocationSelector';
 import { API } from '../api';
+import { runRequest } from '../api/requestFlow';
 import type { Studio, StudioRef } from '../api/types';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
-import { cleanAction, setAction } from '../store';
 import { height as windowHeight, scale } from '../theme';
-import { logError } from '../utils/errors';
+
+const SEND_FAILED = 'Unable to send message.';
 
 export type HelpStudio = Studio;
 
@@ -82,20 +83,17 @@ function ModalHelp({
   };
 
   const submit = async () => {
-    try {
-      const reply = await API.createStudioMessage({
-        Message: message,
-        // A message may go without a studio.
-        Studio: messageStudio(studio) as StudioRef,
-      });
-      cleanAction('activeButton');
-      if (reply?.code === 200) closeSheet();
-      else setAction('toast', { text: reply?.message ?? '' });
-    } catch (error) {
-      logError(error);
-      cleanAction('activeButton');
-      setAction('toast', { text: 'Unable to send message.' });
-    }
+    await runRequest({
+      call: () =>
+        API.createStudioMessage({
+          Message: message,
+          // A message may go without a studio.
+          Studio: messageStudio(studio) as StudioRef,
+        }),
+      failure: SEND_FAILED,
+      isSuccess: (reply) => reply?.code === 200,
+      onSuccess: closeSheet,
+    });
   };
 
   return (

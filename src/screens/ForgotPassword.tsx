@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { API } from '../api';
+import { runRequest } from '../api/requestFlow';
 import {
   Button,
   InputButton,
@@ -16,9 +17,7 @@ import type { SetInputError } from '../components/Input';
 import brandConfig from '../config/brand';
 import { useMarkets } from '../hooks/useMarkets';
 import { useTheme } from '../hooks/useTheme';
-import { cleanAction, setAction } from '../store';
 import { scale } from '../theme';
-import { logError } from '../utils/errors';
 import { marketLabel } from '../utils/markets';
 
 const RESET_FAILED = 'Unable to reset your password.';
@@ -51,20 +50,13 @@ export default function ForgotPassword({ navigation }: DrawerScreenProps<ParamLi
 
   const reset = useCallback(async () => {
     if (!marketChosen()) return;
-    try {
-      const reply = await API.getPasswordReset({ email: email.trim(), clientId: chosen });
-      cleanAction('activeButton');
-      if (reply?.code === 200) {
-        setAction('toast', { text: reply.message ?? '', type: 'success' });
-        navigation.goBack();
-      } else {
-        setAction('toast', { text: reply?.message || RESET_FAILED, type: 'danger' });
-      }
-    } catch (error) {
-      cleanAction('activeButton');
-      logError(error);
-      setAction('toast', { text: RESET_FAILED });
-    }
+    await runRequest({
+      call: () => API.getPasswordReset({ email: email.trim(), clientId: chosen }),
+      failure: RESET_FAILED,
+      isSuccess: (reply) => reply?.code === 200,
+      success: (reply) => reply.message,
+      onSuccess: () => navigation.goBack(),
+    });
   }, [chosen, email, marketChosen, navigation]);
 
   return (

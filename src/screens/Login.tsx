@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { API } from '../api';
+import { runRequest } from '../api/requestFlow';
 import {
   Button,
   ButtonText,
@@ -22,11 +23,10 @@ import { markField } from '../hooks/useInvalidFields';
 import { useMarkets } from '../hooks/useMarkets';
 import { useTheme } from '../hooks/useTheme';
 import type { Navigate } from '../navigation/types';
-import { cleanAction, setAction, type RootState } from '../store';
+import { type RootState } from '../store';
 import { resolveColor, scale } from '../theme';
-import { logError } from '../utils/errors';
 import { marketLabel } from '../utils/markets';
-import { completeSignIn, readSignInReply } from '../utils/signIn';
+import { completeSignIn, isSignInReply, readMemberRecord } from '../utils/signIn';
 import { validateTextRequired } from '../utils/validators';
 
 type Field = 'email' | 'password';
@@ -100,21 +100,13 @@ export default function Login({ navigation }: DrawerScreenProps<ParamListBase>) 
 
   const logIn = useCallback(async () => {
     if (!marketChosen()) return;
-    try {
-      const reply: unknown = await API.login({
-        Email: email.trim(),
-        ClientID: chosen,
-        Password: password.trim(),
-      });
-      cleanAction('activeButton');
-      const outcome = readSignInReply(reply, SIGN_IN_FAILED);
-      if ('failure' in outcome) setAction('toast', { text: outcome.failure });
-      else await completeSignIn(outcome.record, navigate, appLinkUrl);
-    } catch (error) {
-      logError(error);
-      cleanAction('activeButton');
-      setAction('toast', { text: SIGN_IN_FAILED });
-    }
+    await runRequest({
+      call: (): Promise<unknown> =>
+        API.login({ Email: email.trim(), ClientID: chosen, Password: password.trim() }),
+      failure: SIGN_IN_FAILED,
+      isSuccess: isSignInReply,
+      onSuccess: (reply) => completeSignIn(readMemberRecord(reply), navigate, appLinkUrl),
+    });
   }, [appLinkUrl, chosen, email, marketChosen, navigate, password]);
 
   const borderColor = resolveColor(themeStyle, brandConfig.COLOR_LOGIN_INPUT_BORDER);

@@ -4,12 +4,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { API } from '../api';
+import { runRequest } from '../api/requestFlow';
 import type { LoginOption } from '../api/types';
 import { LoginGlyphButton, LoginLookup, LoginOptions, LoginVerify } from '../components';
 import { useTheme } from '../hooks/useTheme';
 import type { Navigate } from '../navigation/types';
-import { cleanAction, setAction } from '../store';
-import { logError } from '../utils/errors';
 
 const SEND_FAILED = 'Unable to send verification code.';
 
@@ -28,16 +27,12 @@ export default function LoginV2({ navigation }: DrawerScreenProps<ParamListBase>
   );
 
   const onSendVerification = useCallback(async () => {
-    try {
-      const reply = await API.setLoginOption({ Email: email, Type: type });
-      cleanAction('activeButton');
-      if (reply?.code === 200) setStep(2);
-      else setAction('toast', { text: reply?.message || SEND_FAILED });
-    } catch (error) {
-      cleanAction('activeButton');
-      logError(error);
-      setAction('toast', { text: SEND_FAILED });
-    }
+    await runRequest({
+      call: () => API.setLoginOption({ Email: email, Type: type }),
+      failure: SEND_FAILED,
+      isSuccess: (reply) => reply?.code === 200,
+      onSuccess: () => setStep(2),
+    });
   }, [email, type]);
   const sendVerification = useCallback(() => void onSendVerification(), [onSendVerification]);
 

@@ -45,6 +45,16 @@ export function readSignInReply(reply: unknown, fallback: string): SignInOutcome
   return { failure: message || fallback };
 }
 
+/** A sign-in reply that names the member (see `readSignInReply`). */
+export const isSignInReply = (reply: unknown) => 'record' in readSignInReply(reply, '');
+
+/** The member record of a reply that passed `isSignInReply`. */
+export function readMemberRecord(reply: unknown): MemberRecord {
+  const outcome = readSignInReply(reply, '');
+  if ('record' in outcome) return outcome.record;
+  throw new Error('Not a sign-in reply');
+}
+
 /**
  * Names the member in error reports, stores the member, then follows the link that waited for
  * the sign-in, or opens "Home".
