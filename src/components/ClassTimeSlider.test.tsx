@@ -92,7 +92,7 @@ function touch(x: number, previousX: number, time: number) {
 
 function renderSlider(props = {}) {
   renderWithApp(<ClassTimeSlider {...props} />);
-  const [start, end] = screen.getAllByRole('adjustable');
+  const [start] = screen.getAllByRole('adjustable');
   fireEvent(start.parent!, 'layout', {
     nativeEvent: { layout: { width: WIDTH, height: 60, x: 0, y: 0 } },
   });

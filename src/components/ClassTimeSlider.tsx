@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
@@ -63,72 +63,87 @@ export type ClassTimeSliderProps = {
   disabled?: boolean;
 };
 
-// The two-thumb hour range of the schedule filter.
-function ClassTimeSlider({ containerStyle, disabled = false }: ClassTimeSliderProps) {
-  const { themeStyle } = useTheme();
-  const startTime = useSelector((state: RootState) => Number(state.currentFilter.startTime));
-  const endTime = useSelector((state: RootState) => Number(state.currentFilter.endTime));
-  const [width, setWidth] = useState(0);
-  const hours = useRef<HourRange>({ start: startTime, end: endTime });
-  const grab = useRef({ start: 0, end: 0 });
-  const position = useRef({
-    start: new Animated.Value(startTime),
-    end: new Animated.Value(endTime),
-  }).current;
-  const disabledRef = useRef(disabled);
-  disabledRef.current = disabled;
+/** The slider's hours, thumb positions and drags, kept outside React's render. */
+class SliderModel {
+  hours: HourRange;
+  readonly position: Record<Thumb, Animated.Value>;
+  private grab: Record<Thumb, number> = { start: 0, end: 0 };
+  private disabled = false;
 
-  const length = Math.max(width - THUMB, 0);
+  constructor(start: number, end: number) {
+    this.hours = { start, end };
+    this.position = { start: new Animated.Value(start), end: new Animated.Value(end) };
+  }
 
-  const takeOver = (thumb: Thumb, hour: number) => {
-    if (!acceptsHour(thumb, hour, hours.current)) return;
-    position[thumb].setValue(hour);
-    if (hour === hours.current[thumb]) return;
-    hours.current = { ...hours.current, [thumb]: hour };
+  setDisabled(disabled: boolean) {
+    this.disabled = disabled;
+  }
+
+  /** Takes over an hour from a drag or the store; writes the filter when it changed. */
+  takeOver(thumb: Thumb, hour: number) {
+    if (!acceptsHour(thumb, hour, this.hours)) return;
+    this.position[thumb].setValue(hour);
+    if (hour === this.hours[thumb]) return;
+    this.hours = { ...this.hours, [thumb]: hour };
     setAction('currentFilter', { [FIELD[thumb]]: hour });
-  };
-  const takeOverRef = useRef(takeOver);
-  takeOverRef.current = takeOver;
+  }
 
-  // The end hour first, so that a cleared filter moves both thumbs.
-  useEffect(() => takeOverRef.current('end', endTime), [endTime]);
-  useEffect(() => takeOverRef.current('start', startTime), [startTime]);
-
-  // The end of a change: the hour taken over, then the count of classes it leaves.
-  const settle = (thumb: Thumb, hour: number) => {
-    takeOverRef.current(thumb, hour);
+  /** The end of a change: the hour taken over, then the count of classes it leaves. */
+  settle(thumb: Thumb, hour: number) {
+    this.takeOver(thumb, hour);
     void fetchClasses({
       ...getState().currentFilter,
       [FIELD[thumb]]: hour,
       CountOnly: true,
       FutureOnly: true,
     });
-  };
-  const settleRef = useRef(settle);
-  settleRef.current = settle;
+  }
 
-  const responders = useMemo(() => {
-    if (length <= 0) return null;
-    const make = (thumb: Thumb): PanResponderInstance => {
-      const dragged = (dx: number) =>
-        clampHour(thumb, hourFromDrag(grab.current[thumb], dx, length), hours.current);
-      const finish = (dx: number) => settleRef.current(thumb, dragged(dx));
-      return PanResponder.create({
-        onStartShouldSetPanResponder: () => !disabledRef.current,
-        onMoveShouldSetPanResponder: () => !disabledRef.current,
-        onPanResponderTerminationRequest: () => false,
-        onShouldBlockNativeResponder: () => true,
-        onPanResponderGrant: () => {
-          grab.current[thumb] = (hours.current[thumb] / LAST_HOUR) * length;
-        },
-        onPanResponderMove: (_, gesture) => takeOverRef.current(thumb, dragged(gesture.dx)),
-        onPanResponderRelease: (_, gesture) => finish(gesture.dx),
-        onPanResponderTerminate: (_, gesture) => finish(gesture.dx),
-      });
-    };
-    return { start: make('start'), end: make('end') };
-  }, [length]);
+  step(thumb: Thumb, by: number) {
+    if (!this.disabled) this.settle(thumb, clampHour(thumb, this.hours[thumb] + by, this.hours));
+  }
 
+  responder(thumb: Thumb, length: number): PanResponderInstance {
+    const dragged = (dx: number) =>
+      clampHour(thumb, hourFromDrag(this.grab[thumb], dx, length), this.hours);
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => !this.disabled,
+      onMoveShouldSetPanResponder: () => !this.disabled,
+      onPanResponderTerminationRequest: () => false,
+      onShouldBlockNativeResponder: () => true,
+      onPanResponderGrant: () => {
+        this.grab[thumb] = (this.hours[thumb] / LAST_HOUR) * length;
+      },
+      onPanResponderMove: (_, gesture) => this.takeOver(thumb, dragged(gesture.dx)),
+      onPanResponderRelease: (_, gesture) => this.settle(thumb, dragged(gesture.dx)),
+      onPanResponderTerminate: (_, gesture) => this.settle(thumb, dragged(gesture.dx)),
+    });
+  }
+}
+
+// The two-thumb hour range of the schedule filter.
+function ClassTimeSlider({ containerStyle, disabled = false }: ClassTimeSliderProps) {
+  const { themeStyle } = useTheme();
+  const startTime = useSelector((state: RootState) => Number(state.currentFilter.startTime));
+  const endTime = useSelector((state: RootState) => Number(state.currentFilter.endTime));
+  const [width, setWidth] = useState(0);
+  const [model] = useState(() => new SliderModel(startTime, endTime));
+  const length = Math.max(width - THUMB, 0);
+
+  useEffect(() => model.setDisabled(disabled), [model, disabled]);
+  // The end hour first, so that a cleared filter moves both thumbs.
+  useEffect(() => model.takeOver('end', endTime), [model, endTime]);
+  useEffect(() => model.takeOver('start', startTime), [model, startTime]);
+
+  // Made once the width is known, and again when it changes.
+  const responders = useMemo(
+    () =>
+      length > 0
+        ? { start: model.responder('start', length), end: model.responder('end', length) }
+        : null,
+    [model, length],
+  );
+  const position = model.position;
   const left = (thumb: Thumb) =>
     position[thumb].interpolate({ inputRange: [0, LAST_HOUR], outputRange: [0, length] });
   const startLeft = left('start');
@@ -143,13 +158,11 @@ function ClassTimeSlider({ containerStyle, disabled = false }: ClassTimeSliderPr
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={which === 'start' ? 'Earliest start' : 'Latest start'}
-      accessibilityValue={{ text: hourLabel(hours.current[which]) }}
+      accessibilityValue={{ text: hourLabel(which === 'start' ? startTime : endTime) }}
       accessibilityActions={ADJUST_ACTIONS}
-      onAccessibilityAction={({ nativeEvent }) => {
-        if (disabled) return;
-        const step = nativeEvent.actionName === 'increment' ? 1 : -1;
-        settle(which, clampHour(which, hours.current[which] + step, hours.current));
-      }}
+      onAccessibilityAction={({ nativeEvent }) =>
+        model.step(which, nativeEvent.actionName === 'increment' ? 1 : -1)
+      }
       hitSlop={{ top: scale(14), bottom: scale(14), left: scale(6), right: scale(6) }}
       style={[styles.thumb, { borderColor: color, transform: [{ translateX: offset }] }]}
     />
