@@ -76,19 +76,24 @@ test('a change of member alone fetches nothing while the catalogue is fresh', as
   expect(API.getFilters).toHaveBeenCalledTimes(2);
 });
 
-test('a reply without lists counts as a refresh with empty lists', async () => {
-  API.getFilters.mockResolvedValueOnce({ message: 'Something went wrong.' });
+test.each([
+  ['a reply without lists', { message: 'Something went wrong.' }],
+  ['a refusal that carries lists', { ...CATALOGUE, ClassTypes: [], code: 500 }],
+  ['the empty answer of a client not yet built', {}],
+])('%s keeps the old catalogue and its age, and the next look retries', async (_, reply) => {
+  const earlier = new Date(START.getTime() - 5 * 60_000).toISOString();
+  setAction('filters', { classTypes: CATALOGUE.ClassTypes, lastUpdated: earlier });
+  API.getFilters.mockResolvedValueOnce(reply);
   renderHook(useGetFilters, { wrapper });
   await wait(0);
   expect(getState().filters).toMatchObject({
-    allLocations: [],
-    classTypes: [],
-    coaches: [],
-    lastUpdated: START.toISOString(),
+    classTypes: CATALOGUE.ClassTypes,
+    lastUpdated: earlier,
     loading: false,
   });
-  await wait(4 * 60_000);
-  expect(API.getFilters).toHaveBeenCalledTimes(1);
+  await wait(60_000);
+  expect(API.getFilters).toHaveBeenCalledTimes(2);
+  expect(getState().filters.lastUpdated).toBe(new Date(START.getTime() + 60_000).toISOString());
 });
 
 test('a failed refresh is reported and tried again on the next look', async () => {

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { API } from '../api';
+import { isRefusal } from '../api/requestFlow';
 import { getState, setAction, type DataRecord, type FiltersState, type RootState } from '../store';
 import { logError } from '../utils/errors';
 
@@ -33,12 +34,23 @@ export function catalogueFromReply(reply: unknown, now: Date): Partial<FiltersSt
   };
 }
 
+const CATALOGUE_LISTS = ['ClassTypes', 'Coaches', 'Friends', 'Locations', 'OtherLocations'];
+
+/** A catalogue reply: not a refusal, and carrying at least one of the catalogue's lists. */
+export function isCatalogueReply(reply: unknown): boolean {
+  if (reply === null || typeof reply !== 'object' || isRefusal(reply)) return false;
+  const fields = reply as Record<string, unknown>;
+  return CATALOGUE_LISTS.some((name) => Array.isArray(fields[name]));
+}
+
 async function refreshIfStale(): Promise<void> {
   if (!isCatalogueStale(getState().filters.lastUpdated, Date.now())) return;
   setAction('filters', { loading: true });
   try {
     const reply: unknown = await API.getFilters();
-    setAction('filters', catalogueFromReply(reply, new Date()));
+    // Anything else keeps the old catalogue and its age, so the next look tries again.
+    if (isCatalogueReply(reply)) setAction('filters', catalogueFromReply(reply, new Date()));
+    else setAction('filters', { loading: false });
   } catch (error) {
     logError(error);
     setAction('filters', { loading: false });
