@@ -1,0 +1,237 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { ClassType, Coach, Id, Studio } from '../api/types';
+import Button from '../components/Button';
+import ButtonText from '../components/ButtonText';
+import Checkbox from '../components/Checkbox';
+import ClassTimeSlider from '../components/ClassTimeSlider';
+import Header from '../components/Header';
+import ModalFilterSelector from '../components/ModalFilterSelector';
+import brandConfig from '../config/brand';
+import type { SetSelfDisabled } from '../hooks/useSelfDisabled';
+import { useTheme } from '../hooks/useTheme';
+import {
+  cleanAction,
+  type CurrentFilterState,
+  getState,
+  initialCurrentFilter,
+  type RootState,
+  setAction,
+} from '../store';
+import { scale } from '../theme';
+import { fetchClasses } from '../utils/fetchClasses';
+import { formatCoachName } from '../utils/formatters';
+
+type ListField = 'classTypes' | 'coaches' | 'locations';
+
+/** A studio's key in the filter: its two identifiers joined by "-". */
+export const studioFilterKey = (studio: Pick<Studio, 'ClientID' | 'LocationID'>) =>
+  `${studio.ClientID}-${studio.LocationID}`;
+
+/** The list with the value appended when absent, else with that one element removed. */
+export function toggleFilterValue<T>(list: readonly T[], value: T): T[] {
+  const at = list.indexOf(value);
+  return at === -1 ? [...list, value] : [...list.slice(0, at), ...list.slice(at + 1)];
+}
+
+/** The bottom button: the count in the device's digit grouping, always plural. */
+export function classCountText(count: unknown): string {
+  const value = typeof count === 'number' ? count : Number.NaN;
+  return value > 0 ? `See ${value.toLocaleString()} Classes` : 'No Classes Found';
+}
+
+const coachName = (coach: Coach) => formatCoachName({ coach, lastInitialOnly: false });
+const contains = (text: string | undefined, search: string) =>
+  typeof text === 'string' && text.toLowerCase().includes(search.toLowerCase());
+
+/** Asks how many classes a filter matches; the reply lands in `classCount`. */
+const askCount = (filter: Partial<CurrentFilterState>) =>
+  void fetchClasses({ ...filter, CountOnly: true, FutureOnly: true });
+
+function toggle(field: ListField, value: Id) {
+  const current = getState().currentFilter;
+  const list = toggleFilterValue((current[field] ?? []) as Id[], value);
+  setAction('currentFilter', { [field]: list });
+  askCount({ ...getState().currentFilter, [field]: list });
+}
+
+// The schedule's filter: class types, locations, coaches and hours, saved as they change.
+export default function ClassFilters({ navigation }: DrawerScreenProps<ParamListBase>) {
+  const { themeStyle } = useTheme();
+  const filter = useSelector((state: RootState) => state.currentFilter);
+  const allLocations = useSelector((state: RootState) => state.filters.allLocations) as Studio[];
+  const classTypes = useSelector((state: RootState) => state.filters.classTypes) as ClassType[];
+  const coaches = useSelector((state: RootState) => state.filters.coaches) as Coach[];
+  const loading = useSelector((state: RootState) => state.loading);
+  const [locationSheet, setLocationSheet] = useState(false);
+  const [coachSheet, setCoachSheet] = useState(false);
+  const [setButtonBusy, setSetButtonBusy] = useState<SetSelfDisabled | null>(null);
+
+  useEffect(() => askCount(getState().currentFilter), []);
+  // The bottom button is busy while a count is under way.
+  useEffect(() => setButtonBusy?.(loading), [loading, setButtonBusy]);
+
+  const clearFilters = useCallback(() => {
+    cleanAction('currentFilter');
+    askCount(initialCurrentFilter);
+  }, []);
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const keepBusySetter = useCallback((set: SetSelfDisabled) => setSetButtonBusy(() => set), []);
+
+  const chosenLocations = (filter.locations ?? []) as string[];
+  const chosenCoaches = (filter.coaches ?? []) as Id[];
+  const chosenTypes = (filter.classTypes ?? []) as Id[];
+
+  const sectionTitle = (text: string) => (
+    <Text accessibilityRole="header" style={[themeStyle.sectionTitleText, styles.title]}>
+      {text}
+    </Text>
+  );
+  const chosenHeading = (text: string, openSheet: () => void) => (
+    <View style={[themeStyle.rowAligned, styles.chosenHeading]}>
+      <Text style={themeStyle.textPrimaryRegular14}>{text}</Text>
+      <View style={[styles.rule, { backgroundColor: themeStyle.gray }]} />
+      <ButtonText text="view all" color={themeStyle.textBrandPrimary} onPress={openSheet} />
+    </View>
+  );
+  const noneSelected = (
+    <Text style={[themeStyle.textPrimaryRegular14, styles.none, { color: themeStyle.textGray }]}>
+      None Selected
+    </Text>
+  );
+  const separator = <View style={[themeStyle.separator, styles.separator]} />;
+
+  const locationRows = chosenLocations
+    .map((key) => allLocations.find((studio) => studioFilterKey(studio) === key))
+    .filter((studio): studio is Studio => studio !== undefined);
+  const coachRows = chosenCoaches
+    .map((id) => coaches.find((coach) => coach.CoachID === id))
+    .filter((coach): coach is Coach => coach !== undefined);
+
+  return (
+    <View style={themeStyle.screen}>
+      <Header
+        backgroundColor={themeStyle.colorHeader}
+        leftComponent={
+          <ButtonText text="clear filters" color={themeStyle.textWhite} onPress={clearFilters} />
+        }
+        rightIcon="clear"
+        rightIconPress={goBack}
+      />
+      <ScrollView bounces={false} style={styles.scroll} contentContainerStyle={styles.content}>
+        {classTypes.length > 1 ? (
+          <View>
+            {sectionTitle('Class Type')}
+            {classTypes.map((type) => (
+              <Checkbox
+                key={String(type.TypeID)}
+                text={type.Name}
+                selected={chosenTypes.includes(type.TypeID)}
+                onPress={() => toggle('classTypes', type.TypeID)}
+                containerStyle={styles.row}
+              />
+            ))}
+            {separator}
+          </View>
+        ) : null}
+        {allLocations.length > 1 ? (
+          <View>
+            {sectionTitle('Location')}
+            {chosenHeading('List of selected locations.', () => setLocationSheet(true))}
+            {locationRows.map((studio) => (
+              <Checkbox
+                key={studioFilterKey(studio)}
+                text={studio.Nickname}
+                selected
+                onPress={() => toggle('locations', studioFilterKey(studio))}
+                containerStyle={styles.row}
+              />
+            ))}
+            {chosenLocations.length === 0 ? noneSelected : null}
+            {separator}
+          </View>
+        ) : null}
+        {coaches.length > 1 ? (
+          <View>
+            {sectionTitle(brandConfig.COACH_TITLE)}
+            {chosenHeading(
+              `List of selected ${brandConfig.COACH_TITLE_PLURAL.toLowerCase()}.`,
+              () => setCoachSheet(true),
+            )}
+            {coachRows.map((coach) => (
+              <Checkbox
+                key={String(coach.CoachID)}
+                text={coachName(coach)}
+                selected
+                onPress={() => toggle('coaches', coach.CoachID)}
+                containerStyle={styles.row}
+              />
+            ))}
+            {chosenCoaches.length === 0 ? noneSelected : null}
+            {separator}
+          </View>
+        ) : null}
+        <View>
+          {sectionTitle('Time')}
+          <Text style={[themeStyle.textPrimaryRegular14, styles.between]}>
+            See classes between...
+          </Text>
+          <ClassTimeSlider containerStyle={styles.slider} />
+        </View>
+      </ScrollView>
+      <Button
+        text={classCountText(filter.classCount)}
+        color={themeStyle.brandPrimary}
+        style={styles.button}
+        onPress={goBack}
+        toggleSelfDisabled={keepBusySetter}
+      />
+      <ModalFilterSelector<Studio>
+        visible={locationSheet}
+        title="Select Locations"
+        items={allLocations}
+        getItem={(studio) => ({
+          text: studio.Nickname,
+          selected: chosenLocations.includes(studioFilterKey(studio)),
+        })}
+        keyExtractor={studioFilterKey}
+        onSearch={(text) => allLocations.filter((studio) => contains(studio.Nickname, text))}
+        onSelect={(studio) => toggle('locations', studioFilterKey(studio))}
+        selectedItems={chosenLocations}
+        onClose={() => setLocationSheet(false)}
+      />
+      <ModalFilterSelector<Coach>
+        visible={coachSheet}
+        title={`Select ${brandConfig.COACH_TITLE_PLURAL}`}
+        items={coaches}
+        getItem={(coach) => ({
+          text: coachName(coach),
+          selected: chosenCoaches.includes(coach.CoachID),
+        })}
+        keyExtractor={(coach) => String(coach.CoachID)}
+        onSearch={(text) => coaches.filter((coach) => contains(coachName(coach), text))}
+        onSelect={(coach) => toggle('coaches', coach.CoachID)}
+        selectedItems={chosenCoaches}
+        onClose={() => setCoachSheet(false)}
+      />
+    </View>
+  );
+}
+
+const styles = {
+  scroll: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: scale(20), paddingBottom: scale(40) },
+  title: { marginTop: scale(10), marginBottom: scale(12) },
+  row: { marginBottom: scale(14) },
+  chosenHeading: { marginBottom: scale(14) },
+  rule: { width: scale(1), height: scale(14), marginHorizontal: scale(10) },
+  none: { marginBottom: scale(14) },
+  separator: { marginVertical: scale(12) },
+  between: { marginBottom: scale(24) },
+  slider: { marginBottom: scale(30) },
+  button: { margin: scale(20) },
+} as const;
