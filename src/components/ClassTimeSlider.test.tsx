@@ -8,11 +8,9 @@ import ClassTimeSlider, {
 import { act, fireEvent, renderWithApp, screen } from '../../test/render';
 import { cleanAction, getState, setAction } from '../store';
 import { scale } from '../theme';
-import { fetchClasses } from '../utils/fetchClasses';
+import { fetchClasses } from '../api/fetchClasses';
 
-jest.mock('../utils/fetchClasses', () => ({ fetchClasses: jest.fn(async () => null) }), {
-  virtual: true,
-});
+jest.mock('../api/fetchClasses', () => ({ fetchClasses: jest.fn(async () => null) }));
 
 const WIDTH = 350;
 const LENGTH = WIDTH - scale(16);

@@ -16,7 +16,7 @@ import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
 import { getState, type RootState, setAction } from '../store';
 import { scale } from '../theme';
-import { fetchClasses } from '../utils/fetchClasses';
+import { fetchClasses } from '../api/fetchClasses';
 
 /** The last hour of the day; the track has this many steps. */
 export const LAST_HOUR = 23;

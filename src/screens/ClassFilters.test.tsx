@@ -1,11 +1,9 @@
 import ClassFilters, { classCountText, toggleFilterValue } from './ClassFilters';
 import { fireEvent, renderWithApp, screen } from '../../test/render';
 import { cleanAction, getState, initialCurrentFilter, setAction } from '../store';
-import { fetchClasses } from '../utils/fetchClasses';
+import { fetchClasses } from '../api/fetchClasses';
 
-jest.mock('../utils/fetchClasses', () => ({ fetchClasses: jest.fn(async () => null) }), {
-  virtual: true,
-});
+jest.mock('../api/fetchClasses', () => ({ fetchClasses: jest.fn(async () => null) }));
 
 const CATALOGUE = {
   classTypes: [

@@ -23,7 +23,7 @@ import {
   setAction,
 } from '../store';
 import { scale } from '../theme';
-import { fetchClasses } from '../utils/fetchClasses';
+import { fetchClasses } from '../api/fetchClasses';
 import { formatCoachName } from '../utils/formatters';
 
 type ListField = 'classTypes' | 'coaches' | 'locations';
