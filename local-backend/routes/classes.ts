@@ -1,6 +1,5 @@
 // The schedule, booking, waitlist, spots, check-in and the member's bookings.
-import type { Studio, StudioClass } from '../studio';
-import type { Booking } from '../studioData';
+import type { Booking, Studio, StudioClass } from '../studio';
 import {
   classFor,
   classStart,

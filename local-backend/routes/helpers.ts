@@ -1,6 +1,12 @@
 // Shared pieces of the studio's endpoints: route builders, members, studios and bookings.
-import type { Location, Member, Studio, StudioClass } from '../studio';
-import { type Booking, classStart } from '../studioData';
+import {
+  type Booking,
+  classStart,
+  type Location,
+  type Member,
+  type Studio,
+  type StudioClass,
+} from '../studio';
 import type { Route, RouteContext, RouteResult } from './types';
 
 export type Row = Record<string, any>;
