@@ -67,7 +67,7 @@ export const appointmentRoutes: Route[] = [
   post('/appointment/bookablesessions', ({ studio, fields }) => sessions(studio, fields)),
   post('/appointment/prebook', ({ studio, fields }) => {
     const member = requester(studio, fields);
-    const packages = ((member?.packages as Row[] | undefined) ?? []).filter((p) => p.Remaining > 0);
+    const packages = (member?.packages ?? []).filter((p) => p.Remaining > 0);
     return {
       AllowAddons: true,
       AllowUnpaid: false,

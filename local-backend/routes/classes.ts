@@ -219,7 +219,7 @@ export const classRoutes: Route[] = [
     if (!c) return NO_CLASS;
     const person = personOf(fields);
     const member = findMember(studio, person.ClientID, person.PersonID);
-    const packages = ((member?.packages as Row[] | undefined) ?? []).filter((p) => p.Remaining > 0);
+    const packages = (member?.packages ?? []).filter((p) => p.Remaining > 0);
     const family = familyOf(studio, person.PersonID);
     return {
       Class: {

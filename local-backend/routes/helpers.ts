@@ -7,21 +7,23 @@ import {
   type Studio,
   type StudioClass,
 } from '../studio';
+import type { ReplyFor } from './replies';
 import type { Route, RouteContext, RouteResult } from './types';
 
 export type Row = Record<string, any>;
 
-type Handler = (ctx: RouteContext & { fields: Row }) => RouteResult;
+/** A handler answers what the app's client reads from its path. */
+type Handler<R = RouteResult> = (ctx: RouteContext & { fields: Row }) => R | Promise<R>;
 
 const withFields = (handler: Handler) => (ctx: RouteContext) =>
   handler({ ...ctx, fields: ctx.body && typeof ctx.body === 'object' ? (ctx.body as Row) : {} });
 
-export const post = (path: string, handler: Handler): Route => ({
+export const post = <P extends string>(path: P, handler: Handler<ReplyFor<P>>): Route => ({
   method: 'POST',
   path,
   handler: withFields(handler),
 });
-export const get = (path: string, handler: Handler): Route => ({
+export const get = <P extends string>(path: P, handler: Handler<ReplyFor<P>>): Route => ({
   method: 'GET',
   path,
   handler: withFields(handler),

@@ -1,11 +1,12 @@
 // Appointment categories, services, add-ons and opening hours.
-import type { Fixtures, Row } from './fixtures';
+import type { Addon, AppointmentCategory, AppointmentService } from '../../src/api/types';
+import type { Fixtures } from './fixtures';
 
 export interface AppointmentsState {
   appointments: {
-    categories: Row[];
-    services: Row[];
-    addons: Row[];
+    categories: AppointmentCategory[];
+    services: AppointmentService[];
+    addons: Addon[];
     hours: string[];
     weekdays: number[];
   };

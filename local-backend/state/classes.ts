@@ -18,6 +18,7 @@ export interface ClassTemplate {
 export interface StudioClass extends Record<string, unknown> {
   ClientID: string;
   RegistrationID: string;
+  Name: string;
   StartDateTime: string;
   EndDateTime: string;
   Location: Location;

@@ -1,12 +1,13 @@
 // Pages, banners and the option lists of the member forms.
-import type { Fixtures, Row } from './fixtures';
+import type { ContentSection, HomeBanner, SelectorOption } from '../../src/api/types';
+import type { Fixtures } from './fixtures';
 
 export interface ContentState {
   content: {
-    pages: Record<string, unknown>;
-    banners: Row[];
-    countries: Row[];
-    states: Record<string, Row[]>;
+    pages: Record<string, string | ContentSection[]>;
+    banners: HomeBanner[];
+    countries: SelectorOption[];
+    states: Record<string, SelectorOption[]>;
     genderOptions: string[];
     referralSources: string[];
   };

@@ -1,12 +1,17 @@
 // What the studios sell, promo codes, and each member's packages, contracts and sales.
-import type { Fixtures, Row } from './fixtures';
+import type { ActivePackage, PackageOption, PricingGroup, Sale } from '../../src/api/types';
+import type { Fixtures } from './fixtures';
 
 export interface PurchasesState {
-  products: Row[];
+  /** What each studio sells, with its `ClientID`. */
+  products: (PackageOption & { ClientID: string; Heading: string })[];
   purchases: {
-    groups: Row[];
+    groups: PricingGroup[];
     promoCodes: Record<string, number>;
-    members: Record<string, { packages: Row[]; contracts: Row[]; sales: Row[] }>;
+    members: Record<
+      string,
+      { packages: ActivePackage[]; contracts: ActivePackage[]; sales: Sale[] }
+    >;
   };
 }
 

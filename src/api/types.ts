@@ -138,7 +138,7 @@ export interface Coach extends ApiRecord {
 export interface ClassUserStatus extends ApiRecord {
   isUserInClass?: boolean;
   isUserOnWaitlist?: boolean;
-  VisitRefNo?: Id;
+  VisitRefNo?: Id | null;
 }
 
 export interface Class extends ApiRecord {
