@@ -19,17 +19,21 @@ export function buildSecrets(): string[] {
   );
 }
 
+/** Values no report may carry: fixed, or read afresh for each report (the member's change). */
+export type ReportSecrets = readonly string[] | (() => readonly string[]);
+
 /**
  * Initialises the client with the build's DSN; an empty DSN leaves reporting off. Every report
  * and breadcrumb is scrubbed of secrets before it leaves the phone.
  */
-export function initErrorReporting(dsn: string, secrets: string[] = buildSecrets()): void {
+export function initErrorReporting(dsn: string, secrets: ReportSecrets = buildSecrets()): void {
+  const current = typeof secrets === 'function' ? secrets : () => secrets;
   Sentry.init({
     dsn: dsn || undefined,
     enabled: dsn !== '',
     sendDefaultPii: false,
-    beforeSend: (event) => scrubEvent(event, secrets),
-    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb, secrets),
+    beforeSend: (event) => scrubEvent(event, current()),
+    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb, current()),
   });
 }
 
