@@ -2,7 +2,6 @@ import * as Notifications from 'expo-notifications';
 
 import { navigationRef } from '../navigation/navigationRef';
 import {
-  cleanAction,
   getState,
   initialBookingDetails,
   initialCurrentFilter,
@@ -34,10 +33,6 @@ describe('logout', () => {
     setAction('rewards', { enrolled: true, pointBalance: 120 });
     setAction('appLink', { url: 'wolvanestudio://Home' });
     setAction('oneTimeMoments', { locationPermission: true });
-  });
-
-  afterEach(() => {
-    for (const key of ['rewards', 'appLink', 'oneTimeMoments'] as const) cleanAction(key);
   });
 
   test("resets the member's slices, keeps the others and opens Auth", () => {
