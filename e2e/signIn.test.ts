@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { redacted } from '../local-backend/redact';
-import { backendControl, openApp, setUpBrowser } from './harness';
+import { backendControl, openApp, setUpBrowser, test } from './harness';
 
 const JORDAN = 'jordan@wolvane.example';
 const SAM = 'sam@wolvane.example';
