@@ -1,8 +1,8 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import Icon from './Icon';
+import GlyphButton from './GlyphButton';
 import { useTheme } from '../hooks/useTheme';
 
 export type HeaderProps = {
@@ -25,14 +25,12 @@ function MenuButton() {
   const { themeStyle } = useTheme();
   const navigation = useNavigation();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Menu"
-      hitSlop={themeStyle.hitSlop}
+    <GlyphButton
+      name="menu"
+      label="Menu"
+      iconStyle={themeStyle.headerIcon}
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-    >
-      <Icon name="menu" style={themeStyle.headerIcon} />
-    </Pressable>
+    />
   );
 }
 
@@ -80,16 +78,13 @@ function Header({
         </View>
         <View style={[themeStyle.rowAlignedEnd, { flex: 1 }]}>
           {rightIcon ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={rightIcon === 'clear' ? 'Close' : rightIcon}
-              accessibilityState={{ disabled: !rightIconPress }}
+            <GlyphButton
+              name={rightIcon}
+              label={rightIcon === 'clear' ? 'Close' : rightIcon}
               disabled={!rightIconPress}
-              hitSlop={themeStyle.hitSlop}
+              iconStyle={themeStyle.headerIcon}
               onPress={rightIconPress}
-            >
-              <Icon name={rightIcon} style={themeStyle.headerIcon} />
-            </Pressable>
+            />
           ) : null}
           {rightComponent}
         </View>

@@ -134,7 +134,7 @@ export default function TabBar() {
               key={tab.label}
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => press(tab)}
               style={[themeStyle.viewCentered, { flex: 1, paddingTop: scale(10) }]}
             >

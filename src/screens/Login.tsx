@@ -156,6 +156,7 @@ export default function Login({ navigation }: DrawerScreenProps<ParamListBase>) 
             placeholderTextColor={placeholderColor}
             rightIcon="visibility-outline"
             rightIconPress={() => setPasswordHidden((hidden) => !hidden)}
+            rightIconLabel={passwordHidden ? 'Show password' : 'Hide password'}
             getInputRef={(ref) => (passwordRef.current = ref)}
             onChangeText={setPassword}
             onFocus={() => focus('password')}

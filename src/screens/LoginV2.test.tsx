@@ -92,11 +92,11 @@ describe('the e-mail lookup', () => {
   test('with one option, choosing it ticks it and enables Continue', async () => {
     renderScreen();
     await lookUp({ LoginOptions: [MAIL] });
-    const row = screen.getByRole('checkbox');
-    expect(row.props.accessibilityLabel).toBe('Checkbox');
-    expect(row.props.accessibilityState.checked).toBe(false);
-    fireEvent.press(row);
-    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
+    // Named by its text, so a screen reader says where the code goes.
+    const row = () => screen.getByRole('checkbox', { name: 'Send Me an Email' });
+    expect(row()).not.toBeChecked();
+    fireEvent.press(row());
+    expect(row()).toBeChecked();
     expect(isDisabled('Continue')).toBe(false);
   });
 
