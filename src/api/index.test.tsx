@@ -5,7 +5,7 @@ import { type Backend, startBackend } from '../../local-backend/server';
 import { raw, type RouteResult } from '../../local-backend/routes/types';
 import { pointConstantsAt, redacted, TEST_KEYS, startApiBackend } from '../../test/apiBackend';
 import { act, renderWithApp } from '../../test/render';
-import { cleanAction, getState, setAction } from '../store';
+import { cleanAction, getState, setAction, type SetPayloads } from '../store';
 
 const backend = startApiBackend();
 const MEMBER = { clientId: '1001', personId: '50001', locationId: '1', profileKey: 'pk-50001' };
@@ -83,9 +83,10 @@ describe('APIPlaceholder', () => {
     expect(backend().requests[0].body).toBeUndefined();
   });
 
-  test.each<[string, object, object?]>([
+  test.each<[string, SetPayloads['user'], SetPayloads['user']?]>([
     ['clientId', { clientId: '1002' }],
-    ['clientId to a number of the same digits', { clientId: 1001 }],
+    // Some replies carry ids as numbers.
+    ['clientId to a number of the same digits', { clientId: 1001 as never }],
     ['personId', { personId: '60010' }],
     ['locationId alone', { locationId: '2' }],
     ['profileKey', { profileKey: 'pk-other' }],

@@ -6,7 +6,7 @@ export type { SelectorOption };
 
 /** A field the backend may add beyond the named ones. */
 export interface ApiRecord {
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** Identifiers come as texts or numbers, depending on the endpoint. */
@@ -182,6 +182,8 @@ export interface UserClass extends Class {
   IsLateCancel?: boolean;
   WaitlistEntryID?: Id | null;
   VirtualStreamLink?: string;
+  /** The studio's zone when the booking names it itself. */
+  TimeZone?: string;
   FirstName?: string;
   LastName?: string;
   FitMetrixData?: FitMetrixData;
