@@ -15,8 +15,11 @@ import { focusElement, rememberFocus, setOutOfFocusOrder } from '../platform/foc
 import type { RootState, UserState } from '../store';
 import { hasNotch, scale } from '../theme';
 import { logError, logout, openExternalLink } from '../utils';
+import type { RouteName } from './routeTable';
+import { signInRoute } from './signInRoute';
+import type { ScreenNavigation } from './types';
 
-type MenuAction = { route: string } | { link: string | undefined };
+type MenuAction = { route: RouteName } | { link: string | undefined };
 
 export interface MenuEntry {
   label: string;
@@ -61,8 +64,6 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   },
 ];
 
-const signInRoute = () => (brandConfig.LOGIN_VERSION !== '2' ? 'Login' : 'LoginV2');
-
 /** The side menu; it also carries the app-wide handler and the help message. */
 function Drawer({ navigation }: DrawerContentComponentProps) {
   const { themeStyle } = useTheme();
@@ -93,7 +94,8 @@ function Drawer({ navigation }: DrawerContentComponentProps) {
   }, [member]);
 
   const toggleDrawer = () => navigation.dispatch(DrawerActions.toggleDrawer());
-  const open = (route: string) => navigation.navigate(route);
+  const { navigate } = navigation as unknown as ScreenNavigation;
+  const open = (route: RouteName) => navigate(route);
   const run = (action: MenuAction) => {
     if ('route' in action) open(action.route);
     else void openExternalLink(action.link);
@@ -212,7 +214,7 @@ function Drawer({ navigation }: DrawerContentComponentProps) {
                 onPress={() => {
                   // Already on "Auth", the log-out opens nothing that would close the drawer.
                   navigation.dispatch(DrawerActions.closeDrawer());
-                  logout(navigation.navigate);
+                  logout(navigate);
                 }}
                 style={entryStyle.secondary}
               >

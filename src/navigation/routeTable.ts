@@ -11,8 +11,8 @@ import UpdateApp from '../screens/UpdateApp';
 
 export interface RouteEntry {
   name: string;
-  // Screens take the navigator's own props.
-  component: ComponentType<any>;
+  // Each screen takes the navigator's props (`ScreenProps`), or none.
+  component: ComponentType<never>;
 }
 
 /**
@@ -20,7 +20,7 @@ export interface RouteEntry {
  * screens that are not built yet, so that the menu, the tab bar, links and notifications reach
  * their routes.
  */
-export const routeTable: readonly RouteEntry[] = [
+export const routeTable = [
   { name: 'Account', component: Placeholder },
   { name: 'Appointments', component: Placeholder },
   { name: 'Auth', component: AuthScreen },
@@ -47,6 +47,24 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'StudioPricing', component: Placeholder },
   { name: 'Terms', component: Placeholder },
   { name: 'UpdateApp', component: UpdateApp },
-];
+] as const satisfies readonly RouteEntry[];
 
-export const INITIAL_ROUTE = 'Splash';
+/** The name of a route of the table. */
+export type RouteName = (typeof routeTable)[number]['name'];
+
+export const INITIAL_ROUTE: RouteName = 'Splash';
+
+const routeNames: ReadonlySet<string> = new Set(routeTable.map(({ name }) => name));
+
+/** Whether a text that arrived from outside names a route of the table. */
+export function isRouteName(text: unknown): text is RouteName {
+  return typeof text === 'string' && routeNames.has(text);
+}
+
+/** The start-up and offline screens; the app alone opens them. */
+const NOT_LINKED: readonly RouteName[] = ['Splash', 'UpdateApp', 'Internet'];
+
+/** Whether a link or a notification may open the named route. */
+export function isLinkRoute(text: unknown): text is RouteName {
+  return isRouteName(text) && !NOT_LINKED.includes(text);
+}

@@ -1,5 +1,3 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -19,11 +17,12 @@ import { useMarkets } from '../hooks/useMarkets';
 import { useTheme } from '../hooks/useTheme';
 import { scale } from '../theme';
 import { marketLabel } from '../utils/markets';
+import type { ScreenProps } from '../navigation/types';
 
 const RESET_FAILED = 'Unable to reset your password.';
 
 /** Asks the backend to e-mail a password reset link for the address in the chosen market. */
-export default function ForgotPassword({ navigation }: DrawerScreenProps<ParamListBase>) {
+export default function ForgotPassword({ navigation }: ScreenProps) {
   const { themeStyle } = useTheme();
   const styles = themeStyle.loginScreen;
   const {

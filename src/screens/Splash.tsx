@@ -1,5 +1,3 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ImageBackground, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -7,13 +5,13 @@ import { useSelector } from 'react-redux';
 import brandConfig from '../config/brand';
 import imageAssets from '../config/images';
 import { useTheme } from '../hooks/useTheme';
-import type { Navigate } from '../navigation/types';
+import type { Navigate, ScreenProps } from '../navigation/types';
 import { loadStore, type RootState } from '../store';
 import { scale } from '../theme';
 import { checkAppVersion } from '../utils/checkAppVersion';
 
 /** The first screen: restores the store, then runs the version gate on every change of `user`. */
-export default function Splash({ navigation }: DrawerScreenProps<ParamListBase>) {
+export default function Splash({ navigation }: ScreenProps) {
   const { themeStyle } = useTheme();
   const user = useSelector((state: RootState) => state.user);
   const [storeLoaded, setStoreLoaded] = useState(false);
