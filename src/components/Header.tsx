@@ -2,6 +2,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
+import type { GlyphName } from '../assets/media/fitnessGlyphs';
 import GlyphButton from './GlyphButton';
 import { useTheme } from '../hooks/useTheme';
 
@@ -15,7 +16,7 @@ export type HeaderProps = {
   titleComponent?: ReactNode;
   title?: string;
   /** A glyph name; the glyph does nothing without `rightIconPress`. */
-  rightIcon?: string;
+  rightIcon?: GlyphName;
   rightIconPress?: () => void;
   rightComponent?: ReactNode;
   size?: 'default' | 'tall';

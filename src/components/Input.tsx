@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { GlyphName } from '../assets/media/fitnessGlyphs';
 import GlyphButton from './GlyphButton';
 import Icon from './Icon';
 import { useTheme } from '../hooks/useTheme';
@@ -39,8 +40,8 @@ type OwnProps = {
   onFocus?: () => void;
   onSubmitEditing?: (value: string) => void;
   getInputRef?: (ref: InputRef) => void;
-  leftIcon?: string;
-  rightIcon?: string;
+  leftIcon?: GlyphName;
+  rightIcon?: GlyphName;
   rightIconPress?: () => void;
   /** What a screen reader calls the right glyph's button; its glyph name by default. */
   rightIconLabel?: string;
@@ -231,7 +232,7 @@ function RightIcon({
   color,
   onPress,
 }: {
-  name: string;
+  name: GlyphName;
   label: string;
   color: string;
   onPress?: () => void;
