@@ -117,6 +117,8 @@ describe('a screen opened with a webViewLink', () => {
   test.each([
     'https://wolvanestudio.com.evil.example/login',
     'https://evil.example/?next=wolvanestudio.com',
+    // The brand's own host, but not over https.
+    'http://www.wolvanestudio.com/news',
   ])('sends any other address (%s) to the system browser', async (page) => {
     await renderTabBar('Home', { webViewLink: page });
     expect(screen.queryByText('On Demand')).toBeNull();

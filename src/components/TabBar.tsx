@@ -12,7 +12,7 @@ import type { RouteName } from '../navigation/routeTable';
 import type { ScreenNavigation } from '../navigation/types';
 import type { RootState } from '../store';
 import { resolveColor, scale } from '../theme';
-import { isBrandHost } from '../utils/appLinks';
+import { isInAppPage } from '../utils/appLinks';
 import { openExternalLink } from '../utils';
 
 type TabPress = { route: RouteName } | { page: string | undefined };
@@ -66,8 +66,8 @@ export function tabsFor(supportsAppointments: boolean): Tab[] {
 export const isTabSelected = (tab: Tab, routeName: string) =>
   tab.markers.some((marker) => routeName.includes(marker));
 
-/** The page of a link that opens inside the app: only the brand's own pages do. */
-const brandPage = (link: string | null | undefined) => (link && isBrandHost(link) ? link : null);
+/** The page of a link that opens inside the app: only the brand's own https pages do. */
+const brandPage = (link: string | null | undefined) => (link && isInAppPage(link) ? link : null);
 
 type TabRoute = { name: string; params?: { webViewLink?: string | null } };
 
@@ -95,7 +95,7 @@ export default function TabBar() {
 
   useEffect(() => {
     if (!webViewLink) return;
-    if (!isBrandHost(webViewLink)) void openExternalLink(webViewLink);
+    if (!isInAppPage(webViewLink)) void openExternalLink(webViewLink);
     navigation.setParams({ webViewLink: null } as never);
   }, [webViewLink, navigation]);
 

@@ -82,6 +82,11 @@ export function isBrandHost(url: string): boolean {
   return brandConfig.LINK_HOSTS.some((brandHost) => brandHost.toLowerCase() === host);
 }
 
+/** Whether the in-app web view may show the address: an https page of the brand's own hosts. */
+export function isInAppPage(url: string): boolean {
+  return /^https:\/\//i.test(url.trim()) && isBrandHost(url);
+}
+
 /**
  * Opens the screen an app link names, holds a link that needs a member in `appLink` while the
  * member signs in, and hands any other URL to the system. A link to a route that links may not
