@@ -7,7 +7,7 @@ import { useGetFilters } from '../hooks/useGetFilters';
 import { useInternetListener, type InternetNavigator } from '../hooks/useInternetListener';
 import { usePushNotifications } from '../hooks/usePushNotifications';
 import { useUploadContacts } from '../hooks/useUploadContacts';
-import { signInRoute } from '../navigation/signInRoute';
+import { signInRoute } from '../navigation/routeRules';
 import { addLinkListener } from '../platform/incomingLinks';
 import { setAction, type RootState, type UserState } from '../store';
 import { cleanImageCache, getNotificationPermission, onHandleAppLink } from '../utils';

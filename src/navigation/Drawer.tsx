@@ -16,7 +16,7 @@ import type { RootState, UserState } from '../store';
 import { hasNotch, scale } from '../theme';
 import { logError, logout, openExternalLink } from '../utils';
 import type { RouteName } from './routeTable';
-import { signInRoute } from './signInRoute';
+import { signInRoute } from './routeRules';
 import type { ScreenNavigation } from './types';
 
 type MenuAction = { route: RouteName } | { link: string | undefined };

@@ -8,6 +8,7 @@ import LoginV2 from '../screens/LoginV2';
 import Placeholder from '../screens/Placeholder';
 import Splash from '../screens/Splash';
 import UpdateApp from '../screens/UpdateApp';
+import { APP_ONLY_ROUTES } from './routeRules';
 
 export interface RouteEntry {
   name: string;
@@ -61,10 +62,7 @@ export function isRouteName(text: unknown): text is RouteName {
   return typeof text === 'string' && routeNames.has(text);
 }
 
-/** The start-up and offline screens; the app alone opens them. */
-const NOT_LINKED: readonly RouteName[] = ['Splash', 'UpdateApp', 'Internet'];
-
 /** Whether a link or a notification may open the named route. */
 export function isLinkRoute(text: unknown): text is RouteName {
-  return isRouteName(text) && !NOT_LINKED.includes(text);
+  return isRouteName(text) && !APP_ONLY_ROUTES.includes(text);
 }

@@ -5,7 +5,7 @@ import { Button, LoginGlyphButton } from '../components';
 import brandConfig from '../config/brand';
 import imageAssets from '../config/images';
 import { useTheme } from '../hooks/useTheme';
-import { signInRoute } from '../navigation/signInRoute';
+import { signInRoute } from '../navigation/routeRules';
 import { hasNotch, scale } from '../theme';
 import type { ScreenProps } from '../navigation/types';
 

@@ -1,6 +1,6 @@
 import ForgotPassword from './ForgotPassword';
 import { API } from '../api';
-import { cleanAction, getState } from '../store';
+import { cleanAction, getState, setAction } from '../store';
 import { act, fireEvent, renderWithApp, screen } from '../../test/render';
 import { logError } from '../utils/errors';
 
@@ -50,6 +50,9 @@ beforeEach(() => {
   getPasswordReset.mockReset();
   cleanAction('toast');
   cleanAction('activeButton');
+  cleanAction('user');
+  // Opened from the sign-in screen.
+  setAction('screens', { previousScreen: 'LoginV2' });
 });
 
 test('a reset for the one market shows the good news and goes back', async () => {
@@ -105,7 +108,30 @@ test('a lookup reply that is not a list shows its message; a failed one disables
   expect(resetDisabled()).toBe(true);
 });
 
+const signedOut = { clientId: null, personId: null };
+const signedIn = { clientId: '12', personId: '34' };
+
+test.each([
+  ['after another screen', 'Auth', signedOut, null],
+  ['first after start-up, signed out', 'Splash', signedOut, 'Auth'],
+  ['opened by a link while offline before', 'Internet', signedOut, 'Auth'],
+  ['opened by a link, signed in', 'Splash', signedIn, 'Home'],
+  ['with no screen before', '', signedOut, 'Auth'],
+])('the close glyph %s: back in the history, else %s', (_case, previousScreen, user, route) => {
+  setAction('user', user);
+  setAction('screens', { previousScreen });
+  const navigation = renderScreen();
+  fireEvent.press(button('Close'));
+  if (route) {
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  } else {
+    expect(navigation.goBack).toHaveBeenCalled();
+  }
+});
+
 test('the close glyph goes back in the history', () => {
+  setAction('screens', { previousScreen: 'Auth' });
   const navigation = renderScreen();
   fireEvent.press(button('Close'));
   expect(navigation.goBack).toHaveBeenCalled();

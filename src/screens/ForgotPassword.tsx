@@ -17,6 +17,7 @@ import { useMarkets } from '../hooks/useMarkets';
 import { useTheme } from '../hooks/useTheme';
 import { scale } from '../theme';
 import { marketLabel } from '../utils/markets';
+import { leaveSignIn } from '../navigation/routeRules';
 import type { ScreenProps } from '../navigation/types';
 
 const RESET_FAILED = 'Unable to reset your password.';
@@ -54,7 +55,7 @@ export default function ForgotPassword({ navigation }: ScreenProps) {
       failure: RESET_FAILED,
       isSuccess: (reply) => reply?.code === 200,
       success: (reply) => reply.message,
-      onSuccess: () => navigation.goBack(),
+      onSuccess: () => leaveSignIn(navigation),
     });
   }, [chosen, email, marketChosen, navigation]);
 
@@ -68,7 +69,7 @@ export default function ForgotPassword({ navigation }: ScreenProps) {
         <LoginGlyphButton
           name="clear"
           label="Close"
-          onPress={() => navigation.goBack()}
+          onPress={() => leaveSignIn(navigation)}
           style={styles.closeButton}
         />
         <LoginLogo />

@@ -73,7 +73,9 @@ async function typeCode(code: string) {
 beforeEach(() => {
   jest.clearAllMocks();
   for (const method of [getLoginOptions, setLoginOption, loginV2]) method.mockReset();
-  for (const slice of ['user', 'toast', 'appLink', 'activeButton'] as const) cleanAction(slice);
+  for (const slice of ['user', 'toast', 'appLink', 'activeButton', 'screens'] as const) {
+    cleanAction(slice);
+  }
 });
 
 describe('the e-mail lookup', () => {
@@ -287,7 +289,30 @@ describe('the code', () => {
   });
 });
 
+const signedOut = { clientId: null, personId: null };
+const signedIn = { clientId: '12', personId: '34' };
+
+test.each([
+  ['after another screen', 'Auth', signedOut, null],
+  ['first after start-up, signed out', 'Splash', signedOut, 'Auth'],
+  ['opened by a link while offline before', 'Internet', signedOut, 'Auth'],
+  ['opened by a link, signed in', 'Splash', signedIn, 'Home'],
+  ['with no screen before', '', signedOut, 'Auth'],
+])('the close glyph %s: back in the history, else %s', (_case, previousScreen, user, route) => {
+  setAction('user', user);
+  setAction('screens', { previousScreen });
+  const navigation = renderScreen();
+  fireEvent.press(button('Close'));
+  if (route) {
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  } else {
+    expect(navigation.goBack).toHaveBeenCalled();
+  }
+});
+
 test('the close glyph goes back in the history', () => {
+  setAction('screens', { previousScreen: 'Auth' });
   const navigation = renderScreen();
   fireEvent.press(button('Close'));
   expect(navigation.goBack).toHaveBeenCalled();

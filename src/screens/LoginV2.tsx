@@ -6,6 +6,7 @@ import { runRequest } from '../api/requestFlow';
 import type { LoginOption } from '../api/types';
 import { LoginGlyphButton, LoginLookup, LoginOptions, LoginVerify } from '../components';
 import { useTheme } from '../hooks/useTheme';
+import { leaveSignIn } from '../navigation/routeRules';
 import type { Navigate, ScreenProps } from '../navigation/types';
 
 const SEND_FAILED = 'Unable to send verification code.';
@@ -57,7 +58,7 @@ export default function LoginV2({ navigation }: ScreenProps) {
             onPress={() => setStep((current) => current - 1)}
           />
         ) : null}
-        <LoginGlyphButton name="clear" label="Close" onPress={() => navigation.goBack()} />
+        <LoginGlyphButton name="clear" label="Close" onPress={() => leaveSignIn(navigation)} />
       </View>
       {/* The lookup stays mounted so that the typed address survives a return to it. */}
       <View style={[{ flex: 1 }, step !== 0 && { display: 'none' }]}>

@@ -3,7 +3,7 @@ import queryString from 'query-string';
 
 import brandConfig from '../config/brand';
 import { isLinkRoute } from '../navigation/routeTable';
-import { signInRoute } from '../navigation/signInRoute';
+import { landingRoute, signInRoute } from '../navigation/routeRules';
 import type { Navigate } from '../navigation/types';
 import {
   cleanAction,
@@ -128,7 +128,7 @@ export async function onHandleAppLink({
     cleanAction('appLink');
   } catch (error) {
     logError(error);
-    navigate(getState().user.clientId ? 'Home' : 'Auth');
+    navigate(landingRoute());
   }
   return true;
 }
