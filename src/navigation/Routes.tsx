@@ -8,6 +8,7 @@ import { useMemo, type ReactNode } from 'react';
 
 import { useBackHandler } from '../hooks/useBackHandler';
 import { useTheme } from '../hooks/useTheme';
+import { navigationLinking } from '../platform/navigationLinking';
 import { setAction } from '../store';
 import { width as windowWidth } from '../theme';
 import { logError } from '../utils/errors';
@@ -61,6 +62,7 @@ export default function Routes() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={navigationLinking}
       onStateChange={onStateChange}
       onUnhandledAction={reportUnhandledAction}
       documentTitle={{ enabled: false }}

@@ -10,8 +10,14 @@ export function pageToAppLink(pathname: string, search: string): string | null {
   return `${brandConfig.LINK_BASE_URL}${route}${search}`;
 }
 
+// Read at load: once the navigator runs, the address bar shows the current route instead.
+const openingLink =
+  typeof window === 'undefined'
+    ? null
+    : pageToAppLink(window.location.pathname, window.location.search);
+
 export async function getInitialURL(): Promise<string | null> {
-  return pageToAppLink(window.location.pathname, window.location.search);
+  return openingLink;
 }
 
 // Held to the phone module's type.
