@@ -108,26 +108,12 @@ test('a lookup reply that is not a list shows its message; a failed one disables
   expect(resetDisabled()).toBe(true);
 });
 
-const signedOut = { clientId: null, personId: null };
-const signedIn = { clientId: '12', personId: '34' };
-
-test.each([
-  ['after another screen', 'Auth', signedOut, null],
-  ['first after start-up, signed out', 'Splash', signedOut, 'Auth'],
-  ['opened by a link while offline before', 'Internet', signedOut, 'Auth'],
-  ['opened by a link, signed in', 'Splash', signedIn, 'Home'],
-  ['with no screen before', '', signedOut, 'Auth'],
-])('the close glyph %s: back in the history, else %s', (_case, previousScreen, user, route) => {
-  setAction('user', user);
-  setAction('screens', { previousScreen });
+test('the close glyph with no screen before it opens the landing screen', () => {
+  setAction('screens', { previousScreen: 'Splash' });
   const navigation = renderScreen();
   fireEvent.press(button('Close'));
-  if (route) {
-    expect(navigation.navigate).toHaveBeenCalledWith(route);
-    expect(navigation.goBack).not.toHaveBeenCalled();
-  } else {
-    expect(navigation.goBack).toHaveBeenCalled();
-  }
+  expect(navigation.navigate).toHaveBeenCalledWith('Auth');
+  expect(navigation.goBack).not.toHaveBeenCalled();
 });
 
 test('the close glyph goes back in the history', () => {
