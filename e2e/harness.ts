@@ -169,6 +169,8 @@ export async function openApp(browser: () => Browser, path = '/'): Promise<AppPa
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
+    // The browser asks for the page icon again when the address changes, offline too.
+    if (message.location().url.endsWith('/favicon.ico')) return;
     if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
   });
   await page.goto(`${e2eEnv.appUrl}${path}`);
