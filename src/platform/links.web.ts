@@ -11,10 +11,8 @@ export function pageToAppLink(pathname: string, search: string): string | null {
 }
 
 // Read at load: once the navigator runs, the address bar shows the current route instead.
-const openingLink =
-  typeof window === 'undefined'
-    ? null
-    : pageToAppLink(window.location.pathname, window.location.search);
+const opening = typeof window === 'undefined' ? undefined : window.location;
+const openingLink = opening ? pageToAppLink(opening.pathname, opening.search) : null;
 
 export async function getInitialURL(): Promise<string | null> {
   return openingLink;
