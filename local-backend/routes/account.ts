@@ -1,5 +1,5 @@
 // Sign-in, sign-up and the member's account.
-import type { LoginOption } from '../../src/api/types';
+import type { LoginOption, UserAccount } from '../../src/api/types';
 import type { Member, Studio } from '../studio';
 import {
   account,
@@ -11,6 +11,7 @@ import {
   refusal,
   requester,
   type Row,
+  rowsAs,
 } from './helpers';
 import type { Route } from './types';
 
@@ -188,7 +189,7 @@ export const accountRoutes: Route[] = [
   post(
     '/user/associatedprofiles',
     signedIn((studio, member) =>
-      membersByEmail(studio, member.email).map((m) => account(studio, m)),
+      rowsAs<UserAccount>(membersByEmail(studio, member.email).map((m) => account(studio, m))),
     ),
   ),
   post(

@@ -1,4 +1,5 @@
 // The schedule, booking, waitlist, spots, check-in and the member's bookings.
+import type { FamilyMember, UserClass } from '../../src/api/types';
 import type { Booking, Studio, StudioClass } from '../studio';
 import {
   classFor,
@@ -14,6 +15,7 @@ import {
   same,
   studioOf,
   userClasses,
+  rowsAs,
 } from './helpers';
 import type { Route } from './types';
 
@@ -288,10 +290,14 @@ export const classRoutes: Route[] = [
   }),
   post('/user/classes', ({ studio, fields }) => {
     const member = requester(studio, fields);
-    return member ? userClasses(studio, member, fields) : { message: 'Please sign in.' };
+    return member
+      ? rowsAs<UserClass>(userClasses(studio, member, fields))
+      : { message: 'Please sign in.' };
   }),
   post('/user/familyclasses', () => []),
-  post('/user/familymembers', ({ studio, fields }) => familyOf(studio, fields.PersonID)),
+  post('/user/familymembers', ({ studio, fields }) =>
+    rowsAs<FamilyMember>(familyOf(studio, fields.PersonID)),
+  ),
   post('/fitmetrix/get', ({ studio, fields }) => {
     const member = requester(studio, fields);
     return studio.history.filter((b) => b.PersonID === member?.personID).map(workout);

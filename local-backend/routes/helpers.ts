@@ -12,6 +12,9 @@ import type { Route, RouteContext, RouteResult } from './types';
 
 export type Row = Record<string, any>;
 
+/** Fixture rows as the reply records they stand for: the rows' own fields are not typed. */
+export const rowsAs = <T>(list: readonly unknown[]) => list as T[];
+
 /** A handler answers what the app's client reads from its path. */
 type Handler<R = RouteResult> = (ctx: RouteContext & { fields: Row }) => R | Promise<R>;
 

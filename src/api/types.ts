@@ -27,7 +27,8 @@ export interface APIResponse extends ApiRecord {
   Status?: string | ApiRecord;
   Success?: boolean;
   error?: unknown;
-  data?: ApiRecord;
+  /** A record, or the list of a search. */
+  data?: unknown;
 }
 
 /** A reply that is a bare list when it succeeds and a record with `message` when it does not. */
