@@ -66,8 +66,3 @@ jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),
   addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
-
-// The lazily loaded kits, loaded at once under jest.
-jest.mock('../src/components/lazyKits', () => ({
-  HTMLRenderer: jest.requireActual('../src/components/HTMLRenderer').default,
-}));

@@ -1,10 +1,7 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 import AuthScreen from '../screens/AuthScreen';
-import ForgotPassword from '../screens/ForgotPassword';
 import Internet from '../screens/Internet';
-import Login from '../screens/Login';
-import LoginV2 from '../screens/LoginV2';
 import Placeholder from '../screens/Placeholder';
 import Splash from '../screens/Splash';
 import UpdateApp from '../screens/UpdateApp';
@@ -19,7 +16,9 @@ export interface RouteEntry {
 /**
  * Every route of the navigator, in the order of registration. `Placeholder` stands in for the
  * screens that are not built yet, so that the menu, the tab bar, links and notifications reach
- * their routes.
+ * their routes. The start-up screens (Splash, the version gate, the signed-out landing, the offline
+ * notice) are in the first bundle; every other screen loads when its route is first opened:
+ * `lazy(() => import('../screens/X'))`.
  */
 export const routeTable = [
   { name: 'Account', component: Placeholder },
@@ -33,12 +32,12 @@ export const routeTable = [
   { name: 'ClassSchedule', component: Placeholder },
   { name: 'ClassList', component: Placeholder },
   { name: 'Faq', component: Placeholder },
-  { name: 'ForgotPassword', component: ForgotPassword },
+  { name: 'ForgotPassword', component: lazy(() => import('../screens/ForgotPassword')) },
   { name: 'Friends', component: Placeholder },
   { name: 'Home', component: Placeholder },
   { name: 'Internet', component: Internet },
-  { name: 'Login', component: Login },
-  { name: 'LoginV2', component: LoginV2 },
+  { name: 'Login', component: lazy(() => import('../screens/Login')) },
+  { name: 'LoginV2', component: lazy(() => import('../screens/LoginV2')) },
   { name: 'PrivacyPolicy', component: Placeholder },
   { name: 'Purchases', component: Placeholder },
   { name: 'RefundPolicy', component: Placeholder },
