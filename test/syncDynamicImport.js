@@ -16,7 +16,8 @@ module.exports = function syncDynamicImport({ template }) {
     name: 'sync-dynamic-import',
     visitor: {
       CallExpression(path) {
-        if (path.get('callee').isImport()) path.replaceWith(build({ SPEC: path.node.arguments[0] }));
+        if (path.get('callee').isImport())
+          path.replaceWith(build({ SPEC: path.node.arguments[0] }));
       },
     },
   };
