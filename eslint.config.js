@@ -40,6 +40,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-floating-promises': 'off' },
   },
   {
+    // The browser build's WOFF2 fonts are assets too (metro.config.js).
+    files: ['src/**/*.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
+  {
     // jest.mock factories load modules lazily with require; fixtures may be loosely typed.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {

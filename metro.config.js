@@ -1,8 +1,11 @@
-// Metro: Expo's defaults, with the reporting code that a build never runs left out.
+// Metro: Expo's defaults, with WOFF2 fonts, and the reporting code a build never runs left out.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The browser build's fonts are WOFF2.
+config.resolver.assetExts.push('woff2');
 
 const UNUSED_REPORTING_KITS = new Set([
   '@sentry-internal/feedback',
