@@ -220,6 +220,15 @@ test('going offline opens "Internet", and coming back returns', async () => {
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
+test('listens to connectivity through one subscription while screens change', () => {
+  const { navigation } = renderHandler();
+  act(() => setAction('screens', { currentScreen: 'Home', previousScreen: 'Splash' }));
+  act(() => setAction('screens', { currentScreen: 'Internet', previousScreen: 'Home' }));
+  expect(connectivity.subscribeToConnectivity).toHaveBeenCalledTimes(1);
+  act(() => connectivity.subscribeToConnectivity.mock.calls[0][0](true));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
 test('follows incoming links only once the store is restored', async () => {
   const { navigation } = await renderHandler(MEMBER);
   expect(links.addLinkListener).not.toHaveBeenCalled();
