@@ -225,7 +225,9 @@ test('listens to connectivity through one subscription while screens change', ()
   act(() => setAction('screens', { currentScreen: 'Home', previousScreen: 'Splash' }));
   act(() => setAction('screens', { currentScreen: 'Internet', previousScreen: 'Home' }));
   expect(connectivity.subscribeToConnectivity).toHaveBeenCalledTimes(1);
-  act(() => connectivity.subscribeToConnectivity.mock.calls[0][0](true));
+  act(() => {
+    connectivity.subscribeToConnectivity.mock.calls[0][0](true);
+  });
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
