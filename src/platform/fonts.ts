@@ -18,19 +18,32 @@ const pick = (names: string[]) =>
 const settle = (loading: Promise<void>) => loading.catch(() => {});
 
 /**
- * Loads the app's faces; true once those of the first screens are ready, the others following
- * behind. A face that fails to load also ends the wait: the text then draws in the platform's
- * font rather than never.
+ * Loads the first screens' faces, then the others behind them. Settles when the first ones are
+ * ready, or failed: their text then draws in the platform's font rather than never.
  */
+export function loadFacesInTurn(): Promise<void> {
+  return settle(Font.loadAsync(pick(FIRST_SCREEN_FACES))).then(() => {
+    const others = Object.keys(appFontFiles).filter((name) => !FIRST_SCREEN_FACES.includes(name));
+    void settle(Font.loadAsync(pick(others)));
+  });
+}
+
+let started: Promise<void> | undefined;
+
+/** Starts loading the app's faces once per run (the entry does, first); see `loadFacesInTurn`. */
+export function loadAppFonts(): Promise<void> {
+  started ??= loadFacesInTurn();
+  return started;
+}
+
+/** True once the first screens' faces are ready (see `loadAppFonts`). */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(() => FIRST_SCREEN_FACES.every(Font.isLoaded));
 
   useEffect(() => {
     let current = true;
-    const others = Object.keys(appFontFiles).filter((name) => !FIRST_SCREEN_FACES.includes(name));
-    void settle(Font.loadAsync(pick(FIRST_SCREEN_FACES))).then(() => {
+    void loadAppFonts().then(() => {
       if (current) setReady(true);
-      void settle(Font.loadAsync(pick(others)));
     });
     return () => {
       current = false;
