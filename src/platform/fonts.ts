@@ -1,5 +1,6 @@
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { fontFiles, iconFontFile } from './fontFiles';
 import { ICON_FONT_FAMILY } from '../assets/media/fitnessGlyphs';
@@ -36,11 +37,19 @@ export function loadAppFonts(): Promise<void> {
   return started;
 }
 
-/** True once the first screens' faces are ready (see `loadAppFonts`). */
+// Splash, the first screen, draws no text, and it waits for the faces before it moves on. On a
+// phone the always-mounted drawer draws text too, which keeps the face it first drew with; in the
+// browser a face that arrives later swaps in by itself.
+const FIRST_RENDER_WAITS = Platform.OS !== 'web';
+
+/** True once the first render may go ahead: when the first screens' faces are ready (phone). */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(() => FIRST_SCREEN_FACES.every(Font.isLoaded));
+  const [ready, setReady] = useState(
+    () => !FIRST_RENDER_WAITS || FIRST_SCREEN_FACES.every(Font.isLoaded),
+  );
 
   useEffect(() => {
+    if (ready) return;
     let current = true;
     void loadAppFonts().then(() => {
       if (current) setReady(true);
@@ -48,7 +57,7 @@ export function useAppFonts(): boolean {
     return () => {
       current = false;
     };
-  }, []);
+  }, [ready]);
 
   return ready;
 }

@@ -6,6 +6,7 @@ import brandConfig from '../config/brand';
 import imageAssets from '../config/images';
 import { useTheme } from '../hooks/useTheme';
 import type { Navigate, ScreenProps } from '../navigation/types';
+import { loadAppFonts } from '../platform/fonts';
 import { loadStore, type RootState } from '../store';
 import { scale } from '../theme';
 import { checkAppVersion } from '../utils/checkAppVersion';
@@ -20,8 +21,10 @@ export default function Splash({ navigation }: ScreenProps) {
     [navigation],
   );
 
+  // The next screen draws text: it waits for the first screens' faces too.
   useEffect(() => {
-    void loadStore(() => setStoreLoaded(true));
+    const restored = new Promise<void>((resolve) => void loadStore(() => resolve()));
+    void Promise.all([restored, loadAppFonts()]).then(() => setStoreLoaded(true));
   }, []);
 
   useEffect(() => {
