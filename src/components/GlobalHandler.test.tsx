@@ -220,8 +220,8 @@ test('going offline opens "Internet", and coming back returns', async () => {
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
-test('listens to connectivity through one subscription while screens change', () => {
-  const { navigation } = renderHandler();
+test('listens to connectivity through one subscription while screens change', async () => {
+  const { navigation } = await renderHandler();
   act(() => setAction('screens', { currentScreen: 'Home', previousScreen: 'Splash' }));
   act(() => setAction('screens', { currentScreen: 'Internet', previousScreen: 'Home' }));
   expect(connectivity.subscribeToConnectivity).toHaveBeenCalledTimes(1);
