@@ -372,6 +372,12 @@ export interface PurchaseTotal {
   Details: { AgreementTerms?: string; DiscountTotal: number; GrandTotal: number | string };
 }
 
+/** A class type of the filter catalogue. */
+export interface ClassType extends ApiRecord {
+  TypeID: Id;
+  Name: string;
+}
+
 export interface PricingGroup extends ApiRecord {
   TypeID: number | string;
   Title: string;

@@ -1,4 +1,5 @@
 import ClassFilters, { classCountText, toggleFilterValue } from './ClassFilters';
+import type { ScreenProps } from '../navigation/types';
 import { fireEvent, renderWithApp, screen } from '../../test/render';
 import { cleanAction, getState, initialCurrentFilter, setAction } from '../store';
 import { fetchClasses } from '../api/fetchClasses';
@@ -23,7 +24,7 @@ const CATALOGUE = {
 const navigation = { goBack: jest.fn() };
 const renderScreen = () =>
   // Screens take the navigator's own props.
-  renderWithApp(<ClassFilters {...({ navigation, route: {} } as never)} />);
+  renderWithApp(<ClassFilters {...({ navigation, route: {} } as unknown as ScreenProps)} />);
 
 beforeEach(() => {
   cleanAction('currentFilter');

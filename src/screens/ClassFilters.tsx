@@ -1,5 +1,3 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -13,6 +11,7 @@ import Header from '../components/Header';
 import ModalFilterSelector from '../components/ModalFilterSelector';
 import brandConfig from '../config/brand';
 import type { SetSelfDisabled } from '../hooks/useSelfDisabled';
+import type { ScreenProps } from '../navigation/types';
 import { useTheme } from '../hooks/useTheme';
 import {
   cleanAction,
@@ -60,7 +59,7 @@ function toggle(field: ListField, value: Id) {
 }
 
 // The schedule's filter: class types, locations, coaches and hours, saved as they change.
-export default function ClassFilters({ navigation }: DrawerScreenProps<ParamListBase>) {
+export default function ClassFilters({ navigation }: ScreenProps) {
   const { themeStyle } = useTheme();
   const filter = useSelector((state: RootState) => state.currentFilter);
   const allLocations = useSelector((state: RootState) => state.filters.allLocations) as Studio[];
