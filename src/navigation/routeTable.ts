@@ -7,6 +7,7 @@ import Login from '../screens/Login';
 import LoginV2 from '../screens/LoginV2';
 import Placeholder from '../screens/Placeholder';
 import Splash from '../screens/Splash';
+import StudioPricing from '../screens/StudioPricing';
 import UpdateApp from '../screens/UpdateApp';
 
 export interface RouteEntry {
@@ -44,7 +45,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'Rewards', component: Placeholder },
   { name: 'Signup', component: Placeholder },
   { name: 'Splash', component: Splash },
-  { name: 'StudioPricing', component: Placeholder },
+  { name: 'StudioPricing', component: StudioPricing },
   { name: 'Terms', component: Placeholder },
   { name: 'UpdateApp', component: UpdateApp },
 ];

@@ -108,3 +108,116 @@ export function purchaseBody(
         : {}),
   };
 }
+
+type Ident = string | number;
+const isSet = (value: unknown): value is Ident =>
+  value !== null && value !== undefined && value !== '';
+
+export interface PricingGroupFields {
+  TypeID: Ident;
+  Title: string;
+  Description?: string;
+}
+
+export interface PricedItem {
+  PackageType?: Ident;
+}
+
+export type PricingSection<G, T> = G & { data: T[] };
+
+/**
+ * The pricing list's sections: each group in order with the items of its type (compared as
+ * numbers), kept only when it has any. An item of no group is left out; one matched by two
+ * groups shows in both. A reply without a pricing list or groups gives no sections.
+ */
+export function pricingSections<G extends PricingGroupFields, T extends PricedItem>(
+  reply: { Pricing?: unknown; PricingGroups?: unknown } | null | undefined,
+): PricingSection<G, T>[] {
+  const items = reply?.Pricing;
+  const groups = Array.isArray(reply?.PricingGroups) ? (reply.PricingGroups as G[]) : [];
+  if (!Array.isArray(items) || groups.length === 0) return [];
+  return groups
+    .map((group) => ({
+      ...group,
+      data: (items as T[]).filter((item) => Number(item.PackageType) === Number(group.TypeID)),
+    }))
+    .filter((section) => section.data.length > 0);
+}
+
+export interface StudioIds {
+  ClientID?: Ident | null;
+  LocationID?: Ident | null;
+}
+
+export interface MemberIds {
+  clientId?: Ident | null;
+  locationId?: Ident | null;
+}
+
+const same = (a: unknown, b: unknown) => isSet(a) && isSet(b) && String(a) === String(b);
+
+/**
+ * The studio chosen at start: none when the member's own studio is listed (the member's pair
+ * is used), else the first studio of the member's client, else the first studio.
+ */
+export function startStudio<S extends StudioIds>(studios: readonly S[], member: MemberIds) {
+  const own = studios.some(
+    (s) => same(s.ClientID, member.clientId) && same(s.LocationID, member.locationId),
+  );
+  if (own) return undefined;
+  return studios.find((s) => same(s.ClientID, member.clientId)) ?? studios[0];
+}
+
+/** The studio in use: each identifier of the chosen one, else the member's, else the first studio's. */
+export function currentStudio(
+  chosen: StudioIds,
+  member: MemberIds,
+  studios: readonly StudioIds[],
+): StudioIds {
+  const first = studios[0];
+  const pick = (...values: unknown[]) => values.find(isSet);
+  return {
+    ClientID: pick(chosen.ClientID, member.clientId, first?.ClientID),
+    LocationID: pick(chosen.LocationID, member.locationId, first?.LocationID),
+  };
+}
+
+export const studioPair = ({ ClientID, LocationID }: StudioIds) => `${ClientID}-${LocationID}`;
+
+/**
+ * The identifiers of a pricing request: the given pair when both are set, else the member's,
+ * else the first studio's, else 0.
+ */
+export function pricingIds(
+  given: StudioIds,
+  member: MemberIds,
+  studios: readonly StudioIds[],
+): { ClientID: Ident; LocationID: Ident } {
+  if (isSet(given.ClientID) && isSet(given.LocationID)) {
+    return { ClientID: given.ClientID, LocationID: given.LocationID };
+  }
+  const first = studios[0];
+  return {
+    ClientID: [member.clientId, first?.ClientID].find(isSet) ?? 0,
+    LocationID: [member.locationId, first?.LocationID].find(isSet) ?? 0,
+  };
+}
+
+/**
+ * Who sells and who buys in the purchase sheet: the chosen family member's client, else the
+ * studio's, else the member's; and that family member named by both identifiers.
+ */
+export function sheetParties(
+  studio: StudioIds,
+  member: MemberIds,
+  familyMember?: { ClientID?: Ident | null; PersonID?: Ident | null } | null,
+) {
+  const pick = (...values: unknown[]) => (values.find(isSet) as Ident | undefined) ?? 0;
+  return {
+    ClientID: pick(familyMember?.ClientID, studio.ClientID, member.clientId),
+    LocationID: pick(studio.LocationID, member.locationId),
+    ...(familyMember && isSet(familyMember.PersonID)
+      ? { PersonID: familyMember.PersonID, PersonClientID: familyMember.ClientID ?? null }
+      : {}),
+  };
+}
