@@ -17,12 +17,19 @@ jest.mock('../utils/errors', () => ({
   ...jest.requireActual('../utils/errors'),
   logError: jest.fn(),
 }));
-jest.mock('../components/TabBar', () => () => null);
+jest.mock(
+  '../components/TabBar',
+  () =>
+    function TabBar() {
+      return null;
+    },
+);
 jest.mock('../components/Header', () => {
   const { Text } = require('react-native');
   const { createElement } = require('react');
-  return ({ title }: { title: string }) =>
-    createElement(Text, { accessibilityRole: 'header' }, title);
+  return function Header({ title }: { title: string }) {
+    return createElement(Text, { accessibilityRole: 'header' }, title);
+  };
 });
 
 const getStudios = jest.mocked(API.getStudios);

@@ -19,7 +19,10 @@ describe('pricingSections', () => {
   const c = { ProductID: 'c', PackageType: 7 };
   const stray = { ProductID: 'x', PackageType: 3 };
   const titlesAndRows = (reply: Parameters<typeof pricingSections>[0]) =>
-    pricingSections(reply).map((s) => [s.Title, s.data.map((item) => item.ProductID)]);
+    pricingSections<
+      { TypeID: number; Title: string },
+      { ProductID: string; PackageType: number | string }
+    >(reply).map((s) => [s.Title, s.data.map((item) => item.ProductID)]);
 
   test.each([
     [
