@@ -41,7 +41,10 @@ export interface StudioData {
   rewards: { Earn: Row[]; Redeem: Row[]; members: Record<string, Row> };
   purchases: {
     groups: Row[];
+    /** Code to the share of the price it takes off. */
     promoCodes: Record<string, number>;
+    /** Card number to the amount it takes off. */
+    giftCards: Record<string, number>;
     members: Record<string, { packages: Row[]; contracts: Row[]; sales: Row[] }>;
   };
   appointments: {
