@@ -156,3 +156,28 @@ export async function openApp(browser: () => Browser, path = '/'): Promise<AppPa
   await page.goto(`${e2eEnv.appUrl}${path}`);
   return { page, errors };
 }
+
+/** Stores a signed-in member the way the web build keeps the persisted slices; runs in the page. */
+function storeMember(member: Record<string, unknown>) {
+  localStorage.setItem('storeVersion_v1', 'yes');
+  localStorage.setItem(
+    'wolvanestudioWebKeychain.persist_primary',
+    JSON.stringify({
+      user: JSON.stringify(member),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+}
+
+/** Opens the app on the landing screen, stores the member, then opens `path` as that member. */
+export async function openAppAs(
+  browser: () => Browser,
+  member: Record<string, unknown>,
+  path = '/Auth',
+): Promise<AppPage> {
+  const app = await openApp(browser);
+  await app.page.getByTestId('auth-screen').waitFor();
+  await app.page.evaluate(storeMember, member);
+  await app.page.goto(`${e2eEnv.appUrl}${path}`);
+  return app;
+}
