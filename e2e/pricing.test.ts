@@ -35,7 +35,9 @@ async function requestsTo(path: string): Promise<RecordedRequest[]> {
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const alert = (page: Page, text: string) => page.getByRole('alert').getByText(text).waitFor();
+// The sheet draws its own toast over the app's: either will do.
+const alert = (page: Page, text: string) =>
+  page.getByRole('alert').getByText(text).first().waitFor();
 
 /** Opens "Pricing" from the drawer. */
 async function openPricing(page: Page) {

@@ -1,38 +1,17 @@
 // The signature pad: strokes drawn with a finger, handed back as a PNG data URL.
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { useImperativeHandle, useRef, useState } from 'react';
+import { View, type GestureResponderEvent } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-export interface SignaturePadHandle {
-  /** Empties the pad. */
-  clear: () => void;
-  /** The drawing as "data:image/png;base64,…", or null while the pad is empty. */
-  read: () => Promise<string | null>;
-}
+import {
+  PNG_PREFIX,
+  SIGNATURE_PAD_LABEL,
+  strokePath,
+  type Point,
+  type SignaturePadProps,
+} from './signaturePadShape';
 
-export type SignaturePadProps = {
-  ref?: Ref<SignaturePadHandle>;
-  /** A stroke starts. */
-  onBegin?: () => void;
-  /** A stroke ends. */
-  onEnd?: () => void;
-  strokeColor?: string;
-  style?: StyleProp<ViewStyle>;
-};
-
-export const SIGNATURE_PAD_LABEL = 'Signature pad';
-export const PNG_PREFIX = 'data:image/png;base64,';
-
-type Point = readonly [number, number];
-
-/** The SVG path of one stroke; a lone point becomes a dot. */
-export function strokePath(points: readonly Point[]): string {
-  if (points.length === 0) return '';
-  const [[x, y], ...rest] = points;
-  const start = `M${x.toFixed(1)} ${y.toFixed(1)}`;
-  if (rest.length === 0) return `${start} l0.1 0`;
-  return `${start} ${rest.map(([px, py]) => `L${px.toFixed(1)} ${py.toFixed(1)}`).join(' ')}`;
-}
+export * from './signaturePadShape';
 
 const at = (event: GestureResponderEvent): Point => [
   event.nativeEvent.locationX,

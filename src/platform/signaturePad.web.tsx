@@ -8,10 +8,9 @@ import {
 } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { SIGNATURE_PAD_LABEL, type SignaturePadProps } from './signaturePad';
+import { SIGNATURE_PAD_LABEL, type SignaturePadProps } from './signaturePadShape';
 
-export type { SignaturePadHandle, SignaturePadProps } from './signaturePad';
-export { PNG_PREFIX, SIGNATURE_PAD_LABEL, strokePath } from './signaturePad';
+export * from './signaturePadShape';
 
 const LINE_WIDTH = 2.5;
 

@@ -4,13 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import {
-  API,
-  SIGN_IN_TOAST,
-  type PackageOption,
-  type PricingGroup,
-  type Studio,
-} from '../api';
+import { API, SIGN_IN_TOAST, type PackageOption, type PricingGroup, type Studio } from '../api';
 import { useRequestFlow } from '../api/requestFlow';
 import {
   Button,
