@@ -2,18 +2,18 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { backendControl, openApp, openAppAs, setUpBrowser, type AppPage } from './harness';
+import {
+  backendControl,
+  openApp,
+  JORDAN_MEMBER,
+  openAppAs,
+  setUpBrowser,
+  type AppPage,
+} from './harness';
 
 const browser = setUpBrowser();
 
-const JORDAN = {
-  clientId: '1001',
-  personId: '50001',
-  locationId: '1',
-  firstName: 'Jordan',
-  lastName: 'Avery',
-  email: 'jordan@wolvane.example',
-};
+const JORDAN = JORDAN_MEMBER;
 
 /** The app on the landing screen, with a stored member when one is given. */
 async function start(member?: Record<string, unknown>): Promise<AppPage> {

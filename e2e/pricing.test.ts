@@ -2,18 +2,11 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { backendControl, openApp, openAppAs, setUpBrowser } from './harness';
+import { backendControl, openApp, JORDAN_MEMBER, openAppAs, setUpBrowser } from './harness';
 
 const browser = setUpBrowser();
 
-const JORDAN = {
-  clientId: '1001',
-  personId: '50001',
-  locationId: '1',
-  firstName: 'Jordan',
-  lastName: 'Avery',
-  email: 'jordan@wolvane.example',
-};
+const JORDAN = JORDAN_MEMBER;
 // Sam's studio is in Chicago, and Sam has no card on file.
 const SAM = {
   clientId: '1002',

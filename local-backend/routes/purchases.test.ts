@@ -1,25 +1,10 @@
-import { type Backend, startBackend } from '../server';
+import { startTestBackend } from './testBackend';
 
-const KEY = 'test-key';
 const JORDAN = { PersonClientID: '1001', PersonID: '50001' };
 // Sam has no card on file.
 const SAM = { PersonClientID: '1002', PersonID: '60002' };
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await startBackend({ apiKey: KEY, now: new Date() });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
-
-const post = async (path: string, body: unknown) => {
-  const res = await fetch(`${backend.url}${path}`, {
-    method: 'POST',
-    headers: { Apikey: KEY, 'Client-group': 'G00019', 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-};
+const { post } = startTestBackend();
 
 const order = (ProductID: string, codes: { PromoCode?: string; GiftCard?: string } = {}) => ({
   ClientID: '1001',

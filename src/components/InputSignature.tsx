@@ -1,9 +1,9 @@
 import { memo, useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Button from './Button';
 import ButtonText from './ButtonText';
-import Icon from './Icon';
+import LoginGlyphButton from './LoginGlyphButton';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
 import SignaturePad, { type SignaturePadHandle } from '../platform/signaturePad';
@@ -52,14 +52,12 @@ function InputSignature({
           onPress={() => pad.current?.clear()}
         />
         {hideClose ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={themeStyle.hitSlop}
-            onPress={onClose}
-          >
-            <Icon name="clear" style={{ color: themeStyle.textIconX, fontSize: scale(14) }} />
-          </Pressable>
+          <LoginGlyphButton
+            name="clear"
+            label="Close"
+            onPress={() => onClose?.()}
+            iconStyle={{ color: themeStyle.textIconX, fontSize: scale(14) }}
+          />
         )}
       </View>
       <View style={[styles.pad, { borderColor: themeStyle.paleGray }, padContainer]}>

@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -13,9 +12,9 @@ import BottomSheet from './BottomSheet';
 import Button from './Button';
 import ButtonText from './ButtonText';
 import ContractSigning from './ContractSigning';
-import Icon from './Icon';
 import Input from './Input';
 import InputBilling from './InputBilling';
+import LoginGlyphButton from './LoginGlyphButton';
 import ModalBanner from './ModalBanner';
 import { API, type Id, type PackageOption, type PurchaseTotal, type Reply } from '../api';
 import { useRequestFlow } from '../api/requestFlow';
@@ -178,6 +177,16 @@ function ModalConfirmPurchase({
     ? { height: windowHeight - scale(150), maxHeight: windowHeight - scale(150) }
     : billing && { backgroundColor: themeStyle.white };
   const muted = { color: themeStyle.textGray };
+  const glyphStyle = { color: themeStyle.textDarkGray, fontSize: scale(16) };
+  const clearButton = (
+    <LoginGlyphButton
+      name="clear"
+      label="Clear code"
+      onPress={clearCodes}
+      style={styles.glyph}
+      iconStyle={glyphStyle}
+    />
+  );
 
   return (
     <BottomSheet
@@ -262,12 +271,14 @@ function ModalConfirmPurchase({
                 alwaysShowRightButton
                 rightButton={
                   <View style={themeStyle.rowAligned}>
-                    <Glyph
+                    <LoginGlyphButton
                       name="arrow-forward"
                       label="Apply"
                       onPress={() => void requestTotal(true)}
+                      style={styles.glyph}
+                      iconStyle={glyphStyle}
                     />
-                    <Glyph name="clear" label="Clear code" onPress={clearCodes} />
+                    {clearButton}
                   </View>
                 }
               />
@@ -277,7 +288,7 @@ function ModalConfirmPurchase({
                 <Text style={[themeStyle.textPrimaryMedium14, { color: themeStyle.textGreen }]}>
                   {newTotalLine(price, discount)}
                 </Text>
-                <Glyph name="clear" label="Clear code" onPress={clearCodes} />
+                {clearButton}
               </View>
             ) : null}
           </View>
@@ -305,21 +316,6 @@ function ModalConfirmPurchase({
         </View>
       ) : null}
     </BottomSheet>
-  );
-}
-
-function Glyph({ name, label, onPress }: { name: string; label: string; onPress: () => void }) {
-  const { themeStyle } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={themeStyle.hitSlop}
-      onPress={onPress}
-      style={styles.glyph}
-    >
-      <Icon name={name} style={{ color: themeStyle.textDarkGray, fontSize: scale(16) }} />
-    </Pressable>
   );
 }
 
