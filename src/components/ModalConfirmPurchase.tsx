@@ -189,14 +189,7 @@ function ModalConfirmPurchase({
   );
 
   return (
-    <BottomSheet
-      visible
-      onClose={onClose}
-      alternateStyling={alternateStyling}
-      keyboardAware={!signing}
-      withToast
-      style={sheetStyle}
-    >
+    <BottomSheet visible onClose={onClose} keyboardAware={!signing} withToast style={sheetStyle}>
       <ModalBanner
         title={billing ? 'Update Billing Info' : 'Confirm Purchase'}
         onClose={onClose}
