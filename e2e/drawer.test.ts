@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  type AppPage,
   backendControl,
-  openApp,
   JORDAN_MEMBER,
+  openApp,
   openAppAs,
   setUpBrowser,
-  type AppPage,
+  test,
 } from './harness';
 
 const browser = setUpBrowser();
