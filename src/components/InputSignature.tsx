@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import Button from './Button';
 import ButtonText from './ButtonText';
-import LoginGlyphButton from './LoginGlyphButton';
+import GlyphButton from './GlyphButton';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
 import SignaturePad, { type SignaturePadHandle } from '../platform/signaturePad';
@@ -52,7 +52,7 @@ function InputSignature({
           onPress={() => pad.current?.clear()}
         />
         {hideClose ? null : (
-          <LoginGlyphButton
+          <GlyphButton
             name="clear"
             label="Close"
             onPress={() => onClose?.()}

@@ -14,7 +14,7 @@ import ButtonText from './ButtonText';
 import ContractSigning from './ContractSigning';
 import Input from './Input';
 import InputBilling from './InputBilling';
-import LoginGlyphButton from './LoginGlyphButton';
+import GlyphButton from './GlyphButton';
 import ModalBanner from './ModalBanner';
 import { API, type Id, type PackageOption, type PurchaseTotal, type Reply } from '../api';
 import { useRequestFlow } from '../api/requestFlow';
@@ -179,7 +179,7 @@ function ModalConfirmPurchase({
   const muted = { color: themeStyle.textGray };
   const glyphStyle = { color: themeStyle.textDarkGray, fontSize: scale(16) };
   const clearButton = (
-    <LoginGlyphButton
+    <GlyphButton
       name="clear"
       label="Clear code"
       onPress={clearCodes}
@@ -264,7 +264,7 @@ function ModalConfirmPurchase({
                 alwaysShowRightButton
                 rightButton={
                   <View style={themeStyle.rowAligned}>
-                    <LoginGlyphButton
+                    <GlyphButton
                       name="arrow-forward"
                       label="Apply"
                       onPress={() => void requestTotal(true)}
