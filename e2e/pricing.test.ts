@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
+import { redacted } from '../local-backend/redact';
 import { backendControl, JORDAN_MEMBER, openApp, openAppAs, setUpBrowser, test } from './harness';
 
 const browser = setUpBrowser();
@@ -112,7 +113,7 @@ test('a purchase refused for want of a card goes through once the card is stored
   await page.getByText('Purchase Complete').waitFor();
   const [update] = await requestsTo('/user/updatebilling');
   assert.deepEqual(update.body, {
-    CardNumber: '4111111111111111',
+    CardNumber: redacted('4111111111111111'),
     ExpMonth: '',
     ExpYear: '',
     ClientID: '1002',
