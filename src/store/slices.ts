@@ -74,7 +74,8 @@ export interface FilterFields {
 }
 
 export interface CurrentFilterState extends FilterFields {
-  classCount: number;
+  /** Null while unknown. */
+  classCount: number | null;
   startDate: string;
   endDate: string;
 }
