@@ -33,6 +33,11 @@ export interface ClassTemplate {
   Minutes: number;
   Capacity: number;
   Weekdays: number[];
+  /** Places already sold to other members. */
+  Taken?: number;
+  AllowFamilyBooking?: boolean;
+  /** The message of a prebook that the studio refuses. */
+  PrebookRefusal?: string;
 }
 export interface Member extends Row {
   email: string;
@@ -100,10 +105,11 @@ export function scheduleClasses(
         Coach: coach,
         Location: location,
         Capacity: template.Capacity,
-        Available: template.Capacity,
+        Available: template.Capacity - (template.Taken ?? 0),
         onlineBookingAvailable: true,
-        allowFamilyBooking: false,
+        allowFamilyBooking: template.AllowFamilyBooking ?? false,
         UserStatus: {},
+        ...(template.PrebookRefusal ? { PrebookRefusal: template.PrebookRefusal } : {}),
       });
     }
   }

@@ -67,14 +67,19 @@ function load<T>(dir: string, name: string): T {
   return JSON.parse(readFileSync(join(dir, `${name}.json`), 'utf8')) as T;
 }
 
-/** A member's first two classes ahead, and last week's copies of them as past visits. */
+/**
+ * A member's first two classes ahead with room, and last week's copies of them as past visits,
+ * and a waitlist place in the first full class ahead.
+ */
 function seedBookings(classes: Row[], member: Row | undefined, now: Date) {
   const bookings: Booking[] = [];
   const history: Booking[] = [];
   if (!member) return { bookings, history };
-  const ahead = classes
-    .filter((c) => c.ClientID === member.clientID && classStart(c).isAfter(now))
-    .slice(0, 2);
+  const upcoming = classes.filter(
+    (c) => c.ClientID === member.clientID && classStart(c).isAfter(now) && !c.PrebookRefusal,
+  );
+  const full = upcoming.find((c) => c.Available <= 0);
+  const ahead = upcoming.filter((c) => c.Available > 0).slice(0, 2);
   ahead.forEach((c, i) => {
     const base = {
       ClientID: member.clientID,
@@ -99,6 +104,17 @@ function seedBookings(classes: Row[], member: Row | undefined, now: Date) {
       },
     });
   });
+  if (full) {
+    bookings.push({
+      VisitRefNo: 'V7101',
+      ClientID: member.clientID,
+      PersonID: member.personID,
+      RegistrationID: full.RegistrationID,
+      kind: 'waitlist',
+      WaitlistEntryID: 'W7101',
+      Spot: null,
+    });
+  }
   return { bookings, history };
 }
 

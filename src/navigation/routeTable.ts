@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import AuthScreen from '../screens/AuthScreen';
+import BookingPlaceholder from '../screens/BookingPlaceholder';
+import ClassSchedule from '../screens/ClassSchedule';
 import ForgotPassword from '../screens/ForgotPassword';
 import Internet from '../screens/Internet';
 import Login from '../screens/Login';
@@ -24,12 +26,12 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'Account', component: Placeholder },
   { name: 'Appointments', component: Placeholder },
   { name: 'Auth', component: AuthScreen },
-  { name: 'ClassBooking', component: Placeholder },
+  { name: 'ClassBooking', component: BookingPlaceholder },
   { name: 'ClassBookingMultiple', component: Placeholder },
-  { name: 'ClassBookingSpot', component: Placeholder },
+  { name: 'ClassBookingSpot', component: BookingPlaceholder },
   { name: 'ClassBookingSpotEdit', component: Placeholder },
   { name: 'ClassFilters', component: Placeholder },
-  { name: 'ClassSchedule', component: Placeholder },
+  { name: 'ClassSchedule', component: ClassSchedule },
   { name: 'ClassList', component: Placeholder },
   { name: 'Faq', component: Placeholder },
   { name: 'ForgotPassword', component: ForgotPassword },
