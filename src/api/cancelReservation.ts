@@ -13,8 +13,7 @@ export interface CancelItem {
   PersonID?: Id | null;
   VisitRefNo?: Id | null;
   WaitlistEntryID?: Id | null;
-  UserStatus?: { VisitRefNo?: Id | null; [field: string]: unknown } | null;
-  [field: string]: unknown;
+  UserStatus?: { VisitRefNo?: Id | null } | null;
 }
 
 const hasValue = (value: unknown): value is Id =>

@@ -30,9 +30,11 @@ describe('the search body of filter values', () => {
   });
 
   test('lists unchanged, dates as days, the hours, FutureOnly, and a given client', () => {
+    // Fields beside the filter values, such as the count, are left out.
+    const filter = { ...initialCurrentFilter, classCount: 4 };
     expect(
       classQuery({
-        ...initialCurrentFilter,
+        ...filter,
         classTypes: [11],
         coaches: ['c2'],
         locations: ['1001-2'],
@@ -40,7 +42,6 @@ describe('the search body of filter values', () => {
         endDate: '',
         startTime: 0,
         endTime: 23,
-        classCount: 4,
         ClientID: '1002',
         FutureOnly: true,
       }),

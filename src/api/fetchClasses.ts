@@ -23,7 +23,6 @@ export interface ClassFilterValues {
   ClientID?: Id | null;
   FutureOnly?: boolean;
   CountOnly?: boolean;
-  [field: string]: unknown;
 }
 
 export interface ClassCountReply {

@@ -20,7 +20,7 @@ const studioClass = (name: string) => {
   const c = backend().studio.classes.find(
     (item) => item.Name === name && new Date(item.StartDateTime) > new Date(Date.now() + 864e5),
   )!;
-  return { ClientID: c.ClientID, RegistrationID: c.RegistrationID, Name: c.Name };
+  return { ClientID: c.ClientID, RegistrationID: c.RegistrationID, Name: String(c.Name) };
 };
 
 const spots = [{ SpotID: '1', Label: '1' }];
@@ -92,7 +92,13 @@ describe('getPrebookInfo', () => {
     jest.useFakeTimers();
     const onClose = jest.fn();
     const prebook = jest.spyOn(API, 'createClassPreBook').mockResolvedValueOnce({
-      Class: { ClientID: '1001', RegistrationID: '1', Name: 'Evening Flow' },
+      Class: {
+        ClientID: '1001',
+        RegistrationID: '1',
+        Name: 'Evening Flow',
+        StartDateTime: '2027-01-06 18:30:00',
+        EndDateTime: '2027-01-06 19:30:00',
+      },
       Status: { allowFamilyBooking: true, isClassFull: false },
     });
     await getPrebookInfo({

@@ -40,7 +40,6 @@ export interface PrebookArgs {
 export interface SpotRouteDetails {
   Layout?: { Layout?: unknown; NoSpotsAvailable?: unknown; [field: string]: unknown } | null;
   Status?: unknown;
-  [field: string]: unknown;
 }
 
 export type BookingRoute = 'ClassBookingSpot' | 'ClassBooking';
