@@ -4,7 +4,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { after, afterEach, before } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
@@ -145,8 +145,16 @@ export function setUpBrowser(): () => Browser {
 }
 
 /** Opens the app at a phone-sized viewport and collects every page and console error. */
-export async function openApp(browser: () => Browser, path = '/'): Promise<AppPage> {
-  const context = await browser().newContext({ viewport: PHONE_VIEWPORT, hasTouch: true });
+export async function openApp(
+  browser: () => Browser,
+  path = '/',
+  options: BrowserContextOptions = {},
+): Promise<AppPage> {
+  const context = await browser().newContext({
+    viewport: PHONE_VIEWPORT,
+    hasTouch: true,
+    ...options,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
@@ -155,4 +163,16 @@ export async function openApp(browser: () => Browser, path = '/'): Promise<AppPa
   });
   await page.goto(`${e2eEnv.appUrl}${path}`);
   return { page, errors };
+}
+
+/** Stores a signed-in member the way the web build keeps the persisted slices; runs in the page. */
+export function seedMember(member: Record<string, unknown>) {
+  localStorage.setItem('storeVersion_v1', 'yes');
+  localStorage.setItem(
+    'wolvanestudioWebKeychain.persist_primary',
+    JSON.stringify({
+      user: JSON.stringify(member),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
 }
