@@ -165,6 +165,16 @@ export async function openApp(
   return { page, errors };
 }
 
+/** The demo studio's first member, as the app stores a signed-in member. */
+export const JORDAN = {
+  clientId: '1001',
+  personId: '50001',
+  locationId: '1',
+  firstName: 'Jordan',
+  lastName: 'Avery',
+  email: 'jordan@wolvane.example',
+};
+
 /** Stores a signed-in member the way the web build keeps the persisted slices; runs in the page. */
 export function seedMember(member: Record<string, unknown>) {
   localStorage.setItem('storeVersion_v1', 'yes');

@@ -2,18 +2,9 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { e2eEnv, openApp, seedMember, setUpBrowser, type AppPage } from './harness';
+import { e2eEnv, JORDAN, openApp, seedMember, setUpBrowser, type AppPage } from './harness';
 
 const browser = setUpBrowser();
-
-const JORDAN = {
-  clientId: '1001',
-  personId: '50001',
-  locationId: '1',
-  firstName: 'Jordan',
-  lastName: 'Avery',
-  email: 'jordan@wolvane.example',
-};
 
 // The phone's day is read in UTC, so that the studio (on the US west coast) always has
 // classes ahead today: its last class of the day starts after 5 pm there.
