@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { e2eEnv, JORDAN, openApp, seedMember, setUpBrowser, type AppPage } from './harness';
+import { e2eEnv, JORDAN, openApp, seedMember, setUpBrowser, test, type AppPage } from './harness';
 
 const browser = setUpBrowser();
 
