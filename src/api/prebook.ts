@@ -2,7 +2,7 @@
 // selector, the brand's web booking sheet, the spot picker or the booking screen.
 import { API } from '.';
 import { isRefusal, runRequest } from './requestFlow';
-import type { Class, FamilyMember, Id } from './types';
+import type { BookedPerson, Class } from './types';
 import brandConfig from '../config/brand';
 import type { Navigate } from '../navigation/types';
 import { cleanAction, getState, setAction, type DataRecord } from '../store';
@@ -16,13 +16,7 @@ export const SHEET_SWITCH_MS = 300;
 /** The class pressed: its `ClientID` and `RegistrationID` are sent. */
 export type PrebookClass = Pick<Class, 'ClientID' | 'RegistrationID'> & Partial<Class>;
 
-/** The person booked for: a family member, or the member's own row of the selector. */
-export type BookedPerson = Pick<FamilyMember, 'ClientID'> & {
-  PersonID?: Id | null;
-  FirstName?: string | null;
-  LastName?: string | null;
-  [field: string]: unknown;
-};
+export type { BookedPerson } from './types';
 
 export interface PrebookArgs {
   navigate: Navigate;

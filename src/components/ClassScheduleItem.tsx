@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import Button from './Button';
-import Icon from './Icon';
+import GlyphButton from './GlyphButton';
 import ModalClassDescription from './ModalClassDescription';
 import type { Class } from '../api/types';
 import brandConfig from '../config/brand';
@@ -131,15 +131,13 @@ function ClassScheduleItem({
       </View>
       <View style={[themeStyle.rowAligned, styles.actionColumn]}>
         {hasDescription ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Class description"
-            hitSlop={themeStyle.hitSlop}
+          <GlyphButton
+            name="info"
+            label="Class description"
             onPress={openDescription}
             style={styles.infoButton}
-          >
-            <Icon name="info" style={style.info} />
-          </Pressable>
+            iconStyle={style.info}
+          />
         ) : null}
         <View>
           {button ? (

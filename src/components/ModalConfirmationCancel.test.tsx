@@ -3,7 +3,13 @@ import { startApiBackend } from '../../test/apiBackend';
 import { act, fireEvent, renderWithApp, requestBack, screen, waitFor } from '../../test/render';
 import { updateAPI } from '../api';
 import { CANCEL_FAILURE, cancelArguments } from '../api/cancelReservation';
-import { cleanAction, getState, setAction, type ClassToCancelType } from '../store';
+import {
+  cleanAction,
+  getState,
+  setAction,
+  type ClassToCancelType,
+  type DataRecord,
+} from '../store';
 
 const backend = startApiBackend();
 const MEMBER = { clientId: '1001', personId: '50001' };
@@ -79,7 +85,7 @@ describe('the cancel request', () => {
   });
 });
 
-function ask(type: ClassToCancelType, item: object) {
+function ask(type: ClassToCancelType, item: DataRecord) {
   const onRefresh = jest.fn(() => cleanAction('loading'));
   renderWithApp(<ModalConfirmationCancel />);
   act(() => setAction('classToCancel', { item, onRefresh, type }));
@@ -107,7 +113,7 @@ test.each([
   expect(backend().requests).toEqual([]);
 });
 
-test.each<[string, ClassToCancelType, object, string, object]>([
+test.each<[string, ClassToCancelType, DataRecord, string, object]>([
   [
     'a held class',
     'class',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../test/render';
+import type { Layout } from '../api/types';
 import { cleanAction, getState, setAction } from '../store';
 import ModalFamilySelector, { familyRows } from './ModalFamilySelector';
 
@@ -17,6 +18,13 @@ const KIDS = [
   { ClientID: '1001', PersonID: '70001', FirstName: 'Mia', LastName: 'Avery' },
   { ClientID: '1001', PersonID: '70002', FirstName: 'Leo', LastName: 'Avery' },
 ];
+/** A room with one free spot. */
+const ROOM: Layout = {
+  Cols: 1,
+  Layout: [{ SpotID: 1, Label: '1' }],
+  Legend: [],
+  HasSpotsAvailable: true,
+};
 const OWN = { ClientID: '1001', PersonID: '50001', FirstName: 'Jordan', LastName: 'Avery' };
 
 beforeEach(() => {
@@ -115,7 +123,7 @@ test('a pick goes to onSelect when given, else prebooks the class for the picked
 test('without family and without its own action, the road goes on for the member', async () => {
   API.getUserFamily.mockResolvedValue([]);
   const navigate = jest.fn();
-  setAction('bookingDetails', { Status: { isClassFull: true }, Layout: { Layout: [{}] } });
+  setAction('bookingDetails', { Status: { isClassFull: true }, Layout: ROOM });
   await renderSelector({ navigate });
   expect(navigate).toHaveBeenCalledWith('ClassBooking');
   expect(getState().bookingDetails.modalFamilySelector).toBe(false);

@@ -32,7 +32,8 @@ test('without the brand function no booking page shows', () => {
 });
 
 test('with a brand address the sheet shows the page under its title until hidden', () => {
-  mockBookingURL = () => 'https://book.example/page';
+  // The in-app web view shows only the brand's own pages.
+  mockBookingURL = () => 'https://shop.wolvanestudio.com/book/1005';
   const onClose = jest.fn();
   const view = renderWithApp(
     <ModalFitMetrixBooking selectedClass={RIDE} title="Book a Class" visible onClose={onClose} />,

@@ -5,7 +5,7 @@ import { startApiBackend } from '../../test/apiBackend';
 import { act, fireEvent, renderWithApp, screen, waitFor, within } from '../../test/render';
 import { updateAPI } from '../api';
 import type { Class } from '../api/types';
-import { cleanAction, getState, setAction, type SliceKey } from '../store';
+import { cleanAction, getState, setAction, type DataRecord, type SliceKey } from '../store';
 import dayjs from '../utils/dayjs';
 
 jest.mock('@react-navigation/native', () => ({
@@ -100,7 +100,7 @@ function expectRows(names: string[]) {
   names.forEach((name) => expect(screen.getByLabelText(name)).toBeTruthy());
   expect(rowCount()).toBe(names.length);
 }
-async function openSchedule(date: string, user: object = MEMBER) {
+async function openSchedule(date: string, user: DataRecord = MEMBER) {
   setAction('user', user);
   updateAPI(false, user);
   renderWithApp(<ClassSchedule navigation={navigation} route={{ params: { date } }} />);
