@@ -7,6 +7,8 @@ import Splash from '../screens/Splash';
 import UpdateApp from '../screens/UpdateApp';
 import { APP_ONLY_ROUTES } from './routeRules';
 
+const BookingPlaceholder = lazy(() => import('../screens/BookingPlaceholder'));
+
 export interface RouteEntry {
   name: string;
   // Each screen takes the navigator's props (`ScreenProps`), or none.
@@ -24,12 +26,12 @@ export const routeTable = [
   { name: 'Account', component: Placeholder },
   { name: 'Appointments', component: Placeholder },
   { name: 'Auth', component: AuthScreen },
-  { name: 'ClassBooking', component: Placeholder },
+  { name: 'ClassBooking', component: BookingPlaceholder },
   { name: 'ClassBookingMultiple', component: Placeholder },
-  { name: 'ClassBookingSpot', component: Placeholder },
+  { name: 'ClassBookingSpot', component: BookingPlaceholder },
   { name: 'ClassBookingSpotEdit', component: Placeholder },
   { name: 'ClassFilters', component: Placeholder },
-  { name: 'ClassSchedule', component: Placeholder },
+  { name: 'ClassSchedule', component: lazy(() => import('../screens/ClassSchedule')) },
   { name: 'ClassList', component: Placeholder },
   { name: 'Faq', component: Placeholder },
   { name: 'ForgotPassword', component: lazy(() => import('../screens/ForgotPassword')) },
