@@ -6,7 +6,6 @@ import { backendControl, JORDAN, openApp, openAppAs, setUpBrowser, test } from '
 
 const browser = setUpBrowser();
 
-const JORDAN = JORDAN;
 // Sam's studio is in Chicago, and Sam has no card on file.
 const SAM = {
   clientId: '1002',

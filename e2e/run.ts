@@ -17,6 +17,8 @@ async function main(): Promise<number> {
   const web = await serveStatic(outDir);
   const files = readdirSync(__dirname)
     .filter((f) => f.endsWith('.test.ts'))
+    // `npm run e2e -- word` runs only the files whose names hold the word.
+    .filter((f) => process.argv.slice(2).every((word) => f.includes(word)))
     .map((f) => join(__dirname, f));
   const code = await new Promise<number>((resolve) => {
     const child = spawn(

@@ -30,7 +30,7 @@ export const routeTable = [
   { name: 'ClassBookingMultiple', component: Placeholder },
   { name: 'ClassBookingSpot', component: BookingPlaceholder },
   { name: 'ClassBookingSpotEdit', component: Placeholder },
-  { name: 'ClassFilters', component: Placeholder },
+  { name: 'ClassFilters', component: lazy(() => import('../screens/ClassFilters')) },
   { name: 'ClassSchedule', component: lazy(() => import('../screens/ClassSchedule')) },
   { name: 'ClassList', component: Placeholder },
   { name: 'Faq', component: Placeholder },

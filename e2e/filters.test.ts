@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { e2eEnv, JORDAN, openApp, seedMember, setUpBrowser, test } from './harness';
+
+const browser = setUpBrowser();
+const TIME_ZONE = 'UTC';
+
+function dayName(daysAhead: number): string {
+  return new Date(Date.now() + daysAhead * 864e5).toLocaleDateString('en-US', {
+    weekday: 'long',
+    month: 'short',
+    day: 'numeric',
+    timeZone: TIME_ZONE,
+  });
+}
+
+const countButton = (page: Page) =>
+  page.getByRole('button', { name: /^(See [\d,]+ Classes|No Classes Found)$/ });
+
+async function countText(page: Page): Promise<string> {
+  await page.waitForLoadState('networkidle');
+  return (await countButton(page).getAttribute('aria-label')) ?? '';
+}
+
+/** Drags a thumb of the hour slider sideways by `dx` pixels with the mouse. */
+async function dragThumb(page: Page, name: string, dx: number) {
+  const box = await page.getByRole('slider', { name }).boundingBox();
+  assert.ok(box, `the thumb "${name}" is on screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const counted = page.waitForResponse((r) => r.url().endsWith('/class/classes'));
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
+  await page.mouse.up();
+  await counted;
+}
+
+test('a class type and a narrower hour range narrow the schedule, with the count on the way', async () => {
+  const { page, errors } = await openApp(browser, '/', { timezoneId: TIME_ZONE });
+  await page.getByTestId('auth-screen').waitFor();
+  await page.evaluate(seedMember, JORDAN);
+  await page.goto(`${e2eEnv.appUrl}/ClassSchedule`);
+  await page.getByRole('heading', { name: 'Schedule', exact: true }).waitFor();
+
+  await page.getByRole('button', { name: 'filters', exact: true }).click();
+  await page.getByRole('heading', { name: 'Class Type', exact: true }).waitFor();
+  const everything = await countText(page);
+  assert.match(everything, /^See [\d,]+ Classes$/);
+
+  await page.getByRole('checkbox', { name: 'Intervals', exact: true }).click();
+  const intervals = await countText(page);
+  assert.notEqual(intervals, everything);
+
+  // From 11pm back by a few hours: the evening's Night Ride drops out.
+  await dragThumb(page, 'Latest start', -90);
+  const narrowed = await countText(page);
+  assert.notEqual(narrowed, intervals);
+  const latest = await page
+    .getByRole('slider', { name: 'Latest start' })
+    .getAttribute('aria-valuetext');
+  assert.match(latest ?? '', /^([1-7])pm$/);
+
+  await countButton(page).click();
+  await page.getByRole('heading', { name: 'Schedule', exact: true }).waitFor();
+  const loaded = page.waitForResponse((r) => r.url().endsWith('/class/classes'));
+  await page.getByRole('button', { name: dayName(2), exact: true }).click();
+  await loaded;
+  await page.getByRole('listitem', { name: 'Power Intervals', exact: true }).waitFor();
+  assert.equal(await page.getByRole('listitem', { name: 'Night Ride', exact: true }).count(), 0);
+  assert.equal(
+    await page.getByRole('listitem', { name: 'Full Body Strength', exact: true }).count(),
+    0,
+  );
+  assert.deepEqual(errors, []);
+});
