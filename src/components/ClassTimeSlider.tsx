@@ -159,6 +159,8 @@ function ClassTimeSlider({ containerStyle, disabled = false }: ClassTimeSliderPr
       accessibilityRole="adjustable"
       accessibilityLabel={which === 'start' ? 'Earliest start' : 'Latest start'}
       accessibilityValue={{ text: hourLabel(which === 'start' ? startTime : endTime) }}
+      // The browser build reads the value from its own attribute.
+      aria-valuetext={hourLabel(which === 'start' ? startTime : endTime)}
       accessibilityActions={ADJUST_ACTIONS}
       onAccessibilityAction={({ nativeEvent }) =>
         model.step(which, nativeEvent.actionName === 'increment' ? 1 : -1)
