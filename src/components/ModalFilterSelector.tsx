@@ -1,12 +1,11 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { memo } from 'react';
 
 import BottomSheet from './BottomSheet';
 import ChoiceList, { type ChoiceRow } from './ChoiceList';
-import Input, { type InputRef } from './Input';
 import ListEmptyComponent from './ListEmptyComponent';
 import ModalBanner from './ModalBanner';
-import { useTheme } from '../hooks/useTheme';
+import SheetSearchInput from './SheetSearchInput';
+import { useSheetSearch } from '../hooks/useSheetSearch';
 import { scale } from '../theme';
 
 export type ModalFilterSelectorProps<T> = {
@@ -38,65 +37,16 @@ function ModalFilterSelector<T>({
   onClose,
   hideSearch = false,
 }: ModalFilterSelectorProps<T>) {
-  const { themeStyle } = useTheme();
-  const [results, setResults] = useState<readonly T[]>([]);
-  const [searching, setSearching] = useState(false);
-  const searchRef = useRef<InputRef | null>(null);
-
-  const clearSearch = useCallback(() => {
-    searchRef.current?.onResetInput();
-    setResults([]);
-    setSearching(false);
-  }, []);
-
-  // Each open starts on the full list.
-  useEffect(() => {
-    Keyboard.dismiss();
-    if (!visible) return;
-    return clearSearch;
-  }, [visible, clearSearch]);
-
-  const search = useCallback(
-    (text: string) => {
-      if (text === '') {
-        setResults([]);
-        setSearching(false);
-      } else {
-        setResults(onSearch(text));
-        setSearching(true);
-      }
-    },
-    [onSearch],
-  );
-  const keepRef = useCallback((ref: InputRef) => {
-    searchRef.current = ref;
-  }, []);
+  const { results, search, clearSearch, keepRef } = useSheetSearch(visible, onSearch);
 
   return (
     <BottomSheet visible={visible} onClose={onClose} maxHeight={scale(600)} overFullScreen>
       <ModalBanner title={title} onClose={onClose} />
       {hideSearch ? null : (
-        <Input
-          placeholder="Search"
-          accessibilityLabel="Search"
-          placeholderTextColor={themeStyle.textGray}
-          textColor={themeStyle.textGray}
-          borderColor={themeStyle.fadedGray}
-          rowStyle={{
-            backgroundColor: themeStyle.fadedGray,
-            height: scale(51),
-            paddingHorizontal: scale(20),
-          }}
-          rightIcon="clear"
-          rightIconPress={clearSearch}
-          onChangeText={search}
-          getInputRef={keepRef}
-          autoCorrect={false}
-          returnKeyType="search"
-        />
+        <SheetSearchInput onChangeText={search} onClear={clearSearch} getInputRef={keepRef} />
       )}
       <ChoiceList
-        data={searching ? results : items}
+        data={results ?? items}
         keyExtractor={keyExtractor}
         getRow={getItem}
         onPress={onSelect}

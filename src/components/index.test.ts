@@ -29,6 +29,7 @@ const KIT = [
   'ModalConfirmation',
   'ModalDateTimePicker',
   'ModalFilterSelector',
+  'ModalFilterMarketSelector',
   'ModalHelp',
   'ModalLocationSelector',
   'ModalSelector',

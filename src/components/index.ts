@@ -41,6 +41,7 @@ export { default as ModalConfirmPurchase } from './ModalConfirmPurchase';
 export { default as ModalDateTimePicker } from './ModalDateTimePicker';
 export { default as ModalFamilySelector } from './ModalFamilySelector';
 export { default as ModalFilterSelector } from './ModalFilterSelector';
+export { default as ModalFilterMarketSelector } from './ModalFilterMarketSelector';
 export { default as ModalHelp } from './ModalHelp';
 export { default as ModalLocationSelector } from './ModalLocationSelector';
 export { default as ModalMonthSelector } from './ModalMonthSelector';
