@@ -19,8 +19,8 @@ export function markField(
  * it shows the validator's message on the field and keeps the field's key in the list while it
  * is invalid. Submit buttons stay disabled while `invalidFields` is not empty.
  */
-export function useInvalidFields() {
-  const [invalidFields, setInvalidFields] = useState<readonly string[]>([]);
+export function useInvalidFields(initial: readonly string[] = []) {
+  const [invalidFields, setInvalidFields] = useState<readonly string[]>(initial);
 
   const checkField = useCallback(
     (key: string, validate: (value: string) => ValidationResult) =>

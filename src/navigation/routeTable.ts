@@ -6,6 +6,7 @@ import Internet from '../screens/Internet';
 import Login from '../screens/Login';
 import LoginV2 from '../screens/LoginV2';
 import Placeholder from '../screens/Placeholder';
+import Signup from '../screens/Signup';
 import Splash from '../screens/Splash';
 import UpdateApp from '../screens/UpdateApp';
 
@@ -42,7 +43,7 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'Purchases', component: Placeholder },
   { name: 'RefundPolicy', component: Placeholder },
   { name: 'Rewards', component: Placeholder },
-  { name: 'Signup', component: Placeholder },
+  { name: 'Signup', component: Signup },
   { name: 'Splash', component: Splash },
   { name: 'StudioPricing', component: Placeholder },
   { name: 'Terms', component: Placeholder },
