@@ -21,6 +21,11 @@ export function useFormScroll<Field extends string>() {
     [],
   );
   const focusOn = useCallback((field: Field) => () => inputs.current[field]?.focus(), []);
+  /** Puts `text` in the field as if it had been typed. */
+  const typeInto = useCallback(
+    (field: Field, text: string) => inputs.current[field]?.onTextChanged(text),
+    [],
+  );
 
   const layoutOf = useCallback(
     (field: Field) => (event: LayoutChangeEvent) => {
@@ -62,6 +67,7 @@ export function useFormScroll<Field extends string>() {
     scrollRef,
     inputOf,
     focusOn,
+    typeInto,
     layoutOf,
     focusField,
     scrollToTop,
