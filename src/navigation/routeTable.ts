@@ -1,13 +1,19 @@
 import type { ComponentType } from 'react';
 
+import Account from '../screens/Account';
 import AuthScreen from '../screens/AuthScreen';
+import Faq from '../screens/Faq';
 import ForgotPassword from '../screens/ForgotPassword';
 import Internet from '../screens/Internet';
 import Login from '../screens/Login';
 import LoginV2 from '../screens/LoginV2';
 import Placeholder from '../screens/Placeholder';
+import PrivacyPolicy from '../screens/PrivacyPolicy';
+import Purchases from '../screens/Purchases';
+import RefundPolicy from '../screens/RefundPolicy';
 import Signup from '../screens/Signup';
 import Splash from '../screens/Splash';
+import Terms from '../screens/Terms';
 import UpdateApp from '../screens/UpdateApp';
 
 export interface RouteEntry {
@@ -22,7 +28,7 @@ export interface RouteEntry {
  * their routes.
  */
 export const routeTable: readonly RouteEntry[] = [
-  { name: 'Account', component: Placeholder },
+  { name: 'Account', component: Account },
   { name: 'Appointments', component: Placeholder },
   { name: 'Auth', component: AuthScreen },
   { name: 'ClassBooking', component: Placeholder },
@@ -32,21 +38,21 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'ClassFilters', component: Placeholder },
   { name: 'ClassSchedule', component: Placeholder },
   { name: 'ClassList', component: Placeholder },
-  { name: 'Faq', component: Placeholder },
+  { name: 'Faq', component: Faq },
   { name: 'ForgotPassword', component: ForgotPassword },
   { name: 'Friends', component: Placeholder },
   { name: 'Home', component: Placeholder },
   { name: 'Internet', component: Internet },
   { name: 'Login', component: Login },
   { name: 'LoginV2', component: LoginV2 },
-  { name: 'PrivacyPolicy', component: Placeholder },
-  { name: 'Purchases', component: Placeholder },
-  { name: 'RefundPolicy', component: Placeholder },
+  { name: 'PrivacyPolicy', component: PrivacyPolicy },
+  { name: 'Purchases', component: Purchases },
+  { name: 'RefundPolicy', component: RefundPolicy },
   { name: 'Rewards', component: Placeholder },
   { name: 'Signup', component: Signup },
   { name: 'Splash', component: Splash },
   { name: 'StudioPricing', component: Placeholder },
-  { name: 'Terms', component: Placeholder },
+  { name: 'Terms', component: Terms },
   { name: 'UpdateApp', component: UpdateApp },
 ];
 

@@ -11,14 +11,7 @@ import {
 
 /** A key of `UI_SIGNUP_HIDE_FIELDS`. */
 export type SignUpHideKey =
-  | 'dob'
-  | 'gender'
-  | 'referral'
-  | 'address'
-  | 'apartment'
-  | 'city'
-  | 'state'
-  | 'country';
+  'dob' | 'gender' | 'referral' | 'address' | 'apartment' | 'city' | 'state' | 'country';
 
 export interface HomeStudioChoice {
   ClientID?: Id;
