@@ -40,7 +40,6 @@ beforeEach(() => {
 });
 
 async function open() {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   renderWithApp(<Signup navigation={navigation as any} route={{} as any} />);
   await act(async () => {});
 }
@@ -73,7 +72,10 @@ async function fillForm() {
   enter('Zip / Postal Code', '98101');
   press('Date of Birth');
   act(() =>
-    picker!.onChange!({ type: 'set', nativeEvent: { timestamp: 0 } }, new Date(1990, 4, 17)),
+    picker!.onChange!(
+      { type: 'set', nativeEvent: { timestamp: 0, utcOffset: 0 } },
+      new Date(1990, 4, 17),
+    ),
   );
   press('Gender');
   await choose('Female');
