@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { backendControl, e2eEnv, openApp, setUpBrowser, type AppPage } from './harness';
+import { backendControl, openAppAs, setUpBrowser, type AppPage } from './harness';
 
 const browser = setUpBrowser();
 
@@ -15,31 +15,8 @@ const JORDAN = {
   email: 'jordan@wolvane.example',
 };
 
-/** Stores a signed-in member the way the web build keeps the persisted slices. */
-function seedMember(member: Record<string, unknown>) {
-  localStorage.setItem('storeVersion_v1', 'yes');
-  localStorage.setItem(
-    'wolvanestudioWebKeychain.persist_primary',
-    JSON.stringify({
-      user: JSON.stringify(member),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  );
-}
-
 /** The app on the landing screen, with a stored member when one is given. */
-async function start(member?: Record<string, unknown>): Promise<AppPage> {
-  const app = await openApp(browser);
-  const landing = app.page.getByTestId('auth-screen');
-  await landing.waitFor();
-  if (member) {
-    await app.page.evaluate(seedMember, member);
-    // The link to the landing screen keeps the member there, where the menu button is.
-    await app.page.goto(`${e2eEnv.appUrl}/Auth`);
-    await landing.waitFor();
-  }
-  return app;
-}
+const start = (member?: Record<string, unknown>): Promise<AppPage> => openAppAs(browser, member);
 
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });
 
@@ -63,11 +40,11 @@ async function openDrawer(page: Page) {
   await waitForDrawer(page, true);
 }
 
-/** Presses a drawer entry and waits for the route it opens. */
-async function reach(page: Page, entry: string, route: string) {
+/** Presses a drawer entry and waits for the title of the screen it opens. */
+async function reach(page: Page, entry: string, title: string) {
   await openDrawer(page);
   await page.getByTestId('drawer-menu').getByText(entry, { exact: true }).click();
-  await page.getByRole('heading', { name: route, exact: true }).waitFor();
+  await page.getByRole('heading', { name: title, exact: true }).waitFor();
 }
 
 test('signed out, the drawer opens from the landing screen, then from each header, and each entry reaches its route', async () => {
@@ -79,15 +56,15 @@ test('signed out, the drawer opens from the landing screen, then from each heade
   assert.equal(await page.getByText('Log Out').count(), 0);
   await page.getByRole('button', { name: 'Close menu' }).click();
 
-  for (const [entry, route] of [
+  for (const [entry, title] of [
     ['Schedule', 'ClassSchedule'],
     ['Pricing', 'StudioPricing'],
-    ['Client Corner / FAQ', 'Faq'],
-    ['Privacy Policy', 'PrivacyPolicy'],
-    ['Sign Up', 'Signup'],
+    ['Client Corner / FAQ', 'FAQ'],
+    ['Privacy Policy', 'Privacy'],
+    ['Sign Up', 'Sign Up'],
   ]) {
     // Each screen reached opens the drawer again from its own header.
-    await reach(page, entry, route);
+    await reach(page, entry, title);
   }
   assert.deepEqual(errors, []);
 });
@@ -117,14 +94,14 @@ test('signed in, the drawer greets the member and opens from each header to reac
   assert.equal(await page.getByText('Welcome!').count(), 0);
   await page.getByRole('button', { name: 'Close menu' }).click();
 
-  for (const [entry, route] of [
+  for (const [entry, title] of [
     ['account', 'Account'],
     ['Bookings', 'ClassList'],
     ['Purchases', 'Purchases'],
     ['Schedule', 'ClassSchedule'],
   ]) {
     // Each screen reached opens the drawer again from its own header.
-    await reach(page, entry, route);
+    await reach(page, entry, title);
   }
   assert.deepEqual(errors, []);
 });

@@ -156,3 +156,32 @@ export async function openApp(browser: () => Browser, path = '/'): Promise<AppPa
   await page.goto(`${e2eEnv.appUrl}${path}`);
   return { page, errors };
 }
+
+/** Stores a signed-in member the way the web build keeps the persisted slices. */
+function seedMember(member: Record<string, unknown>) {
+  localStorage.setItem('storeVersion_v1', 'yes');
+  localStorage.setItem(
+    'wolvanestudioWebKeychain.persist_primary',
+    JSON.stringify({
+      user: JSON.stringify(member),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+}
+
+/** The app on the landing screen, with a stored member when one is given. */
+export async function openAppAs(
+  browser: () => Browser,
+  member?: Record<string, unknown>,
+): Promise<AppPage> {
+  const app = await openApp(browser);
+  const landing = app.page.getByTestId('auth-screen');
+  await landing.waitFor();
+  if (member) {
+    await app.page.evaluate(seedMember, member);
+    // The link to the landing screen keeps the member there, where the menu button is.
+    await app.page.goto(`${e2eEnv.appUrl}/Auth`);
+    await landing.waitFor();
+  }
+  return app;
+}

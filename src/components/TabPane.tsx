@@ -10,7 +10,7 @@ export const tabPaneStyle = (selected: boolean): ViewStyle =>
 // One pane of a tabbed screen: switching tabs keeps each pane's state and starts no load.
 export default function TabPane({ selected, children }: TabPaneProps) {
   return (
-    <View style={tabPaneStyle(selected)} accessibilityElementsHidden={!selected}>
+    <View style={tabPaneStyle(selected)} aria-hidden={!selected}>
       {children}
     </View>
   );
