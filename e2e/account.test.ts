@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { backendControl, openAppAs, setUpBrowser } from './harness';
+import { backendControl, openApp, openAppAs, setUpBrowser, type AppPage } from './harness';
 
 const browser = setUpBrowser();
 
@@ -23,6 +23,13 @@ interface RecordedRequest {
 async function requestsTo(path: string): Promise<RecordedRequest[]> {
   const all = (await backendControl('/requests', undefined, 'GET')) as RecordedRequest[];
   return all.filter((request) => request.path === path);
+}
+
+/** The app on the landing screen, with a stored member when one is given. */
+async function start(member?: Record<string, unknown>): Promise<AppPage> {
+  const app = member ? await openAppAs(browser, member) : await openApp(browser);
+  await app.page.getByTestId('auth-screen').waitFor();
+  return app;
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -60,7 +67,7 @@ async function fillSignUp(page: Page, email: string) {
 }
 
 test('a visitor signs up and lands on Home signed in', async () => {
-  const { page, errors } = await openAppAs(browser);
+  const { page, errors } = await start();
   await fillSignUp(page, 'ann@wolvane.example');
   assert.equal(await page.getByPlaceholder('Mobile Phone').inputValue(), '(206) 555-0123');
   await button(page, 'Complete Signup').click();
@@ -92,7 +99,7 @@ test('a visitor signs up and lands on Home signed in', async () => {
 });
 
 test('an e-mail already taken at the studio shows the alert and keeps the form', async () => {
-  const { page, errors } = await openAppAs(browser);
+  const { page, errors } = await start();
   await fillSignUp(page, 'jordan@wolvane.example');
   // The browser's alert blocks the page until it is dismissed.
   const shown = new Promise<string>((resolve) =>
@@ -116,7 +123,7 @@ async function openFromDrawer(page: Page, entry: string, title: string) {
 }
 
 test('the member edits the profile, saves, and sees the change after a reload', async () => {
-  const { page, errors } = await openAppAs(browser, JORDAN);
+  const { page, errors } = await start(JORDAN);
   await openFromDrawer(page, 'account', 'Account');
   const city = page.getByLabel('City', { exact: true });
   await page.waitForFunction(() =>
@@ -142,7 +149,7 @@ test('the member edits the profile, saves, and sees the change after a reload', 
 });
 
 test('the "BILLING" tab updates the card', async () => {
-  const { page, errors } = await openAppAs(browser, JORDAN);
+  const { page, errors } = await start(JORDAN);
   await openFromDrawer(page, 'account', 'Account');
   await page.getByRole('tab', { name: 'BILLING' }).click();
   const card = page.getByPlaceholder('Enter Card Number');
@@ -160,7 +167,7 @@ test('the "BILLING" tab updates the card', async () => {
 });
 
 test('"Purchases" shows the active packages and the history', async () => {
-  const { page, errors } = await openAppAs(browser, JORDAN);
+  const { page, errors } = await start(JORDAN);
   await openFromDrawer(page, 'Purchases', 'Purchases');
   await page.getByText('Active Packages').waitFor();
   await page.getByText('7 of 10 remaining').waitFor();
@@ -173,7 +180,7 @@ test('"Purchases" shows the active packages and the history', async () => {
 });
 
 test('"Privacy Policy" from the drawer shows the studio’s page', async () => {
-  const { page, errors } = await openAppAs(browser);
+  const { page, errors } = await start();
   await openFromDrawer(page, 'Privacy Policy', 'Privacy');
   await page.getByText('We use your details only to run your membership and bookings.').waitFor();
   assert.deepEqual(errors, []);

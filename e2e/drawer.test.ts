@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { backendControl, openAppAs, setUpBrowser, type AppPage } from './harness';
+import { backendControl, openApp, openAppAs, setUpBrowser, type AppPage } from './harness';
 
 const browser = setUpBrowser();
 
@@ -16,7 +16,12 @@ const JORDAN = {
 };
 
 /** The app on the landing screen, with a stored member when one is given. */
-const start = (member?: Record<string, unknown>): Promise<AppPage> => openAppAs(browser, member);
+async function start(member?: Record<string, unknown>): Promise<AppPage> {
+  // The link to the landing screen keeps the member there, where the menu button is.
+  const app = member ? await openAppAs(browser, member) : await openApp(browser);
+  await app.page.getByTestId('auth-screen').waitFor();
+  return app;
+}
 
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });
 
@@ -40,11 +45,11 @@ async function openDrawer(page: Page) {
   await waitForDrawer(page, true);
 }
 
-/** Presses a drawer entry and waits for the title of the screen it opens. */
-async function reach(page: Page, entry: string, title: string) {
+/** Presses a drawer entry and waits for the route it opens. */
+async function reach(page: Page, entry: string, route: string) {
   await openDrawer(page);
   await page.getByTestId('drawer-menu').getByText(entry, { exact: true }).click();
-  await page.getByRole('heading', { name: title, exact: true }).waitFor();
+  await page.getByRole('heading', { name: route, exact: true }).waitFor();
 }
 
 test('signed out, the drawer opens from the landing screen, then from each header, and each entry reaches its route', async () => {
@@ -56,7 +61,7 @@ test('signed out, the drawer opens from the landing screen, then from each heade
   assert.equal(await page.getByText('Log Out').count(), 0);
   await page.getByRole('button', { name: 'Close menu' }).click();
 
-  for (const [entry, title] of [
+  for (const [entry, route] of [
     ['Schedule', 'ClassSchedule'],
     ['Pricing', 'StudioPricing'],
     ['Client Corner / FAQ', 'FAQ'],
@@ -64,7 +69,7 @@ test('signed out, the drawer opens from the landing screen, then from each heade
     ['Sign Up', 'Sign Up'],
   ]) {
     // Each screen reached opens the drawer again from its own header.
-    await reach(page, entry, title);
+    await reach(page, entry, route);
   }
   assert.deepEqual(errors, []);
 });
@@ -94,14 +99,14 @@ test('signed in, the drawer greets the member and opens from each header to reac
   assert.equal(await page.getByText('Welcome!').count(), 0);
   await page.getByRole('button', { name: 'Close menu' }).click();
 
-  for (const [entry, title] of [
+  for (const [entry, route] of [
     ['account', 'Account'],
     ['Bookings', 'ClassList'],
     ['Purchases', 'Purchases'],
     ['Schedule', 'ClassSchedule'],
   ]) {
     // Each screen reached opens the drawer again from its own header.
-    await reach(page, entry, title);
+    await reach(page, entry, route);
   }
   assert.deepEqual(errors, []);
 });

@@ -157,8 +157,8 @@ export async function openApp(browser: () => Browser, path = '/'): Promise<AppPa
   return { page, errors };
 }
 
-/** Stores a signed-in member the way the web build keeps the persisted slices. */
-function seedMember(member: Record<string, unknown>) {
+/** Stores a signed-in member the way the web build keeps the persisted slices; runs in the page. */
+function storeMember(member: Record<string, unknown>) {
   localStorage.setItem('storeVersion_v1', 'yes');
   localStorage.setItem(
     'wolvanestudioWebKeychain.persist_primary',
@@ -169,19 +169,15 @@ function seedMember(member: Record<string, unknown>) {
   );
 }
 
-/** The app on the landing screen, with a stored member when one is given. */
+/** Opens the app on the landing screen, stores the member, then opens `path` as that member. */
 export async function openAppAs(
   browser: () => Browser,
-  member?: Record<string, unknown>,
+  member: Record<string, unknown>,
+  path = '/Auth',
 ): Promise<AppPage> {
   const app = await openApp(browser);
-  const landing = app.page.getByTestId('auth-screen');
-  await landing.waitFor();
-  if (member) {
-    await app.page.evaluate(seedMember, member);
-    // The link to the landing screen keeps the member there, where the menu button is.
-    await app.page.goto(`${e2eEnv.appUrl}/Auth`);
-    await landing.waitFor();
-  }
+  await app.page.getByTestId('auth-screen').waitFor();
+  await app.page.evaluate(storeMember, member);
+  await app.page.goto(`${e2eEnv.appUrl}${path}`);
   return app;
 }
