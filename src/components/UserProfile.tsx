@@ -5,9 +5,7 @@ import { useSelector } from 'react-redux';
 import Button from './Button';
 import Input, { type InputProps } from './Input';
 import InputButton from './InputButton';
-import ModalDateTimePicker from './ModalDateTimePicker';
-import ModalGenderSelector from './ModalGenderSelector';
-import ModalSelector from './ModalSelector';
+import MemberFormSheets from './MemberFormSheets';
 import { API } from '../api';
 import { useRequestFlow } from '../api/requestFlow';
 import type { Id } from '../api/types';
@@ -16,6 +14,7 @@ import { useFormScroll } from '../hooks/useFormScroll';
 import { useInvalidFields } from '../hooks/useInvalidFields';
 import { useListCountries } from '../hooks/useListCountries';
 import { useListStates } from '../hooks/useListStates';
+import { useMemberFieldChecks } from '../hooks/useMemberFieldChecks';
 import { useTheme } from '../hooks/useTheme';
 import { getInstalledVersion } from '../platform/appVersion';
 import { cleanAction, setAction, type RootState } from '../store';
@@ -29,12 +28,6 @@ import {
   type ProfileFill,
   type ProfileTextField,
 } from '../utils/profile';
-import {
-  validateEmail,
-  validateMobile,
-  validatePostalCode,
-  validateTextRequired,
-} from '../utils/validators';
 
 export type UserProfileProps = {
   /** The profile record of "/user/get", or an empty record before it arrives. */
@@ -112,18 +105,7 @@ function UserProfile({ profile, onRefresh }: UserProfileProps) {
     (text: string) => formatPhoneNumber(text, formCountry),
     [formCountry],
   );
-  const checks = useMemo(
-    () => ({
-      firstName: checkField('firstName', validateTextRequired),
-      lastName: checkField('lastName', validateTextRequired),
-      email: checkField('email', validateEmail),
-      address: checkField('address', validateTextRequired),
-      city: checkField('city', validateTextRequired),
-      mobile: checkField('mobile', (text) => validateMobile(text, formCountry)),
-      postalCode: checkField('postalCode', (text) => validatePostalCode(text, formCountry)),
-    }),
-    [checkField, formCountry],
-  );
+  const checks = useMemberFieldChecks(checkField, formCountry);
 
   const labelColor = themeStyle.textGray;
   /** The props every text field of the form shares. */
@@ -297,38 +279,20 @@ function UserProfile({ profile, onRefresh }: UserProfileProps) {
           onPress={() => void save()}
         />
       </View>
-      <ModalDateTimePicker
-        visible={openSheet === 'birthday'}
-        mode="date"
-        value={birthday ?? new Date()}
-        maximumDate={new Date()}
-        onSelect={setBirthday}
+      <MemberFormSheets
+        openSheet={openSheet}
         onClose={closeSheet}
-      />
-      <ModalGenderSelector
-        visible={openSheet === 'gender'}
-        clientId={genderClient}
+        birthday={birthday}
+        onBirthday={setBirthday}
+        genderClient={genderClient}
         gender={gender}
-        onSelect={setGender}
-        onClose={closeSheet}
-      />
-      <ModalSelector
-        visible={openSheet === 'state'}
-        alternateStyling
-        title="Select State"
-        data={states}
-        value={state}
-        onSelect={(value) => setState(String(value))}
-        onClose={closeSheet}
-      />
-      <ModalSelector
-        visible={openSheet === 'country'}
-        alternateStyling
-        title="Select Country"
-        data={countries}
-        value={country}
-        onSelect={(value) => setCountry(String(value))}
-        onClose={closeSheet}
+        onGender={setGender}
+        states={states}
+        state={state}
+        onState={setState}
+        countries={countries}
+        country={country}
+        onCountry={setCountry}
       />
     </View>
   );

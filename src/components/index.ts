@@ -31,6 +31,7 @@ export { default as LoginLookup } from './LoginLookup';
 export { default as LoginOptions } from './LoginOptions';
 export { default as LoginStepTitle } from './LoginStepTitle';
 export { default as LoginVerify } from './LoginVerify';
+export { default as MemberFormSheets } from './MemberFormSheets';
 export { default as Menu } from '../navigation/Drawer';
 export { default as ModalClassDescription } from './ModalClassDescription';
 export { default as ModalConfirmation } from './ModalConfirmation';

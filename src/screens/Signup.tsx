@@ -1,6 +1,6 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -13,11 +13,9 @@ import {
   Input,
   InputButton,
   LoginGlyphButton,
-  ModalDateTimePicker,
-  ModalGenderSelector,
   ModalLocationSelector,
+  MemberFormSheets,
   ModalReferralSelector,
-  ModalSelector,
 } from '../components';
 import type { InputProps } from '../components/Input';
 import { joinedStudioId } from '../components/ModalLocationSelector';
@@ -26,13 +24,14 @@ import { useFormScroll } from '../hooks/useFormScroll';
 import { useInvalidFields } from '../hooks/useInvalidFields';
 import { useListCountries } from '../hooks/useListCountries';
 import { useListStates } from '../hooks/useListStates';
+import { useMemberFieldChecks } from '../hooks/useMemberFieldChecks';
 import { useStudiosList } from '../hooks/useStudiosList';
 import { useTheme } from '../hooks/useTheme';
 import type { Navigate } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 import { setAction, type RootState } from '../store';
 import { resolveColor, scale } from '../theme';
-import { formatDateBirthday, formatPhoneNumber } from '../utils/formatters';
+import { BIRTHDAY_PLACEHOLDER, formatDateBirthday, formatPhoneNumber } from '../utils/formatters';
 import { completeSignIn } from '../utils/signIn';
 import {
   NO_HOME_STUDIO,
@@ -45,12 +44,6 @@ import {
   type HomeStudioChoice,
   type SignUpForm,
 } from '../utils/signUp';
-import {
-  validateEmail,
-  validateMobile,
-  validatePostalCode,
-  validateTextRequired,
-} from '../utils/validators';
 
 type TextField =
   'firstName' | 'lastName' | 'email' | 'address' | 'apartment' | 'city' | 'mobile' | 'postalCode';
@@ -115,25 +108,21 @@ export default function Signup({ navigation }: DrawerScreenProps<ParamListBase>)
     themeStyle,
     brandConfig.COLOR_SECONDARY_SCREEN_TEXT_PLACEHOLDER,
   );
-  const pickerColor = (chosen: boolean) => (chosen ? textColor : placeholderColor);
+  /** A picker button: its choice, or `placeholder` in the placeholder colour; opens `sheet`. */
+  const picker = (sheet: Sheet, choice: string | null | undefined, placeholder: string) => ({
+    value: choice || placeholder,
+    textColor: choice ? textColor : placeholderColor,
+    borderColor: placeholderColor,
+    buttonStyle: themeStyle.inputButton,
+    onPress: () => setOpenSheet(sheet),
+  });
   const formCountry = country || brandConfig.DEFAULT_COUNTRY;
   const formatMobile = useCallback(
     (text: string) => formatPhoneNumber(text, formCountry),
     [formCountry],
   );
 
-  const checks = useMemo(
-    () => ({
-      firstName: checkField('firstName', validateTextRequired),
-      lastName: checkField('lastName', validateTextRequired),
-      email: checkField('email', validateEmail),
-      address: checkField('address', validateTextRequired),
-      city: checkField('city', validateTextRequired),
-      mobile: checkField('mobile', (text) => validateMobile(text, formCountry)),
-      postalCode: checkField('postalCode', (text) => validatePostalCode(text, formCountry)),
-    }),
-    [checkField, formCountry],
-  );
+  const checks = useMemberFieldChecks(checkField, formCountry);
 
   /** The props every text field of the form shares. */
   const fieldProps = (field: TextField, placeholder: string): InputProps => ({
@@ -198,11 +187,7 @@ export default function Signup({ navigation }: DrawerScreenProps<ParamListBase>)
         contentContainerStyle={{ paddingHorizontal: scale(20), paddingTop: scale(24) }}
       >
         <InputButton
-          value={studio.Nickname}
-          textColor={pickerColor(studioChosen)}
-          borderColor={placeholderColor}
-          buttonStyle={themeStyle.inputButton}
-          onPress={() => setOpenSheet('studio')}
+          {...picker('studio', studioChosen ? studio.Nickname : null, studio.Nickname)}
         />
         {studioChosen ? (
           <>
@@ -234,34 +219,24 @@ export default function Signup({ navigation }: DrawerScreenProps<ParamListBase>)
               <View style={[themeStyle.rowAligned, { gap: scale(20) }]}>
                 {shown('dob') ? (
                   <InputButton
-                    value={formatDateBirthday(birthday)}
-                    textColor={pickerColor(birthday !== null)}
-                    borderColor={placeholderColor}
-                    buttonStyle={themeStyle.inputButton}
+                    {...picker(
+                      'birthday',
+                      birthday && formatDateBirthday(birthday),
+                      BIRTHDAY_PLACEHOLDER,
+                    )}
                     containerStyle={{ flex: 1 }}
-                    onPress={() => setOpenSheet('birthday')}
                   />
                 ) : null}
                 {shown('gender') ? (
                   <InputButton
-                    value={gender ?? 'Gender'}
-                    textColor={pickerColor(!!gender)}
-                    borderColor={placeholderColor}
-                    buttonStyle={themeStyle.inputButton}
+                    {...picker('gender', gender, 'Gender')}
                     containerStyle={{ flex: 1 }}
-                    onPress={() => setOpenSheet('gender')}
                   />
                 ) : null}
               </View>
             ) : null}
             {shown('referral') ? (
-              <InputButton
-                value={referral ?? 'How did you hear about us?'}
-                textColor={pickerColor(!!referral)}
-                borderColor={placeholderColor}
-                buttonStyle={themeStyle.inputButton}
-                onPress={() => setOpenSheet('referral')}
-              />
+              <InputButton {...picker('referral', referral, 'How did you hear about us?')} />
             ) : null}
             <Text accessibilityRole="header" style={styles.billingSectionText}>
               Billing Address
@@ -295,22 +270,10 @@ export default function Signup({ navigation }: DrawerScreenProps<ParamListBase>)
               />
             ) : null}
             {shown('state') ? (
-              <InputButton
-                value={selectedState.Label || 'State'}
-                textColor={pickerColor(selectedState.Label !== '')}
-                borderColor={placeholderColor}
-                buttonStyle={themeStyle.inputButton}
-                onPress={() => setOpenSheet('state')}
-              />
+              <InputButton {...picker('state', selectedState.Label, 'State')} />
             ) : null}
             {shown('country') ? (
-              <InputButton
-                value={selectedCountry.Label || 'Country'}
-                textColor={pickerColor(selectedCountry.Label !== '')}
-                borderColor={placeholderColor}
-                buttonStyle={themeStyle.inputButton}
-                onPress={() => setOpenSheet('country')}
-              />
+              <InputButton {...picker('country', selectedCountry.Label, 'Country')} />
             ) : null}
             <Input
               {...fieldProps('mobile', 'Mobile Phone')}
@@ -368,22 +331,6 @@ export default function Signup({ navigation }: DrawerScreenProps<ParamListBase>)
         onSelect={(picked) => setStudio(picked)}
         onClose={closeSheet}
       />
-      <ModalDateTimePicker
-        visible={openSheet === 'birthday'}
-        mode="date"
-        value={birthday ?? new Date()}
-        maximumDate={new Date()}
-        onSelect={setBirthday}
-        onClose={closeSheet}
-      />
-      <ModalGenderSelector
-        visible={openSheet === 'gender'}
-        alternateStyling
-        clientId={studio.ClientID}
-        gender={gender}
-        onSelect={setGender}
-        onClose={closeSheet}
-      />
       <ModalReferralSelector
         visible={openSheet === 'referral'}
         alternateStyling
@@ -392,23 +339,21 @@ export default function Signup({ navigation }: DrawerScreenProps<ParamListBase>)
         onSelect={setReferral}
         onClose={closeSheet}
       />
-      <ModalSelector
-        visible={openSheet === 'state'}
-        alternateStyling
-        title="Select State"
-        data={states}
-        value={state}
-        onSelect={(value) => setState(String(value))}
+      <MemberFormSheets
+        openSheet={openSheet}
         onClose={closeSheet}
-      />
-      <ModalSelector
-        visible={openSheet === 'country'}
-        alternateStyling
-        title="Select Country"
-        data={countries}
-        value={country}
-        onSelect={(value) => setCountry(String(value))}
-        onClose={closeSheet}
+        birthday={birthday}
+        onBirthday={setBirthday}
+        genderClient={studio.ClientID}
+        gender={gender}
+        onGender={setGender}
+        alternateGender
+        states={states}
+        state={state}
+        onState={setState}
+        countries={countries}
+        country={country}
+        onCountry={setCountry}
       />
     </View>
   );
