@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { backendControl, openApp, openAppAs, setUpBrowser, type AppPage } from './harness';
+import { type AppPage, backendControl, openApp, openAppAs, setUpBrowser, test } from './harness';
 
 const browser = setUpBrowser();
 

@@ -10,6 +10,7 @@ export { default as ExpirationSelector } from './ExpirationSelector';
 export { default as Carousel } from './Carousel';
 export { default as Checkbox } from './Checkbox';
 export { default as GlobalHandler } from './GlobalHandler';
+export { default as GlyphButton } from './GlyphButton';
 export { default as Header } from './Header';
 export { default as HeaderTabs } from './HeaderTabs';
 export { default as HeaderWebView } from './HeaderWebView';

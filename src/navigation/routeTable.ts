@@ -1,34 +1,27 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
 
-import Account from '../screens/Account';
 import AuthScreen from '../screens/AuthScreen';
-import Faq from '../screens/Faq';
-import ForgotPassword from '../screens/ForgotPassword';
 import Internet from '../screens/Internet';
-import Login from '../screens/Login';
-import LoginV2 from '../screens/LoginV2';
 import Placeholder from '../screens/Placeholder';
-import PrivacyPolicy from '../screens/PrivacyPolicy';
-import Purchases from '../screens/Purchases';
-import RefundPolicy from '../screens/RefundPolicy';
-import Signup from '../screens/Signup';
 import Splash from '../screens/Splash';
-import Terms from '../screens/Terms';
 import UpdateApp from '../screens/UpdateApp';
+import { APP_ONLY_ROUTES } from './routeRules';
 
 export interface RouteEntry {
   name: string;
-  // Screens take the navigator's own props.
-  component: ComponentType<any>;
+  // Each screen takes the navigator's props (`ScreenProps`), or none.
+  component: ComponentType<never>;
 }
 
 /**
  * Every route of the navigator, in the order of registration. `Placeholder` stands in for the
  * screens that are not built yet, so that the menu, the tab bar, links and notifications reach
- * their routes.
+ * their routes. The start-up screens (Splash, the version gate, the signed-out landing, the offline
+ * notice) are in the first bundle; every other screen loads when its route is first opened:
+ * `lazy(() => import('../screens/X'))`.
  */
-export const routeTable: readonly RouteEntry[] = [
-  { name: 'Account', component: Account },
+export const routeTable = [
+  { name: 'Account', component: lazy(() => import('../screens/Account')) },
   { name: 'Appointments', component: Placeholder },
   { name: 'Auth', component: AuthScreen },
   { name: 'ClassBooking', component: Placeholder },
@@ -38,22 +31,37 @@ export const routeTable: readonly RouteEntry[] = [
   { name: 'ClassFilters', component: Placeholder },
   { name: 'ClassSchedule', component: Placeholder },
   { name: 'ClassList', component: Placeholder },
-  { name: 'Faq', component: Faq },
-  { name: 'ForgotPassword', component: ForgotPassword },
+  { name: 'Faq', component: lazy(() => import('../screens/Faq')) },
+  { name: 'ForgotPassword', component: lazy(() => import('../screens/ForgotPassword')) },
   { name: 'Friends', component: Placeholder },
   { name: 'Home', component: Placeholder },
   { name: 'Internet', component: Internet },
-  { name: 'Login', component: Login },
-  { name: 'LoginV2', component: LoginV2 },
-  { name: 'PrivacyPolicy', component: PrivacyPolicy },
-  { name: 'Purchases', component: Purchases },
-  { name: 'RefundPolicy', component: RefundPolicy },
+  { name: 'Login', component: lazy(() => import('../screens/Login')) },
+  { name: 'LoginV2', component: lazy(() => import('../screens/LoginV2')) },
+  { name: 'PrivacyPolicy', component: lazy(() => import('../screens/PrivacyPolicy')) },
+  { name: 'Purchases', component: lazy(() => import('../screens/Purchases')) },
+  { name: 'RefundPolicy', component: lazy(() => import('../screens/RefundPolicy')) },
   { name: 'Rewards', component: Placeholder },
-  { name: 'Signup', component: Signup },
+  { name: 'Signup', component: lazy(() => import('../screens/Signup')) },
   { name: 'Splash', component: Splash },
   { name: 'StudioPricing', component: Placeholder },
-  { name: 'Terms', component: Terms },
+  { name: 'Terms', component: lazy(() => import('../screens/Terms')) },
   { name: 'UpdateApp', component: UpdateApp },
-];
+] as const satisfies readonly RouteEntry[];
 
-export const INITIAL_ROUTE = 'Splash';
+/** The name of a route of the table. */
+export type RouteName = (typeof routeTable)[number]['name'];
+
+export const INITIAL_ROUTE: RouteName = 'Splash';
+
+const routeNames: ReadonlySet<string> = new Set(routeTable.map(({ name }) => name));
+
+/** Whether a text that arrived from outside names a route of the table. */
+export function isRouteName(text: unknown): text is RouteName {
+  return typeof text === 'string' && routeNames.has(text);
+}
+
+/** Whether a link or a notification may open the named route. */
+export function isLinkRoute(text: unknown): text is RouteName {
+  return isRouteName(text) && !APP_ONLY_ROUTES.includes(text);
+}
