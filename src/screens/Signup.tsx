@@ -1,5 +1,3 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -27,7 +25,7 @@ import { useListStates } from '../hooks/useListStates';
 import { useMemberFieldChecks } from '../hooks/useMemberFieldChecks';
 import { useStudiosList } from '../hooks/useStudiosList';
 import { useTheme } from '../hooks/useTheme';
-import type { Navigate } from '../navigation/types';
+import type { Navigate, ScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 import { setAction, type RootState } from '../store';
 import { resolveColor, scale } from '../theme';
@@ -64,7 +62,7 @@ const OOPS = 'Oops!';
 const SOMETHING_WRONG = 'Something went wrong.';
 
 /** A new member picks a home studio, fills in the form and is signed in at once. */
-export default function Signup({ navigation }: DrawerScreenProps<ParamListBase>) {
+export default function Signup({ navigation }: ScreenProps) {
   const { themeStyle } = useTheme();
   const styles = themeStyle.signUpScreen;
   const hidden = brandConfig.UI_SIGNUP_HIDE_FIELDS;
