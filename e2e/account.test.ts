@@ -134,10 +134,9 @@ test('the member edits the profile, saves, and sees the change after a reload', 
   await button(page, 'Update').click();
   await page.getByText('Profile updated.').waitFor();
 
-  // The page address still opens the landing screen, with its menu.
+  // The address bar follows the screen: the reload opens the account screen again.
   await page.reload();
-  await page.getByTestId('auth-screen').waitFor();
-  await openFromDrawer(page, 'account', 'Account');
+  await heading(page, 'Account').waitFor();
   await page.waitForFunction(() =>
     [...document.querySelectorAll('input')].some((input) => input.value === 'Tacoma'),
   );
