@@ -1,18 +1,19 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { type AppPage, backendControl, openApp, openAppAs, setUpBrowser, test } from './harness';
+import {
+  type AppPage,
+  backendControl,
+  JORDAN_MEMBER,
+  openApp,
+  openAppAs,
+  setUpBrowser,
+  test,
+} from './harness';
 
 const browser = setUpBrowser();
 
-const JORDAN = {
-  clientId: '1001',
-  personId: '50001',
-  locationId: '1',
-  firstName: 'Jordan',
-  lastName: 'Avery',
-  email: 'jordan@wolvane.example',
-};
+const JORDAN = JORDAN_MEMBER;
 
 interface RecordedRequest {
   path: string;

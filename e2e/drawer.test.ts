@@ -1,18 +1,19 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { type AppPage, backendControl, openApp, openAppAs, setUpBrowser, test } from './harness';
+import {
+  type AppPage,
+  backendControl,
+  JORDAN_MEMBER,
+  openApp,
+  openAppAs,
+  setUpBrowser,
+  test,
+} from './harness';
 
 const browser = setUpBrowser();
 
-const JORDAN = {
-  clientId: '1001',
-  personId: '50001',
-  locationId: '1',
-  firstName: 'Jordan',
-  lastName: 'Avery',
-  email: 'jordan@wolvane.example',
-};
+const JORDAN = JORDAN_MEMBER;
 
 /** The app on the landing screen, with a stored member when one is given. */
 async function start(member?: Record<string, unknown>): Promise<AppPage> {
@@ -62,7 +63,7 @@ test('signed out, the drawer opens from the landing screen, then from each heade
 
   for (const [entry, route] of [
     ['Schedule', 'ClassSchedule'],
-    ['Pricing', 'StudioPricing'],
+    ['Pricing', 'Pricing'],
     ['Client Corner / FAQ', 'FAQ'],
     ['Privacy Policy', 'Privacy'],
     ['Sign Up', 'Sign Up'],

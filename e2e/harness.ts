@@ -177,6 +177,16 @@ export async function openApp(browser: () => Browser, path = '/'): Promise<AppPa
   return { page, errors };
 }
 
+/** The seeded member Jordan, as the store keeps a signed-in member. */
+export const JORDAN_MEMBER = {
+  clientId: '1001',
+  personId: '50001',
+  locationId: '1',
+  firstName: 'Jordan',
+  lastName: 'Avery',
+  email: 'jordan@wolvane.example',
+};
+
 /** Stores a signed-in member the way the web build keeps the persisted slices; runs in the page. */
 function storeMember(member: Record<string, unknown>) {
   localStorage.setItem('storeVersion_v1', 'yes');

@@ -44,7 +44,7 @@ export const routeTable = [
   { name: 'Rewards', component: Placeholder },
   { name: 'Signup', component: lazy(() => import('../screens/Signup')) },
   { name: 'Splash', component: Splash },
-  { name: 'StudioPricing', component: Placeholder },
+  { name: 'StudioPricing', component: lazy(() => import('../screens/StudioPricing')) },
   { name: 'Terms', component: lazy(() => import('../screens/Terms')) },
   { name: 'UpdateApp', component: UpdateApp },
 ] as const satisfies readonly RouteEntry[];
