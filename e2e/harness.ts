@@ -206,3 +206,16 @@ export function seedMember(member: Record<string, unknown>) {
     }),
   );
 }
+
+/** Opens the app on the landing screen, stores the member, then opens `path` as that member. */
+export async function openAppAs(
+  browser: () => Browser,
+  member: Record<string, unknown>,
+  path = '/Auth',
+): Promise<AppPage> {
+  const app = await openApp(browser);
+  await app.page.getByTestId('auth-screen').waitFor();
+  await app.page.evaluate(seedMember, member);
+  await app.page.goto(`${e2eEnv.appUrl}${path}`);
+  return app;
+}
