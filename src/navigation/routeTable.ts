@@ -7,6 +7,9 @@ import Splash from '../screens/Splash';
 import UpdateApp from '../screens/UpdateApp';
 import { APP_ONLY_ROUTES } from './routeRules';
 
+// The spot picker serves two routes.
+const ClassBookingSpot = lazy(() => import('../screens/ClassBookingSpot'));
+
 export interface RouteEntry {
   name: string;
   // Each screen takes the navigator's props (`ScreenProps`), or none.
@@ -26,8 +29,8 @@ export const routeTable = [
   { name: 'Auth', component: AuthScreen },
   { name: 'ClassBooking', component: Placeholder },
   { name: 'ClassBookingMultiple', component: Placeholder },
-  { name: 'ClassBookingSpot', component: Placeholder },
-  { name: 'ClassBookingSpotEdit', component: Placeholder },
+  { name: 'ClassBookingSpot', component: ClassBookingSpot },
+  { name: 'ClassBookingSpotEdit', component: ClassBookingSpot },
   { name: 'ClassFilters', component: Placeholder },
   { name: 'ClassSchedule', component: Placeholder },
   { name: 'ClassList', component: Placeholder },
