@@ -21,6 +21,10 @@ import type { Route } from './types';
 
 const NO_CLASS = { message: 'We could not find that class.' };
 const NO_BOOKING = { message: 'We could not find that booking.' };
+const CARD_NEEDED = {
+  code: 508,
+  message: 'Please add a card to your account to buy a guest pass.',
+};
 /** Classes this large, and virtual ones, have no spots to pick. */
 const MAX_SPOT_CLASS = 20;
 const COLS = 5;
@@ -250,6 +254,18 @@ export const classRoutes: Route[] = [
       return refusal("Please fill in your friend's name and email.");
     }
     if (Number(c.Available) <= 0) return { message: 'This class is full.' };
+    const member = findMember(studio, personOf(fields).ClientID, personOf(fields).PersonID);
+    if (!member) return refusal('Please sign in.');
+    // A guest place is paid from one of the member's packages, or by a product bought for it.
+    const pack = (member.packages as Row[] | undefined)?.find(
+      (p) => same(fields.Class?.PackageID, p.PackageID) && p.Remaining > 0,
+    );
+    const product = studio.products.find(
+      (p) => same(fields.Class?.ProductID, p.ProductID) && p.ClientID === c.ClientID,
+    );
+    if (!pack && !product) return { message: 'Please choose how to pay for your friend.' };
+    if (!pack && !member.hasCard) return CARD_NEEDED;
+    if (pack) pack.Remaining -= 1;
     c.Available = Number(c.Available) - 1;
     return { Status: 'Success', message: `${friend.FirstName} is booked.` };
   }),
