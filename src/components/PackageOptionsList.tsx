@@ -26,6 +26,8 @@ export type PackageOptionsListProps = {
   selectedItem?: PackageRecord | null;
   alternateStyling?: boolean;
   productTitleField?: ProductTitleField;
+  /** False inside a host's own scroll view. */
+  scrollEnabled?: boolean;
 };
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -86,6 +88,7 @@ function PackageOptionsList({
   selectedItem,
   alternateStyling = false,
   productTitleField = 'Heading',
+  scrollEnabled = true,
 }: PackageOptionsListProps) {
   const { themeStyle } = useTheme();
   const data: readonly PackageRecord[] = isBuying(selectionMode) ? packageOptions : packages;
@@ -146,6 +149,7 @@ function PackageOptionsList({
       ItemSeparatorComponent={ItemSeparator}
       bounces={false}
       showsVerticalScrollIndicator={false}
+      scrollEnabled={scrollEnabled}
     />
   );
 }
