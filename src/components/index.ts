@@ -35,6 +35,7 @@ export { default as LoginOptions } from './LoginOptions';
 export { default as LoginStepTitle } from './LoginStepTitle';
 export { default as LoginVerify } from './LoginVerify';
 export { default as Menu } from '../navigation/Drawer';
+export { default as ModalBringFriend } from './ModalBringFriend';
 export { default as ModalChooseAddOns } from './ModalChooseAddOns';
 export { default as ModalChooseAppointmentAddOns } from './ModalChooseAppointmentAddOns';
 export { default as ModalChooseAppointmentPackage } from './ModalChooseAppointmentPackage';
