@@ -316,7 +316,9 @@ describe('buying a package on the way', () => {
     open(BUYING);
     await press('Choose a Package');
     await press('Single Class');
-    act(() => PurchaseSheet.mock.calls.at(-1)[0].onClose());
+    act(() => {
+      PurchaseSheet.mock.calls.at(-1)[0].onClose();
+    });
     expect(screen.getByRole('button', { name: 'Choose a Package' })).toBeTruthy();
   });
 });

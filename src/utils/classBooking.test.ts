@@ -1,3 +1,4 @@
+import type { Package } from '../api/types';
 import {
   addOnIds,
   bookingBody,
@@ -37,7 +38,7 @@ test.each([
 ])(
   'full %p, picked %j, PackageCount %p, packages %j: several classes %p',
   (full, picked, count, packages, shown) => {
-    expect(canBookMultiple(full, picked, count, packages)).toBe(shown);
+    expect(canBookMultiple(full, picked, count, packages as Package[])).toBe(shown);
   },
 );
 
