@@ -65,9 +65,10 @@ const CLASS = {
   Name: 'Power Intervals',
   StartDateTime: '2027-03-05 12:00:00',
   EndDateTime: '2027-03-05 12:45:00',
-  Coach: { FirstName: 'Maya', LastName: 'Chen' },
+  Coach: { CoachID: 'c2', FirstName: 'Maya', LastName: 'Chen' },
   Location: {
     LocationID: '1',
+    TimeZone: 'America/Los_Angeles',
     Nickname: 'Capitol Hill',
     Address: '1 Pine St',
     City: 'Seattle',

@@ -12,6 +12,7 @@ import {
   Button,
   ButtonText,
   Icon,
+  LoginGlyphButton,
   ModalBringFriend,
   ModalChooseAddOns,
   ModalChoosePackage,
@@ -19,6 +20,7 @@ import {
 import ModalConfirmPurchase from '../components/ModalConfirmPurchase';
 import ModalFitMetrixBooking from '../components/ModalFitMetrixBooking';
 import ModalPurchaseConfirmation from '../components/ModalPurchaseConfirmation';
+import type { GlyphName } from '../assets/media/fitnessGlyphs';
 import type { PackageRecord } from '../components/PackageOptionsList';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
@@ -209,15 +211,12 @@ export default function ClassBooking({ navigation }: DrawerScreenProps<ParamList
 
   return (
     <View style={themeStyle.screenBrandSecondary}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={themeStyle.hitSlop}
+      <LoginGlyphButton
+        name="clear"
+        label="Close"
         onPress={close}
         style={themeStyle.loginScreen.closeButton}
-      >
-        <Icon name="clear" style={themeStyle.loginScreen.closeIcon} />
-      </Pressable>
+      />
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: scale(40) }}
@@ -362,7 +361,7 @@ export default function ClassBooking({ navigation }: DrawerScreenProps<ParamList
 }
 
 type BookedActionProps = {
-  icon: string;
+  icon: GlyphName;
   label: string;
   color?: string;
   iconColor?: string;

@@ -6,8 +6,8 @@ import { useSelector } from 'react-redux';
 
 import { fetchClasses } from '../api/fetchClasses';
 import type { Class } from '../api/types';
-import { Button, Checkbox, Header, Icon, ItemSeparator } from '../components';
-import HeaderIconButton from '../components/HeaderIconButton';
+import type { GlyphName } from '../assets/media/fitnessGlyphs';
+import { Button, Checkbox, GlyphButton, Header, Icon, ItemSeparator } from '../components';
 import { useTheme } from '../hooks/useTheme';
 import { cleanAction, getState, setAction, type RootState } from '../store';
 import { scale } from '../theme';
@@ -29,7 +29,7 @@ import dayjs, { WALL_CLOCK_FORMAT } from '../utils/dayjs';
 import { logError } from '../utils/errors';
 import { formatCoachName } from '../utils/formatters';
 
-const MARKS: Record<RunMark, { icon: string; text: string }> = {
+const MARKS: Record<RunMark, { icon: GlyphName; text: string }> = {
   booked: { icon: 'check', text: 'booked' },
   waitlisted: { icon: 'clock-filled', text: 'waitlisted' },
   failed: { icon: 'clear', text: 'failed' },
@@ -123,7 +123,14 @@ export default function ClassBookingMultiple({ navigation }: DrawerScreenProps<P
     <View style={themeStyle.screen}>
       <Header
         title="Book Multiple"
-        leftComponent={<HeaderIconButton name={done ? 'clear' : 'arrow-back'} onPress={leave} />}
+        leftComponent={
+          <GlyphButton
+            name={done ? 'clear' : 'arrow-back'}
+            label={done ? 'Close' : 'Back'}
+            onPress={leave}
+            iconStyle={themeStyle.headerIcon}
+          />
+        }
       />
       <View style={{ padding: scale(20), backgroundColor: themeStyle.fadedGray }}>
         <Text style={themeStyle.textPrimaryBold24}>{classInfo.Location?.Nickname ?? ''}</Text>
