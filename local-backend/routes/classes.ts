@@ -56,6 +56,12 @@ function searchClasses(studio: Studio, fields: Row) {
   );
 }
 
+/** A package or add-on limited to some class types serves only those. */
+const fitsClass = (item: object, c: StudioClass) => {
+  const types = (item as { ClassTypeIDs?: unknown }).ClassTypeIDs;
+  return !Array.isArray(types) || types.includes(c.ClassTypeID);
+};
+
 const hasSpots = (c: StudioClass) =>
   !c.Location.Virtual && Number(c.Capacity) > 0 && Number(c.Capacity) <= MAX_SPOT_CLASS;
 
@@ -225,7 +231,7 @@ export const classRoutes: Route[] = [
     if (!c) return NO_CLASS;
     const person = personOf(fields);
     const member = findMember(studio, person.ClientID, person.PersonID);
-    const packages = (member?.packages ?? []).filter((p) => p.Remaining > 0);
+    const packages = (member?.packages ?? []).filter((p) => p.Remaining > 0 && fitsClass(p, c));
     const family = familyOf(studio, person.PersonID);
     return {
       Class: {
@@ -236,7 +242,7 @@ export const classRoutes: Route[] = [
       Packages: packages,
       PackageOptions: studio.products.filter((p) => p.ClientID === c.ClientID),
       PackageCount: packages.length,
-      Addons: studio.addons.filter((a) => a.ClientID === c.ClientID),
+      Addons: studio.addons.filter((a) => a.ClientID === c.ClientID && fitsClass(a, c)),
       Status: {
         isClassFull: Number(c.Available) <= 0,
         allowFamilyBooking: Boolean(c.allowFamilyBooking) && family.length > 0,
