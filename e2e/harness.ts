@@ -176,3 +176,38 @@ export async function openApp(browser: () => Browser, path = '/'): Promise<AppPa
   await page.goto(`${e2eEnv.appUrl}${path}`);
   return { page, errors };
 }
+
+/** The seeded member Jordan, as the store keeps a signed-in member. */
+export const JORDAN_MEMBER = {
+  clientId: '1001',
+  personId: '50001',
+  locationId: '1',
+  firstName: 'Jordan',
+  lastName: 'Avery',
+  email: 'jordan@wolvane.example',
+};
+
+/** Stores a signed-in member the way the web build keeps the persisted slices; runs in the page. */
+function storeMember(member: Record<string, unknown>) {
+  localStorage.setItem('storeVersion_v1', 'yes');
+  localStorage.setItem(
+    'wolvanestudioWebKeychain.persist_primary',
+    JSON.stringify({
+      user: JSON.stringify(member),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+}
+
+/** Opens the app on the landing screen, stores the member, then opens `path` as that member. */
+export async function openAppAs(
+  browser: () => Browser,
+  member: Record<string, unknown>,
+  path = '/Auth',
+): Promise<AppPage> {
+  const app = await openApp(browser);
+  await app.page.getByTestId('auth-screen').waitFor();
+  await app.page.evaluate(storeMember, member);
+  await app.page.goto(`${e2eEnv.appUrl}${path}`);
+  return app;
+}

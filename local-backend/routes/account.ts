@@ -135,6 +135,9 @@ const signedIn =
     return member ? reply(studio, member, fields) : NOT_SIGNED_IN;
   };
 
+/** The test card number that the card update refuses. */
+const DECLINED_CARD = '4000000000000002';
+
 export const accountRoutes: Route[] = [
   post('/login/lookup', ({ studio, fields }) => {
     const [member] = membersByEmail(studio, fields.Email);
@@ -222,6 +225,7 @@ export const accountRoutes: Route[] = [
     signedIn((_, member, fields) => {
       const digits = String(fields.CardNumber ?? '').replace(/\D/g, '');
       if (digits.length < 12) return refusal('Please check the card number.');
+      if (digits === DECLINED_CARD) return refusal('Your card was declined.', 402);
       // Only the last four digits are kept.
       member.billing = {
         LastFour: digits.slice(-4),

@@ -47,7 +47,7 @@ export const routeTable = [
   { name: 'Rewards', component: Placeholder },
   { name: 'Signup', component: Placeholder },
   { name: 'Splash', component: Splash },
-  { name: 'StudioPricing', component: Placeholder },
+  { name: 'StudioPricing', component: lazy(() => import('../screens/StudioPricing')) },
   { name: 'Terms', component: Placeholder },
   { name: 'UpdateApp', component: UpdateApp },
 ] as const satisfies readonly RouteEntry[];
