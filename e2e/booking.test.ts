@@ -1,14 +1,17 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { JORDAN, setUpBrowser } from './harness';
-import { chooseDay, classRow, dayText, openSchedule, requestsTo } from './schedulePage';
+import { JORDAN, setUpBrowser, test } from './harness';
+import {
+  chooseDay,
+  classRow,
+  dayText,
+  JORDAN_PEARL,
+  openSchedule,
+  requestsTo,
+} from './schedulePage';
 
 const browser = setUpBrowser();
-
-// Jordan's second profile: a studio where the member holds no package yet, and a card on file.
-const JORDAN_PEARL = { ...JORDAN, clientId: '1002', personId: '60010' };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 

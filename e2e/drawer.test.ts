@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import {
   type AppPage,
   backendControl,
-  JORDAN_MEMBER,
+  JORDAN,
   openApp,
   openAppAs,
   setUpBrowser,
@@ -12,8 +12,6 @@ import {
 } from './harness';
 
 const browser = setUpBrowser();
-
-const JORDAN = JORDAN_MEMBER;
 
 /** The app on the landing screen, with a stored member when one is given. */
 async function start(member?: Record<string, unknown>): Promise<AppPage> {
@@ -62,7 +60,7 @@ test('signed out, the drawer opens from the landing screen, then from each heade
   await page.getByRole('button', { name: 'Close menu' }).click();
 
   for (const [entry, route] of [
-    ['Schedule', 'ClassSchedule'],
+    ['Schedule', 'Schedule'],
     ['Pricing', 'Pricing'],
     ['Client Corner / FAQ', 'Faq'],
     ['Privacy Policy', 'PrivacyPolicy'],
@@ -103,7 +101,7 @@ test('signed in, the drawer greets the member and opens from each header to reac
     ['account', 'Account'],
     ['Bookings', 'ClassList'],
     ['Purchases', 'Purchases'],
-    ['Schedule', 'ClassSchedule'],
+    ['Schedule', 'Schedule'],
   ]) {
     // Each screen reached opens the drawer again from its own header.
     await reach(page, entry, route);

@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { redacted } from '../local-backend/redact';
-import { backendControl, JORDAN_MEMBER, openApp, openAppAs, setUpBrowser, test } from './harness';
+import { backendControl, JORDAN, openApp, openAppAs, setUpBrowser, test } from './harness';
 
 const browser = setUpBrowser();
 
-const JORDAN = JORDAN_MEMBER;
 // Sam's studio is in Chicago, and Sam has no card on file.
 const SAM = {
   clientId: '1002',

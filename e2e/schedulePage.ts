@@ -1,11 +1,14 @@
 // The schedule as the browser tests walk it: the days of its strip and its class rows.
 import type { Page } from 'playwright-core';
 
-import { backendControl, e2eEnv, openApp, seedMember, type AppPage } from './harness';
+import { backendControl, JORDAN, openApp, openAppAs, type AppPage } from './harness';
 
 // The phone's day is read in UTC, so that the studio (on the US west coast) always has
 // classes ahead today: its last class of the day starts after 5 pm there.
 export const TIME_ZONE = 'UTC';
+
+// Jordan's second profile: a studio where the member holds no package yet, and a card on file.
+export const JORDAN_PEARL = { ...JORDAN, clientId: '1002', personId: '60010' };
 
 /** A day from today, written as `options` say, in the phone's zone. */
 export function dayText(daysAhead: number, options: Intl.DateTimeFormatOptions): string {
@@ -22,10 +25,10 @@ export async function openSchedule(
   browser: Parameters<typeof openApp>[0],
   member?: Record<string, unknown>,
 ): Promise<AppPage> {
-  const app = await openApp(browser, '/', { timezoneId: TIME_ZONE });
-  await app.page.getByTestId('auth-screen').waitFor();
-  if (member) await app.page.evaluate(seedMember, member);
-  await app.page.goto(`${e2eEnv.appUrl}/ClassSchedule`);
+  const options = { timezoneId: TIME_ZONE };
+  const app = member
+    ? await openAppAs(browser, member, '/ClassSchedule', options)
+    : await openApp(browser, '/ClassSchedule', options);
   await app.page.getByRole('heading', { name: 'Schedule', exact: true }).waitFor();
   return app;
 }

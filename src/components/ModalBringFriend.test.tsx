@@ -9,21 +9,17 @@ jest.mock('../api', () => ({
   API: { createClassPreBook: jest.fn(), createClassBookingFriend: jest.fn() },
 }));
 // The card form is its own module; here it only reports a stored card.
-jest.mock(
-  './InputBilling',
-  () => {
-    const { Pressable, Text } = require('react-native');
-    return {
-      __esModule: true,
-      default: ({ onUpdated }: { onUpdated: () => void }) => (
-        <Pressable accessibilityRole="button" accessibilityLabel="Update" onPress={onUpdated}>
-          <Text>Card form</Text>
-        </Pressable>
-      ),
-    };
-  },
-  { virtual: true },
-);
+jest.mock('./InputBilling', () => {
+  const { Pressable, Text } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({ onUpdated }: { onUpdated: () => void }) => (
+      <Pressable accessibilityRole="button" accessibilityLabel="Update" onPress={onUpdated}>
+        <Text>Card form</Text>
+      </Pressable>
+    ),
+  };
+});
 
 const { API } = jest.requireMock('../api') as {
   API: { createClassPreBook: jest.Mock; createClassBookingFriend: jest.Mock };

@@ -17,38 +17,20 @@ jest.mock('../utils/calendarEvents', () => ({
   addToCalendar: jest.fn(),
 }));
 // The purchase sheets are their own modules; here the sheet only reports a purchase.
-jest.mock(
-  '../components/ModalConfirmPurchase',
-  () => {
-    const { Pressable, Text } = require('react-native');
-    const sheet = jest.fn(({ onPurchaseSuccess }: { onPurchaseSuccess: () => void }) => (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Purchase"
-        onPress={onPurchaseSuccess}
-      >
-        <Text>Purchase sheet</Text>
-      </Pressable>
-    ));
-    return { __esModule: true, default: sheet };
-  },
-  { virtual: true },
-);
-jest.mock(
-  '../components/ModalPurchaseConfirmation',
-  () => {
-    const { Text } = require('react-native');
-    return { __esModule: true, default: () => <Text>Thank You!</Text> };
-  },
-  { virtual: true },
-);
-jest.mock(
-  '../components/ModalFitMetrixBooking',
-  () => ({ __esModule: true, default: () => null }),
-  {
-    virtual: true,
-  },
-);
+jest.mock('../components/ModalConfirmPurchase', () => {
+  const { Pressable, Text } = require('react-native');
+  const sheet = jest.fn(({ onPurchaseSuccess }: { onPurchaseSuccess: () => void }) => (
+    <Pressable accessibilityRole="button" accessibilityLabel="Purchase" onPress={onPurchaseSuccess}>
+      <Text>Purchase sheet</Text>
+    </Pressable>
+  ));
+  return { __esModule: true, default: sheet };
+});
+jest.mock('../components/ModalPurchaseConfirmation', () => {
+  const { Text } = require('react-native');
+  return { __esModule: true, default: () => <Text>Thank You!</Text> };
+});
+jest.mock('../components/ModalFitMetrixBooking', () => ({ __esModule: true, default: () => null }));
 
 // The guest sheet has tests of its own.
 jest.mock('../components/ModalBringFriend', () => ({ __esModule: true, default: () => null }));
