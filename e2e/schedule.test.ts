@@ -14,7 +14,16 @@ test("signed in, the schedule shows today's classes, another day's, and Book goe
   await classRow(page, 'Night Ride').getByRole('button', { name: 'Book', exact: true }).click();
   // The class's room has a layout: the booking road starts with its spots.
   await page.getByRole('heading', { name: 'Pick Your Spot', exact: true }).waitFor();
-  await page.getByText('Night Ride', { exact: true }).waitFor();
+  // Three of its places are sold to others, shown as taken spots.
+  const spot = (n: number) => page.getByRole('button', { name: `Spot ${n}`, exact: true });
+  await spot(13).waitFor();
+  for (const [n, taken] of [
+    [13, false],
+    [14, true],
+    [16, true],
+  ] as const) {
+    assert.equal(await spot(n).isDisabled(), taken, `Spot ${n}`);
+  }
   assert.deepEqual(errors, []);
 });
 
