@@ -1,15 +1,8 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { JORDAN, setUpBrowser, test } from './harness';
-import {
-  chooseDay,
-  classRow,
-  dayText,
-  JORDAN_PEARL,
-  openSchedule,
-  requestsTo,
-} from './schedulePage';
+import { JORDAN, requestsTo, setUpBrowser, test } from './harness';
+import { chooseDay, classRow, dayText, JORDAN_PEARL, openSchedule } from './schedulePage';
 
 const browser = setUpBrowser();
 

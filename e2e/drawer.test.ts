@@ -62,9 +62,9 @@ test('signed out, the drawer opens from the landing screen, then from each heade
   for (const [entry, route] of [
     ['Schedule', 'Schedule'],
     ['Pricing', 'Pricing'],
-    ['Client Corner / FAQ', 'Faq'],
-    ['Privacy Policy', 'PrivacyPolicy'],
-    ['Sign Up', 'Signup'],
+    ['Client Corner / FAQ', 'FAQ'],
+    ['Privacy Policy', 'Privacy'],
+    ['Sign Up', 'Sign Up'],
   ]) {
     // Each screen reached opens the drawer again from its own header.
     await reach(page, entry, route);

@@ -126,6 +126,18 @@ export async function backendControl(path: string, body?: unknown, method = 'POS
   return res.json() as Promise<unknown>;
 }
 
+export interface RecordedRequest {
+  path: string;
+  headers: Record<string, string>;
+  body: Record<string, unknown>;
+}
+
+/** The requests the local backend received on `path`, oldest first. */
+export async function requestsTo(path: string): Promise<RecordedRequest[]> {
+  const all = (await backendControl('/requests', undefined, 'GET')) as RecordedRequest[];
+  return all.filter((request) => request.path === path);
+}
+
 export interface AppPage {
   page: Page;
   /** Page errors and console errors seen so far. */

@@ -11,15 +11,15 @@ const API_KEY = 'e2e-test-key';
 const FILE_TIMEOUT_MS = 15 * 60_000;
 
 async function main(): Promise<number> {
-  const only = process.argv.slice(2);
   const backend = await startBackend({ apiKey: API_KEY });
   const outDir = join(__dirname, '..', 'dist-e2e');
   await exportWeb(outDir, backend.url, API_KEY);
   const web = await serveStatic(outDir);
+  // Names given on the command line (such as "account") pick those test files only.
+  const picked = process.argv.slice(2);
   const files = readdirSync(__dirname)
     .filter((f) => f.endsWith('.test.ts'))
-    // `npm run e2e -- booking` runs only the files whose names hold one of the words.
-    .filter((f) => !only.length || only.some((word) => f.includes(word)))
+    .filter((f) => picked.length === 0 || picked.some((name) => f.startsWith(`${name}.`)))
     .map((f) => join(__dirname, f));
   const code = await new Promise<number>((resolve) => {
     const child = spawn(

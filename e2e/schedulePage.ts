@@ -1,7 +1,7 @@
 // The schedule as the browser tests walk it: the days of its strip and its class rows.
 import type { Page } from 'playwright-core';
 
-import { backendControl, JORDAN, openApp, openAppAs, type AppPage } from './harness';
+import { JORDAN, openApp, openAppAs, type AppPage } from './harness';
 
 // The phone's day is read in UTC, so that the studio (on the US west coast) always has
 // classes ahead today: its last class of the day starts after 5 pm there.
@@ -42,16 +42,4 @@ export async function chooseDay(page: Page, daysAhead: number) {
   await page.getByRole('button', { name: dayName(daysAhead), exact: true }).click();
   await loaded;
   await page.getByText(dayName(daysAhead), { exact: true }).waitFor();
-}
-
-export interface RecordedRequest {
-  path: string;
-  headers: Record<string, string>;
-  body: Record<string, unknown>;
-}
-
-/** The requests the local backend received on `path`, oldest first. */
-export async function requestsTo(path: string): Promise<RecordedRequest[]> {
-  const all = (await backendControl('/requests', undefined, 'GET')) as RecordedRequest[];
-  return all.filter((request) => request.path === path);
 }

@@ -97,7 +97,7 @@ function signUp(studio: Studio, fields: Row) {
   if (!findLocation(studio, clientID, locationID))
     return refusal('Please pick a home studio.', 598);
   if (membersByEmail(studio, email).some((m) => m.clientID === clientID)) {
-    return refusal('An account with this email already exists.', 504);
+    return refusal('An account with this email already exists.', 598);
   }
   const member: Member = {
     email,
@@ -201,6 +201,9 @@ export const accountRoutes: Route[] = [
       if (fields.Avatar) {
         member.Avatar = `https://media.wolvane.example/avatars/${member.personID}.jpg`;
         return { code: 200, Avatar: member.Avatar };
+      }
+      if ('Email' in fields && !String(fields.Email ?? '').trim()) {
+        return refusal('Please enter your email address.');
       }
       for (const [field, key] of Object.entries(EDITABLE)) {
         if (field in fields) member[key] = fields[field];

@@ -24,7 +24,7 @@ export interface RouteEntry {
  * `lazy(() => import('../screens/X'))`.
  */
 export const routeTable = [
-  { name: 'Account', component: Placeholder },
+  { name: 'Account', component: lazy(() => import('../screens/Account')) },
   { name: 'Appointments', component: Placeholder },
   { name: 'Auth', component: AuthScreen },
   { name: 'ClassBooking', component: lazy(() => import('../screens/ClassBooking')) },
@@ -37,21 +37,21 @@ export const routeTable = [
   { name: 'ClassFilters', component: Placeholder },
   { name: 'ClassSchedule', component: lazy(() => import('../screens/ClassSchedule')) },
   { name: 'ClassList', component: Placeholder },
-  { name: 'Faq', component: Placeholder },
+  { name: 'Faq', component: lazy(() => import('../screens/Faq')) },
   { name: 'ForgotPassword', component: lazy(() => import('../screens/ForgotPassword')) },
   { name: 'Friends', component: Placeholder },
   { name: 'Home', component: Placeholder },
   { name: 'Internet', component: Internet },
   { name: 'Login', component: lazy(() => import('../screens/Login')) },
   { name: 'LoginV2', component: lazy(() => import('../screens/LoginV2')) },
-  { name: 'PrivacyPolicy', component: Placeholder },
-  { name: 'Purchases', component: Placeholder },
-  { name: 'RefundPolicy', component: Placeholder },
+  { name: 'PrivacyPolicy', component: lazy(() => import('../screens/PrivacyPolicy')) },
+  { name: 'Purchases', component: lazy(() => import('../screens/Purchases')) },
+  { name: 'RefundPolicy', component: lazy(() => import('../screens/RefundPolicy')) },
   { name: 'Rewards', component: Placeholder },
-  { name: 'Signup', component: Placeholder },
+  { name: 'Signup', component: lazy(() => import('../screens/Signup')) },
   { name: 'Splash', component: Splash },
   { name: 'StudioPricing', component: lazy(() => import('../screens/StudioPricing')) },
-  { name: 'Terms', component: Placeholder },
+  { name: 'Terms', component: lazy(() => import('../screens/Terms')) },
   { name: 'UpdateApp', component: UpdateApp },
 ] as const satisfies readonly RouteEntry[];
 
