@@ -30,7 +30,7 @@ export const routeTable = [
   { name: 'ClassBookingSpotEdit', component: Placeholder },
   { name: 'ClassFilters', component: Placeholder },
   { name: 'ClassSchedule', component: Placeholder },
-  { name: 'ClassList', component: Placeholder },
+  { name: 'ClassList', component: lazy(() => import('../screens/ClassList')) },
   { name: 'Faq', component: Placeholder },
   { name: 'ForgotPassword', component: lazy(() => import('../screens/ForgotPassword')) },
   { name: 'Friends', component: Placeholder },
