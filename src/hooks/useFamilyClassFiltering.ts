@@ -19,6 +19,9 @@ export function showsFamilyTag(
   return !getFamilyMemberKey(family[0]).includes(own);
 }
 
+const sameKeys = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((key, i) => key === b[i]);
+
 /** The bookings of the chosen family members, in list order. */
 export function filterByFamily<T extends FamilyMemberNames>(
   classes: readonly T[],
@@ -40,9 +43,11 @@ export function useFamilyClassFiltering<T extends FamilyMemberNames>(
   );
   const [modalFilterFamily, setModalFilterFamily] = useState(false);
 
-  // Every new family list (each fetch gives one) selects everybody again.
+  // Every new family list (each fetch gives one) selects everybody again; a list written anew
+  // at each render of its owner changes nothing while everybody is selected.
   useEffect(() => {
-    setSelectedFamily(family.map(getFamilyMemberKey));
+    const everybody = family.map(getFamilyMemberKey);
+    setSelectedFamily((keys) => (sameKeys(keys, everybody) ? keys : everybody));
   }, [family]);
 
   const onSelectFamilyMember = useCallback((member: FamilyMemberNames) => {
