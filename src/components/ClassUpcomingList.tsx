@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -108,18 +108,15 @@ function ClassUpcomingList({
   const [selectedClass, setSelectedClass] = useState<UserClass | null>(null);
   const [bringFriend, setBringFriend] = useState(false);
   const [fitMetrixBooking, setFitMetrixBooking] = useState(false);
-  const [explanation, setExplanation] = useState(false);
 
   const rows = filtering.filterApplied && !hideFilters ? filtering.filteredClasses : classes;
   const showFilters = family.length > 1 && !hideFilters;
 
-  useEffect(() => {
-    setExplanation(brandConfig.UI_CLASS_CHECK_IN && !acknowledged && rows.length > 0);
-  }, [rows.length, acknowledged]);
+  // The explanation comes before the first permission request, once there is a row to check in.
+  const explanation = brandConfig.UI_CLASS_CHECK_IN && !acknowledged && rows.length > 0;
 
   const acknowledge = useCallback(() => {
     setAction('oneTimeMoments', { locationPermission: true });
-    setExplanation(false);
     void onCheckPermission();
   }, [onCheckPermission]);
 

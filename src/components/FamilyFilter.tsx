@@ -25,8 +25,7 @@ const noSearch = () => [];
 // The "filters" control above a bookings list and its sheet of family members.
 function FamilyFilter({ family, filtering }: FamilyFilterProps) {
   const { themeStyle } = useTheme();
-  const { filterApplied, modalFilterFamily, onSelectFamilyMember, onToggleFilterModal } =
-    filtering;
+  const { filterApplied, modalFilterFamily, onSelectFamilyMember, onToggleFilterModal } = filtering;
   const { selectedFamily } = filtering;
   const color = filterApplied ? themeStyle.brandPrimary : themeStyle.textBlack;
   const getItem = useCallback(

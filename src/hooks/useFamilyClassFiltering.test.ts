@@ -15,36 +15,36 @@ const classes = [booking(riley, 'r1'), booking(jordan, 'j1'), booking(riley, 'r2
 
 beforeEach(() => jest.replaceProperty(brandConfig, 'UI_FAMILY_BOOKING', true));
 
-test('deselecting narrows the list, deselecting everybody empties it, a new family selects all', () => {
+test('deselecting narrows the list, deselecting everybody empties it, a new family selects all', async () => {
   const { result, rerender } = renderHook(
     ({ family }) => useFamilyClassFiltering(classes, family),
     { initialProps: { family: [riley, jordan] }, wrapper: AppProviders },
   );
   expect(result.current.filterApplied).toBe(false);
-  act(() => result.current.onSelectFamilyMember(riley));
+  await act(async () => result.current.onSelectFamilyMember(riley));
   expect(result.current.filterApplied).toBe(true);
   expect(result.current.filteredClasses.map(({ id }) => id)).toEqual(['j1']);
   // A booking stands for its person too.
-  act(() => result.current.onSelectFamilyMember(classes[1]));
+  await act(async () => result.current.onSelectFamilyMember(classes[1]));
   expect(result.current.filteredClasses).toEqual([]);
-  act(() => result.current.onSelectFamilyMember(riley));
+  await act(async () => result.current.onSelectFamilyMember(riley));
   expect(result.current.filteredClasses.map(({ id }) => id)).toEqual(['r1', 'r2']);
 
-  rerender({ family: [riley, jordan] });
+  await act(async () => rerender({ family: [riley, jordan] }));
   expect(result.current.selectedFamily).toEqual(['RileyAvery11', 'JordanAvery1']);
   expect(result.current.filterApplied).toBe(false);
 });
 
-test('the filter sheet opens and closes; the filter is never applied without family booking', () => {
+test('the filter sheet opens and closes; the filter is never applied without family booking', async () => {
   jest.replaceProperty(brandConfig, 'UI_FAMILY_BOOKING', false);
   const { result } = renderHook(() => useFamilyClassFiltering(classes, [riley, jordan]), {
     wrapper: AppProviders,
   });
-  act(() => result.current.onToggleFilterModal());
+  await act(async () => result.current.onToggleFilterModal());
   expect(result.current.modalFilterFamily).toBe(true);
-  act(() => result.current.onSelectFamilyMember(riley));
+  await act(async () => result.current.onSelectFamilyMember(riley));
   expect(result.current.filterApplied).toBe(false);
-  act(() => result.current.onToggleFilterModal());
+  await act(async () => result.current.onToggleFilterModal());
   expect(result.current.modalFilterFamily).toBe(false);
 });
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import brandConfig from '../config/brand';
@@ -19,8 +19,10 @@ export function showsFamilyTag(
   return !getFamilyMemberKey(family[0]).includes(own);
 }
 
-const sameKeys = (a: readonly string[], b: readonly string[]) =>
-  a.length === b.length && a.every((key, i) => key === b[i]);
+interface Selection {
+  family: readonly FamilyMemberNames[] | null;
+  keys: string[];
+}
 
 /** The bookings of the chosen family members, in list order. */
 export function filterByFamily<T extends FamilyMemberNames>(
@@ -38,24 +40,28 @@ export function useFamilyClassFiltering<T extends FamilyMemberNames>(
 ) {
   const firstName = useSelector((state: RootState) => state.user.firstName);
   const lastName = useSelector((state: RootState) => state.user.lastName);
-  const [selectedFamily, setSelectedFamily] = useState<string[]>(() =>
-    family.map(getFamilyMemberKey),
+  // A choice belongs to the family list it was made on: every new list (each fetch gives one)
+  // selects everybody again.
+  const [selection, setSelection] = useState<Selection>({ family: null, keys: [] });
+  const selectedFamily = useMemo(
+    () => (selection.family === family ? selection.keys : family.map(getFamilyMemberKey)),
+    [selection, family],
   );
   const [modalFilterFamily, setModalFilterFamily] = useState(false);
 
-  // Every new family list (each fetch gives one) selects everybody again; a list written anew
-  // at each render of its owner changes nothing while everybody is selected.
-  useEffect(() => {
-    const everybody = family.map(getFamilyMemberKey);
-    setSelectedFamily((keys) => (sameKeys(keys, everybody) ? keys : everybody));
-  }, [family]);
-
-  const onSelectFamilyMember = useCallback((member: FamilyMemberNames) => {
-    const key = getFamilyMemberKey(member);
-    setSelectedFamily((keys) =>
-      keys.includes(key) ? keys.filter((item) => item !== key) : [...keys, key],
-    );
-  }, []);
+  const onSelectFamilyMember = useCallback(
+    (member: FamilyMemberNames) => {
+      const key = getFamilyMemberKey(member);
+      setSelection((previous) => {
+        const keys = previous.family === family ? previous.keys : family.map(getFamilyMemberKey);
+        return {
+          family,
+          keys: keys.includes(key) ? keys.filter((item) => item !== key) : [...keys, key],
+        };
+      });
+    },
+    [family],
+  );
 
   const onToggleFilterModal = useCallback(() => setModalFilterFamily((open) => !open), []);
 
