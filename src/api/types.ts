@@ -194,8 +194,6 @@ export interface UserClass extends Class {
   IsSpotAvailable?: boolean;
   /** The reserved spot; an empty `Label` while none is picked. */
   Spot?: { SpotID?: Id | null; Label?: string | number | null } | null;
-  /** The booking's own time zone. */
-  TimeZone?: string;
 }
 
 export interface Package extends ApiRecord {

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Icon from './Icon';
+import type { GlyphName } from '../assets/media/fitnessGlyphs';
 import type { FitMetrixData } from '../api/types';
 import { useTheme } from '../hooks/useTheme';
 import { scale } from '../theme';
@@ -14,7 +15,7 @@ export type FitMetrixSummaryProps = {
 };
 
 export interface SummaryCell {
-  icon: string;
+  icon: GlyphName;
   color: string;
   text: string;
 }

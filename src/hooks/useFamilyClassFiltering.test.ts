@@ -17,7 +17,7 @@ beforeEach(() => jest.replaceProperty(brandConfig, 'UI_FAMILY_BOOKING', true));
 
 test('deselecting narrows the list, deselecting everybody empties it, a new family selects all', async () => {
   const { result, rerender } = renderHook(
-    ({ family }) => useFamilyClassFiltering(classes, family),
+    ({ family }: { family: (typeof riley)[] }) => useFamilyClassFiltering(classes, family),
     { initialProps: { family: [riley, jordan] }, wrapper: AppProviders },
   );
   expect(result.current.filterApplied).toBe(false);

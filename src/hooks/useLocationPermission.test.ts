@@ -36,9 +36,12 @@ test.each([
 
 test('asks only when told at first; a later change starts nothing', async () => {
   ask.mockResolvedValue(true);
-  const { result, rerender } = renderHook(({ now }) => useLocationPermission(now), {
-    initialProps: { now: false },
-  });
+  const { result, rerender } = renderHook(
+    ({ now }: { now: boolean }) => useLocationPermission(now),
+    {
+      initialProps: { now: false },
+    },
+  );
   rerender({ now: true });
   await act(async () => {});
   expect(ask).not.toHaveBeenCalled();
