@@ -1,10 +1,8 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
-import FamilyFilter from './FamilyFilter';
+import BookingsList from './BookingsList';
 import FitMetrixSummary from './FitMetrixSummary';
-import ItemSeparator from './ItemSeparator';
-import ListEmptyComponent from './ListEmptyComponent';
 import ListItem from './ListItem';
 import ModalFitMetrixDetails from './ModalFitMetrixDetails';
 import TagFamilyMember from './TagFamilyMember';
@@ -19,7 +17,6 @@ import {
   formatDateHistory,
   type FamilyMemberNames,
 } from '../utils/formatters';
-import { bookingKey } from '../utils/upcomingBookings';
 
 export type ClassHistoryListProps = {
   classes: UserClass[];
@@ -76,23 +73,15 @@ function ClassHistoryList({ classes, family, onFetch }: ClassHistoryListProps) {
 
   return (
     <View style={themeStyle.contentWhite}>
-      <FlatList
-        role="list"
-        data={rows}
-        keyExtractor={bookingKey}
+      <BookingsList
+        rows={rows}
         renderItem={renderItem}
-        ItemSeparatorComponent={ItemSeparator}
-        ListHeaderComponent={
-          family.length > 1 ? <FamilyFilter family={family} filtering={filtering} /> : null
-        }
-        ListEmptyComponent={
-          <ListEmptyComponent title={emptyTitle} description={emptyDescription} />
-        }
-        contentContainerStyle={themeStyle.listContent}
-        showsVerticalScrollIndicator={false}
-        // The fetch shows the app's loader; the list's own indicator never stays.
-        refreshing={false}
-        onRefresh={onFetch ? () => void onFetch() : undefined}
+        showFilters={family.length > 1}
+        family={family}
+        filtering={filtering}
+        emptyTitle={emptyTitle}
+        emptyDescription={emptyDescription}
+        onFetch={onFetch}
       />
       {statistics?.FitMetrixData ? (
         <ModalFitMetrixDetails classInfo={statistics} onClose={closeStatistics} />

@@ -1,11 +1,9 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import ClassUpcomingItem from './ClassUpcomingItem';
-import FamilyFilter from './FamilyFilter';
-import ItemSeparator from './ItemSeparator';
-import ListEmptyComponent from './ListEmptyComponent';
+import BookingsList from './BookingsList';
 import ModalBringFriend from './ModalBringFriend';
 import ModalConfirmationCancel from './ModalConfirmationCancel';
 import ModalFitMetrixBooking from './ModalFitMetrixBooking';
@@ -28,7 +26,6 @@ import {
   isCheckInEligible,
   removeCancelled,
   upcomingAction,
-  bookingKey,
   type UpcomingAction,
 } from '../utils/upcomingBookings';
 
@@ -189,28 +186,16 @@ function ClassUpcomingList({
 
   return (
     <View style={themeStyle.contentWhite}>
-      <FlatList
-        role="list"
-        data={rows}
-        keyExtractor={bookingKey}
+      <BookingsList
+        rows={rows}
         renderItem={renderItem}
         extraData={extraData}
-        ItemSeparatorComponent={ItemSeparator}
-        ListHeaderComponent={
-          showFilters ? <FamilyFilter family={family} filtering={filtering} /> : null
-        }
-        ListEmptyComponent={
-          <ListEmptyComponent
-            title={emptyTitle}
-            description={brandConfig.STRING_NO_UPCOMING_CLASSES_BOOKINGS ?? undefined}
-          />
-        }
-        contentContainerStyle={themeStyle.listContent}
-        showsVerticalScrollIndicator={false}
-        bounces={Boolean(onFetch)}
-        // The fetch shows the app's loader; the list's own indicator never stays.
-        refreshing={false}
-        onRefresh={onFetch ? () => void onFetch() : undefined}
+        showFilters={showFilters}
+        family={family}
+        filtering={filtering}
+        emptyTitle={emptyTitle}
+        emptyDescription={brandConfig.STRING_NO_UPCOMING_CLASSES_BOOKINGS ?? undefined}
+        onFetch={onFetch}
       />
       <ModalConfirmationCancel />
       {brandConfig.UI_BRING_FRIEND && selectedClass && bringFriend ? (
