@@ -25,8 +25,6 @@ jest.mock('../platform/location', () => ({
 jest.mock('../utils/calendarEvents', () => ({ addToCalendar: jest.fn(async () => true) }), {
   virtual: true,
 });
-jest.mock('./ModalConfirmationCancel', () => () => null, { virtual: true });
-jest.mock('./ModalFitMetrixBooking', () => () => null, { virtual: true });
 jest.mock(
   './ModalBringFriend',
   () =>

@@ -16,8 +16,6 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../utils/calendarEvents', () => ({ addToCalendar: jest.fn(async () => true) }), {
   virtual: true,
 });
-jest.mock('../components/ModalConfirmationCancel', () => () => null, { virtual: true });
-jest.mock('../components/ModalFitMetrixBooking', () => () => null, { virtual: true });
 jest.mock('../components/ModalBringFriend', () => () => null, { virtual: true });
 
 const backend = startApiBackend();
