@@ -126,6 +126,18 @@ export async function backendControl(path: string, body?: unknown, method = 'POS
   return res.json() as Promise<unknown>;
 }
 
+export interface RecordedRequest {
+  path: string;
+  headers: Record<string, string>;
+  body: Record<string, unknown>;
+}
+
+/** The requests the local backend received on `path`, oldest first. */
+export async function requestsTo(path: string): Promise<RecordedRequest[]> {
+  const all = (await backendControl('/requests', undefined, 'GET')) as RecordedRequest[];
+  return all.filter((request) => request.path === path);
+}
+
 export interface AppPage {
   page: Page;
   /** Page errors and console errors seen so far. */
@@ -212,8 +224,9 @@ export async function openAppAs(
   browser: () => Browser,
   member: Record<string, unknown>,
   path = '/Auth',
+  options: BrowserContextOptions = {},
 ): Promise<AppPage> {
-  const app = await openApp(browser);
+  const app = await openApp(browser, '/', options);
   await app.page.getByTestId('auth-screen').waitFor();
   await app.page.evaluate(seedMember, member);
   await app.page.goto(`${e2eEnv.appUrl}${path}`);
