@@ -22,9 +22,6 @@ jest.mock('../platform/location', () => ({
   getCurrentPosition: jest.fn(async () => ({ latitude: 47.6145, longitude: -122.3273 })),
   watchPosition: jest.fn(() => () => {}),
 }));
-jest.mock('../utils/calendarEvents', () => ({ addToCalendar: jest.fn(async () => true) }), {
-  virtual: true,
-});
 jest.mock(
   './ModalBringFriend',
   () =>
@@ -32,7 +29,6 @@ jest.mock(
       const { Text: Shown } = jest.requireActual('react-native');
       return <Shown>{`Bring a friend to ${classInfo.Name}`}</Shown>;
     },
-  { virtual: true },
 );
 
 const { API } = jest.requireMock('../api') as { API: Record<string, jest.Mock> };

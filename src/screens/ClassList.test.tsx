@@ -13,10 +13,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: jest.fn(),
   useRoute: jest.fn(),
 }));
-jest.mock('../utils/calendarEvents', () => ({ addToCalendar: jest.fn(async () => true) }), {
-  virtual: true,
-});
-jest.mock('../components/ModalBringFriend', () => () => null, { virtual: true });
 
 const backend = startApiBackend();
 const MEMBER = { clientId: '1001', personId: '50001', locationId: '1' };
