@@ -11,6 +11,7 @@ import {
   test,
   type AppPage,
 } from './harness';
+import { chooseDay, classRow, openSchedule } from './schedulePage';
 
 const browser = setUpBrowser();
 
@@ -38,10 +39,31 @@ test('UPCOMING lists the bookings ahead: a stream, a door code, a spot, a waitli
     .first()
     .waitFor();
   await row(page, 'Evening Flow').getByRole('button', { name: 'Add to Class' }).waitFor();
-  await page.getByText(/^Waitlisted #\d+$/).waitFor();
+  await row(page, 'Power Intervals').getByText('Waitlisted #3', { exact: true }).waitFor();
   const appointment = row(page, 'Personal Training 60');
   await appointment.getByRole('button', { name: 'Cancel' }).waitFor();
   assert.equal(await appointment.getByRole('button', { name: 'Bring Friend' }).count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('a class booked from the schedule shows under UPCOMING', async () => {
+  const { page, errors } = await openSchedule(browser, JORDAN);
+  await chooseDay(page, 3);
+  await classRow(page, 'Night Ride').getByRole('button', { name: 'Book', exact: true }).click();
+  await page.getByRole('button', { name: 'Spot 5', exact: true }).click();
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+  await page.getByRole('button', { name: 'Book It!', exact: true }).click();
+  await page.getByText("You're booked.").waitFor();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+
+  const loaded = page.waitForResponse((r) => r.url().endsWith('/user/classes'));
+  await page.getByRole('tab', { name: 'Classes', exact: true }).click();
+  await loaded;
+  await page.getByRole('heading', { name: 'Bookings', exact: true }).waitFor();
+  const booked = row(page, 'Night Ride').filter({
+    has: page.getByRole('button', { name: 'Spot #5', exact: true }),
+  });
+  await booked.getByRole('button', { name: 'Cancel' }).waitFor();
   assert.deepEqual(errors, []);
 });
 
@@ -57,11 +79,16 @@ test('a booking cancelled under UPCOMING leaves the list', async () => {
 
 test('"Add to Class" moves a waitlist place with room into the class', async () => {
   const { page, errors } = await openBookings();
-  const flow = row(page, 'Evening Flow');
+  // Another "Evening Flow" may be booked already: the waitlisted one is the row with room.
+  const join = page.getByRole('button', { name: 'Add to Class', exact: true });
+  const booked = row(page, 'Evening Flow').getByRole('button', { name: '+ Calendar' });
+  await join.waitFor();
+  const before = await booked.count();
   const refetched = page.waitForResponse((r) => r.url().endsWith('/user/classes'));
-  await flow.getByRole('button', { name: 'Add to Class' }).click();
+  await row(page, 'Evening Flow').getByRole('button', { name: 'Add to Class' }).click();
   await refetched;
-  await flow.getByRole('button', { name: '+ Calendar' }).waitFor();
+  await join.waitFor({ state: 'detached' });
+  assert.equal(await booked.count(), before + 1);
   assert.deepEqual(errors, []);
 });
 

@@ -98,8 +98,8 @@ export function scheduleClasses(
 }
 
 /**
- * A member's first two classes ahead with room, and last week's copies of them as past visits,
- * and a waitlist place in the first full class ahead.
+ * A member's first two studio classes ahead with room, and last week's copies of them as past
+ * visits, and a waitlist place in the first full class ahead.
  */
 function seedBookings(classes: Row[], member: Member | undefined, now: Date) {
   const bookings: Booking[] = [];
@@ -109,7 +109,8 @@ function seedBookings(classes: Row[], member: Member | undefined, now: Date) {
     (c) => c.ClientID === member.clientID && classStart(c).isAfter(now) && !c.PrebookRefusal,
   );
   const full = upcoming.find((c) => c.Available <= 0);
-  const ahead = upcoming.filter((c) => c.Available > 0).slice(0, 2);
+  // Studio classes only: the streamed class is seeded on its own.
+  const ahead = upcoming.filter((c) => c.Available > 0 && !c.Location.Virtual).slice(0, 2);
   ahead.forEach((c, i) => {
     const base = {
       ClientID: member.clientID,
