@@ -1,5 +1,15 @@
 import type { Reducer, UnknownAction } from 'redux';
 
+import type {
+  Addon,
+  AppointmentCategory,
+  AppointmentDate,
+  AppointmentService,
+  AppointmentSession,
+  Id,
+  Package,
+  PackageOption,
+} from '../api/types';
 import brandConfig from '../config/brand';
 
 // The app's shared state: one update function per slice, driven by "set_<key>" and
@@ -23,23 +33,22 @@ export interface AppLinkState {
 }
 
 export interface AppointmentBookingState {
-  addOns: DataRecord[];
+  addOns: Addon[];
   allowAddons: boolean;
   allowUnpaid: boolean;
   bookingComplete: boolean;
-  category: DataRecord | null;
-  dates: unknown[];
-  filters: { coaches: unknown[]; [field: string]: unknown };
+  category: AppointmentCategory | null;
+  dates: AppointmentDate[];
+  filters: { coaches: Id[] };
   location: DataRecord | null;
   multiple: boolean;
   packageCount: number;
-  packageOptions: DataRecord[];
-  packages: DataRecord[];
-  service: DataRecord | null;
-  sessions: DataRecord[];
+  packageOptions: PackageOption[];
+  packages: Package[];
+  service: AppointmentService | null;
+  sessions: AppointmentSession[];
   step: number;
   time: unknown;
-  [field: string]: any;
 }
 
 export interface BookingDetailsState {
@@ -187,7 +196,7 @@ export interface SetPayloads {
   activeButton: ActiveButtonState | undefined;
   appConfig: Partial<AppConfigState>;
   appLink: Partial<AppLinkState>;
-  appointmentBooking: Merge<AppointmentBookingState>;
+  appointmentBooking: Partial<AppointmentBookingState>;
   bookingDetails: Merge<BookingDetailsState>;
   classToCancel: ClassToCancelState | undefined;
   currentFilter: Partial<CurrentFilterState>;
