@@ -10,6 +10,7 @@ import type { PushHandlers } from '../platform/push';
 import {
   cleanAction,
   getState,
+  initialAppointmentBooking,
   initialBookingDetails,
   setAction,
   type RootState,
@@ -45,7 +46,7 @@ const imageCache = jest.requireMock('../utils/imageCache') as { cleanImageCache:
 
 const KEY = 'test-key';
 const MEMBER = { clientId: '1001', personId: '50001' };
-const SLICES: SliceKey[] = ['user', 'bookingDetails', 'appConfig', 'toast', 'screens', 'filters'];
+const SLICES: SliceKey[] = ['user', 'appointmentBooking', 'bookingDetails', 'appConfig', 'toast', 'screens', 'filters'];
 
 let backend: Backend;
 beforeAll(async () => {
@@ -254,4 +255,17 @@ test('shows the family selector for the class being booked while the booking ask
   expect(getState().loading).toBe(false);
   act(() => setAction('bookingDetails', { modalFamilySelector: false }));
   expect(screen.queryAllByRole('checkbox')).toEqual([]);
+});
+
+test.each([
+  ['a profile switch', { clientId: '1002', personId: '60010' }],
+  ['signing out', { clientId: null, personId: null }],
+])("%s resets the appointment wizard, so the next member never sees the last one's", (_, next) => {
+  const { view } = renderHandler(MEMBER);
+  act(() => setAction('appointmentBooking', { step: 4, packageCount: 1 }));
+  // A redraw for the same member keeps the wizard where it was.
+  view.rerender(<Handler navigation={{ navigate: jest.fn(), goBack: jest.fn() }} />);
+  expect(getState().appointmentBooking.step).toBe(4);
+  act(() => setAction('user', next));
+  expect(getState().appointmentBooking).toEqual(initialAppointmentBooking);
 });
