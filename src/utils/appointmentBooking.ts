@@ -10,6 +10,7 @@ import type {
   Coach,
   Id,
   Reply,
+  Studio,
 } from '../api/types';
 import { cleanAction, getState, setAction, type AppointmentBookingState } from '../store';
 import dayjs, { WALL_CLOCK_FORMAT } from './dayjs';
@@ -112,6 +113,70 @@ export const offersBooking = (reply: Reply<AppointmentPrebook>) =>
   reply.Packages !== null &&
   reply.PackageOptions !== undefined &&
   reply.PackageOptions !== null;
+
+/** Identifiers come as texts or numbers: equal when their texts are. */
+export const sameId = (a: unknown, b: unknown) =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+export interface StudioPair {
+  ClientID?: Id | null;
+  LocationID?: Id | null;
+}
+
+export interface MemberStudio {
+  clientId?: Id | null;
+  locationId?: Id | null;
+}
+
+/**
+ * After the studio list arrives: the studio to pick (none while the member's own is listed) and
+ * the pair whose categories show. A studio the member picked before and still listed stays.
+ */
+export function studioAfterLoad<S extends Studio>(
+  studios: readonly S[],
+  { clientId, locationId }: MemberStudio,
+  kept: S | null = null,
+): { picked: S | null; pair: StudioPair } {
+  const still =
+    kept &&
+    studios.find((s) => sameId(s.ClientID, kept.ClientID) && sameId(s.LocationID, kept.LocationID));
+  if (still)
+    return { picked: still, pair: { ClientID: still.ClientID, LocationID: still.LocationID } };
+  const own = studios.some((s) => sameId(s.ClientID, clientId) && sameId(s.LocationID, locationId));
+  if (own) return { picked: null, pair: { ClientID: clientId, LocationID: locationId } };
+  const picked = studios.find((s) => sameId(s.ClientID, clientId)) ?? studios[0] ?? null;
+  return { picked, pair: { ClientID: picked?.ClientID, LocationID: picked?.LocationID } };
+}
+
+/** The studio key shown: each half from the picked studio, else the member, else the first studio. */
+export function currentStudioKey(
+  picked: StudioPair | null,
+  { clientId, locationId }: MemberStudio,
+  studios: readonly Studio[],
+): string {
+  const [first] = studios;
+  const client = picked?.ClientID ?? clientId ?? first?.ClientID;
+  const location = picked?.LocationID ?? locationId ?? first?.LocationID;
+  return `${client ?? ''}-${location ?? ''}`;
+}
+
+/** The categories request of a pair: the pair when whole, else the member's, the first studio's or 0. */
+export function categoriesBody(
+  pair: StudioPair,
+  { clientId, locationId }: MemberStudio,
+  studios: readonly Studio[],
+): { ClientID: Id; LocationID: Id } {
+  if (isSet(pair.ClientID) && isSet(pair.LocationID)) {
+    return { ClientID: pair.ClientID!, LocationID: pair.LocationID! };
+  }
+  const [first] = studios;
+  return {
+    ClientID: (isSet(clientId) ? clientId : first?.ClientID) ?? 0,
+    LocationID: (isSet(locationId) ? locationId : first?.LocationID) ?? 0,
+  };
+}
 
 // The writes, one per event of the wizard.
 
