@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import Appointments from '../screens/Appointments';
 import AuthScreen from '../screens/AuthScreen';
 import ForgotPassword from '../screens/ForgotPassword';
 import Internet from '../screens/Internet';
@@ -22,7 +23,7 @@ export interface RouteEntry {
  */
 export const routeTable: readonly RouteEntry[] = [
   { name: 'Account', component: Placeholder },
-  { name: 'Appointments', component: Placeholder },
+  { name: 'Appointments', component: Appointments },
   { name: 'Auth', component: AuthScreen },
   { name: 'ClassBooking', component: Placeholder },
   { name: 'ClassBookingMultiple', component: Placeholder },
