@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { backendControl, e2eEnv, openApp, setUpBrowser, type AppPage } from './harness';
+import { backendControl, e2eEnv, openApp, seedMember, setUpBrowser, type AppPage } from './harness';
 
 const browser = setUpBrowser();
 
@@ -14,18 +14,6 @@ const JORDAN = {
   lastName: 'Avery',
   email: 'jordan@wolvane.example',
 };
-
-/** Stores a signed-in member the way the web build keeps the persisted slices. */
-function seedMember(member: Record<string, unknown>) {
-  localStorage.setItem('storeVersion_v1', 'yes');
-  localStorage.setItem(
-    'wolvanestudioWebKeychain.persist_primary',
-    JSON.stringify({
-      user: JSON.stringify(member),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  );
-}
 
 /** The app on the landing screen, with a stored member when one is given. */
 async function start(member?: Record<string, unknown>): Promise<AppPage> {

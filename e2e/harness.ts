@@ -117,6 +117,30 @@ export async function backendControl(path: string, body?: unknown, method = 'POS
   return res.json() as Promise<unknown>;
 }
 
+export interface RecordedRequest {
+  path: string;
+  headers: Record<string, string>;
+  body: Record<string, unknown>;
+}
+
+/** The requests to `path` that the local backend received, in order. */
+export async function requestsTo(path: string): Promise<RecordedRequest[]> {
+  const all = (await backendControl('/requests', undefined, 'GET')) as RecordedRequest[];
+  return all.filter((request) => request.path === path);
+}
+
+/** Stores a signed-in member the way the web build keeps the persisted slices (run in the page). */
+export function seedMember(member: Record<string, unknown>) {
+  localStorage.setItem('storeVersion_v1', 'yes');
+  localStorage.setItem(
+    'wolvanestudioWebKeychain.persist_primary',
+    JSON.stringify({
+      user: JSON.stringify(member),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+}
+
 export interface AppPage {
   page: Page;
   /** Page errors and console errors seen so far. */
