@@ -46,7 +46,15 @@ const imageCache = jest.requireMock('../utils/imageCache') as { cleanImageCache:
 
 const KEY = 'test-key';
 const MEMBER = { clientId: '1001', personId: '50001' };
-const SLICES: SliceKey[] = ['user', 'appointmentBooking', 'bookingDetails', 'appConfig', 'toast', 'screens', 'filters'];
+const SLICES: SliceKey[] = [
+  'user',
+  'appointmentBooking',
+  'bookingDetails',
+  'appConfig',
+  'toast',
+  'screens',
+  'filters',
+];
 
 let backend: Backend;
 beforeAll(async () => {
