@@ -2,19 +2,19 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { e2eEnv, openApp, requestsTo, seedMember, setUpBrowser, type AppPage } from './harness';
+import {
+  e2eEnv,
+  JORDAN,
+  openApp,
+  requestsTo,
+  seedMember,
+  setUpBrowser,
+  type AppPage,
+} from './harness';
 
 const browser = setUpBrowser();
 
-const JORDAN = {
-  clientId: '1001',
-  personId: '50001',
-  locationId: '1',
-  firstName: 'Jordan',
-  lastName: 'Avery',
-  email: 'jordan@wolvane.example',
-  supportsAppointments: true,
-};
+const MEMBER = { ...JORDAN, supportsAppointments: true };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -23,7 +23,7 @@ async function openAppointments(): Promise<AppPage> {
   const app = await openApp(browser);
   const { page } = app;
   await page.getByTestId('auth-screen').waitFor();
-  await page.evaluate(seedMember, JORDAN);
+  await page.evaluate(seedMember, MEMBER);
   await page.goto(`${e2eEnv.appUrl}/Auth`);
   await page.getByTestId('auth-screen').waitFor();
   await button(page, 'Menu').click();

@@ -2,18 +2,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { backendControl, e2eEnv, openApp, seedMember, setUpBrowser, type AppPage } from './harness';
+import {
+  backendControl,
+  e2eEnv,
+  JORDAN,
+  openApp,
+  seedMember,
+  setUpBrowser,
+  type AppPage,
+} from './harness';
 
 const browser = setUpBrowser();
-
-const JORDAN = {
-  clientId: '1001',
-  personId: '50001',
-  locationId: '1',
-  firstName: 'Jordan',
-  lastName: 'Avery',
-  email: 'jordan@wolvane.example',
-};
 
 /** The app on the landing screen, with a stored member when one is given. */
 async function start(member?: Record<string, unknown>): Promise<AppPage> {

@@ -129,6 +129,16 @@ export async function requestsTo(path: string): Promise<RecordedRequest[]> {
   return all.filter((request) => request.path === path);
 }
 
+/** The demo member of the local backend, as the app stores it once signed in. */
+export const JORDAN = {
+  clientId: '1001',
+  personId: '50001',
+  locationId: '1',
+  firstName: 'Jordan',
+  lastName: 'Avery',
+  email: 'jordan@wolvane.example',
+};
+
 /** Stores a signed-in member the way the web build keeps the persisted slices (run in the page). */
 export function seedMember(member: Record<string, unknown>) {
   localStorage.setItem('storeVersion_v1', 'yes');
