@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  type AppPage,
   backendControl,
   e2eEnv,
   JORDAN,
   openApp,
   seedMember,
   setUpBrowser,
-  type AppPage,
+  test,
 } from './harness';
 
 const browser = setUpBrowser();
