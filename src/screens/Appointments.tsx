@@ -1,7 +1,5 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import AppointmentCategories from '../components/AppointmentCategories';
@@ -9,11 +7,12 @@ import AppointmentDates from '../components/AppointmentDates';
 import AppointmentServices from '../components/AppointmentServices';
 import AppointmentSessions from '../components/AppointmentSessions';
 import AppointmentSessionsMultiple from '../components/AppointmentSessionsMultiple';
+import GlyphButton from '../components/GlyphButton';
 import Header from '../components/Header';
-import Icon from '../components/Icon';
 import TabBar from '../components/TabBar';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
+import type { ScreenProps } from '../navigation/types';
 import { setAction, type RootState } from '../store';
 import { scale } from '../theme';
 import {
@@ -54,7 +53,7 @@ function BookingStandIn() {
   );
 }
 
-export default function Appointments({ navigation }: DrawerScreenProps<ParamListBase>) {
+export default function Appointments({ navigation }: ScreenProps) {
   const { themeStyle } = useTheme();
   const step = useSelector((state: RootState) => state.appointmentBooking.step);
   const multiple = useSelector((state: RootState) => state.appointmentBooking.multiple);
@@ -73,14 +72,12 @@ export default function Appointments({ navigation }: DrawerScreenProps<ParamList
   };
   const back =
     step !== APPOINTMENT_STEPS.category && !bookingComplete ? (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={themeStyle.hitSlop}
+      <GlyphButton
+        name="arrow-back"
+        label="Back"
         onPress={stepBack}
-      >
-        <Icon name="arrow-back" style={themeStyle.headerIcon} />
-      </Pressable>
+        iconStyle={themeStyle.headerIcon}
+      />
     ) : undefined;
 
   return (
