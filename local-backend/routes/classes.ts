@@ -219,6 +219,7 @@ export const classRoutes: Route[] = [
   post('/class/prebook', ({ studio, fields }) => {
     const c = findClass(studio, fields.Class?.ClientID, fields.Class?.RegistrationID);
     if (!c) return NO_CLASS;
+    if (typeof c.PrebookRefusal === 'string') return refusal(c.PrebookRefusal, 403);
     const person = personOf(fields);
     const member = findMember(studio, person.ClientID, person.PersonID);
     const packages = (member?.packages ?? []).filter((p) => p.Remaining > 0);

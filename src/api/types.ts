@@ -225,6 +225,14 @@ export interface FamilyMember extends ApiRecord {
   LastName: string;
 }
 
+/** The person booked for: a family member, or the member's own row of the selector. */
+export interface BookedPerson extends ApiRecord {
+  ClientID: Id;
+  PersonID?: Id | null;
+  FirstName?: string | null;
+  LastName?: string | null;
+}
+
 export interface Friend extends ApiRecord {
   clientID: Id;
   personID: Id;

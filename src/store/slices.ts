@@ -6,8 +6,8 @@ import type {
   AppointmentDate,
   AppointmentService,
   AppointmentSession,
+  BookedPerson,
   Class,
-  FamilyMember,
   Id,
   Layout,
   Package,
@@ -63,7 +63,7 @@ export interface BookingDetailsState {
   PackageCount: number;
   PackageOptions: PackageOption[];
   Packages: Package[];
-  selectedFamilyMember: FamilyMember | null;
+  selectedFamilyMember: BookedPerson | null;
   SpotID: string | number | null;
   Status: Partial<PrebookInfo['Status']>;
   Layout?: Layout;
@@ -87,7 +87,8 @@ export interface FilterFields {
 }
 
 export interface CurrentFilterState extends FilterFields {
-  classCount: number;
+  /** Null while unknown. */
+  classCount: number | null;
   startDate: string;
   endDate: string;
 }
