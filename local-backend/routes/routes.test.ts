@@ -131,7 +131,7 @@ test('the appointment road: categories, services, dates, sessions by coach, 605 
     StartDateTime: groups[0].SessionTimes[0].Start,
     User: U,
   });
-  expect(prebook).toMatchObject({ AllowAddons: true, PackageCount: 1 });
+  expect(prebook).toMatchObject({ AllowAddons: true, PackageCount: 2 });
   expect(prebook.Packages[0]).toMatchObject({ PackageID: 'pkg1' });
   expect(prebook.PackageOptions.length).toBeGreaterThan(0);
   expect(await post('/appointment/prebook', { ...studio, SessionTypeID: 999, User: U })).toEqual({
@@ -140,4 +140,32 @@ test('the appointment road: categories, services, dates, sessions by coach, 605 
   expect(await post('/appointment/addons', { ClientID: '1001' })).toEqual([
     { AddonID: 'ap1', ProductID: 'a1', Name: 'Towel Service' },
   ]);
+});
+
+test('a guest place is paid from a package, or by a product once a card is on file', async () => {
+  const c = openClass();
+  const Class = { ClientID: c.ClientID, RegistrationID: c.RegistrationID };
+  const Friend = {
+    FirstName: 'Casey',
+    LastName: 'Lee',
+    Email: 'casey@example.com',
+    CellPhone: '2065550142',
+  };
+  const member = studio().members[0];
+  const pack = (member.packages as { Remaining: number }[])[0];
+  const before = pack.Remaining;
+  expect(
+    await post('/class/bookFriend2', { Class: { ...Class, PackageID: 'pkg1' }, Friend, User: U }),
+  ).toMatchObject({
+    Status: 'Success',
+  });
+  expect(pack.Remaining).toBe(before - 1);
+  expect(await post('/class/bookFriend2', { Class, Friend, User: U })).toEqual({
+    message: 'Please choose how to pay for your friend.',
+  });
+  member.hasCard = false;
+  const buying = { Class: { ...Class, ProductID: 'p10' }, Friend, User: U };
+  expect(await post('/class/bookFriend2', buying)).toMatchObject({ code: 508 });
+  member.hasCard = true;
+  expect(await post('/class/bookFriend2', buying)).toMatchObject({ Status: 'Success' });
 });
