@@ -30,10 +30,17 @@ function openDays(studio: Studio) {
   );
 }
 
+/** The last open day is fully booked: its sessions answer 605. */
+function bookableDays(studio: Studio) {
+  return openDays(studio)
+    .slice(0, -1)
+    .map((d) => d.format('YYYY-MM-DD'));
+}
+
 function sessions(studio: Studio, fields: Row) {
   const ids = String(fields.SessionTypeIDs ?? '').split(',');
   const day = String(fields.StartDate ?? '');
-  if (!openDays(studio).some((d) => d.format('YYYY-MM-DD') === day)) {
+  if (!bookableDays(studio).includes(day)) {
     return { code: 605, message: 'There are no sessions on this day.' };
   }
   const location = findLocation(studio, fields.ClientID, fields.LocationID);
@@ -41,19 +48,22 @@ function sessions(studio: Studio, fields: Row) {
     .map((id) => serviceOf(studio, id))
     .filter((service) => service !== undefined)
     .flatMap((service) =>
-      (service.CoachIDs as string[]).map((coachId) => ({
-        AppointmentID: `${service.SessionTypeID}-${coachId}-${day}`,
-        SessionTypeID: service.SessionTypeID,
-        Coach: studio.coaches.find((c) => c.CoachID === coachId),
-        Location: location,
-        SessionTimes: studio.appointments.hours.map((hour) => {
-          const start = dayjs(`${day} ${hour}`);
-          return {
-            Start: start.format(FORMAT),
-            End: start.add(Number(service.Minutes), 'minute').format(FORMAT),
-          };
+      // A service without coaches has one group, without a coach.
+      ((service.CoachIDs as string[]).length ? (service.CoachIDs as string[]) : [null]).map(
+        (coachId) => ({
+          AppointmentID: `${service.SessionTypeID}-${coachId ?? 'any'}-${day}`,
+          SessionTypeID: service.SessionTypeID,
+          Coach: studio.coaches.find((c) => c.CoachID === coachId),
+          Location: location,
+          SessionTimes: studio.appointments.hours.map((hour) => {
+            const start = dayjs(`${day} ${hour}`);
+            return {
+              Start: start.format(FORMAT),
+              End: start.add(Number(service.Minutes), 'minute').format(FORMAT),
+            };
+          }),
         }),
-      })),
+      ),
     );
 }
 
@@ -80,6 +90,9 @@ export const appointmentRoutes: Route[] = [
     return Array.isArray(found) ? rowsAs<AppointmentSessionGroup>(found) : found;
   }),
   post('/appointment/prebook', ({ studio, fields }) => {
+    if (!serviceOf(studio, fields.SessionTypeID) || !fields.StartDateTime) {
+      return { message: 'We could not find that session.' };
+    }
     const member = requester(studio, fields);
     const packages = (member?.packages ?? []).filter((p) => p.Remaining > 0);
     return {

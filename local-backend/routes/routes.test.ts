@@ -89,6 +89,60 @@ test('the card number is not kept, only its last four digits', async () => {
   expect(await post('/user/billing', U)).toMatchObject({ LastFour: '1111' });
 });
 
+test('the appointment road: categories, services, dates, sessions by coach, 605 and the prebook', async () => {
+  const studio = { ClientID: '1001', LocationID: '1' };
+  const { Categories } = await post('/appointment/categories', studio);
+  expect(Categories.map((c: { Name: string }) => c.Name)).toEqual([
+    'Personal Training',
+    'Recovery',
+    'Nutrition',
+  ]);
+  const { SessionTypes } = await post('/appointment/appsessiontypes', {
+    ...studio,
+    CategoryID: 'ac1',
+  });
+  expect(SessionTypes).toHaveLength(2);
+  const dates = await post('/appointment/availabledates', { ClientID: '1001', SessionTypeID: 301 });
+  const day = (d: { Date: string }) => ({
+    ...studio,
+    SessionTypeIDs: '301',
+    StartDate: d.Date,
+    EndDate: d.Date,
+  });
+  const groups = await post('/appointment/bookablesessions', day(dates[0]));
+  expect(groups.map((g: { Coach: { CoachID: string } }) => g.Coach.CoachID)).toEqual(['c1', 'c2']);
+  expect(groups[0].SessionTimes[0]).toEqual({
+    Start: `${dates[0].Date} 09:00:00`,
+    End: `${dates[0].Date} 10:00:00`,
+  });
+  // The last listed day is fully booked.
+  expect(await post('/appointment/bookablesessions', day(dates.at(-1)))).toMatchObject({
+    code: 605,
+  });
+  // A service without coaches: one group without a coach.
+  const [open] = await post('/appointment/bookablesessions', {
+    ...day(dates[0]),
+    SessionTypeIDs: '304',
+  });
+  expect(open.Coach).toBeUndefined();
+
+  const prebook = await post('/appointment/prebook', {
+    ...studio,
+    SessionTypeID: 301,
+    StartDateTime: groups[0].SessionTimes[0].Start,
+    User: U,
+  });
+  expect(prebook).toMatchObject({ AllowAddons: true, PackageCount: 2 });
+  expect(prebook.Packages[0]).toMatchObject({ PackageID: 'pkg1' });
+  expect(prebook.PackageOptions.length).toBeGreaterThan(0);
+  expect(await post('/appointment/prebook', { ...studio, SessionTypeID: 999, User: U })).toEqual({
+    message: 'We could not find that session.',
+  });
+  expect(await post('/appointment/addons', { ClientID: '1001' })).toEqual([
+    { AddonID: 'ap1', ProductID: 'a1', Name: 'Towel Service' },
+  ]);
+});
+
 test('a guest place is paid from a package, or by a product once a card is on file', async () => {
   const c = openClass();
   const Class = { ClientID: c.ClientID, RegistrationID: c.RegistrationID };

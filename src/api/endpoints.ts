@@ -505,7 +505,7 @@ export const endpoints = {
   getAppointmentAddOns: {
     path: '/appointment/addons',
     ...list<Addon>(),
-    body: whole<{ ClientID: Id; CoachID: Id }>,
+    body: whole<{ ClientID: Id; CoachID?: Id }>,
   },
   createAppointmentBooking: {
     path: '/appointment/book',

@@ -36,10 +36,10 @@ export interface RequestFlow<R> {
   busy?: BusyMark;
   /** The fixed text of a thrown call, and of a refusal that carries no message. */
   failure: string;
+  /** The text of a refusal that carries no message, when it differs from `failure`. */
+  refusalText?: string;
   /** A refusal shows its own message when it has one (the default), else always `failure`. */
   showReplyMessage?: boolean;
-  /** The text of a refusal without a message, where it differs from that of a thrown call. */
-  refusalText?: string;
   /** Defaults to "not a refusal". */
   isSuccess?: (reply: R) => boolean;
   /** The success toast, when there is one. */

@@ -389,11 +389,24 @@ export interface AppointmentDate extends ApiRecord {
   DisplayDate: string;
 }
 
+/** A bookable time: studio-local "YYYY-MM-DD HH:mm:ss". */
+export interface AppointmentSessionTime {
+  Start: string;
+  End: string;
+}
+
+/** One coach's bookable times at one studio; a group may come without a coach. */
 export interface AppointmentSessionGroup extends ApiRecord {
   AppointmentID?: Id;
-  Coach: Coach;
-  Location: Location;
-  SessionTimes: { Start: string; End: string }[];
+  Coach?: Coach;
+  Location?: Location;
+  SessionTimes?: AppointmentSessionTime[] | null;
+}
+
+/** One bookable time of a group: the group's fields plus its start and end. */
+export interface AppointmentSession extends AppointmentSessionGroup {
+  StartDateTime: string;
+  EndDateTime: string;
 }
 
 export interface AppointmentPrebook {

@@ -10,6 +10,7 @@ import type { PushHandlers } from '../platform/push';
 import {
   cleanAction,
   getState,
+  initialAppointmentBooking,
   initialBookingDetails,
   setAction,
   type RootState,
@@ -266,3 +267,19 @@ test('shows the family selector for the class being booked while the booking ask
   act(() => setAction('bookingDetails', { modalFamilySelector: false }));
   expect(screen.queryAllByRole('checkbox')).toEqual([]);
 });
+
+test.each([
+  ['a profile switch', { clientId: '1002', personId: '60010' }],
+  ['signing out', { clientId: null, personId: null }],
+])(
+  "%s resets the appointment wizard, so the next member never sees the last one's",
+  async (_, next) => {
+    const { view } = await renderHandler(MEMBER);
+    act(() => setAction('appointmentBooking', { step: 4, packageCount: 1 }));
+    // A redraw for the same member keeps the wizard where it was.
+    view.rerender(<Handler navigation={{ navigate: jest.fn(), goBack: jest.fn() }} />);
+    expect(getState().appointmentBooking.step).toBe(4);
+    act(() => setAction('user', next));
+    expect(getState().appointmentBooking).toEqual(initialAppointmentBooking);
+  },
+);

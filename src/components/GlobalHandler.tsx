@@ -11,6 +11,7 @@ import { signInRoute } from '../navigation/routeRules';
 import { addLinkListener } from '../platform/incomingLinks';
 import { setAction, type RootState, type UserState } from '../store';
 import { cleanImageCache, getNotificationPermission, onHandleAppLink } from '../utils';
+import { resetAppointmentBooking } from '../utils/appointmentBooking';
 
 export type GlobalHandlerProps = {
   navigation: InternetNavigator;
@@ -51,6 +52,15 @@ export default function GlobalHandler({ navigation, user }: GlobalHandlerProps) 
   useEffect(() => {
     void cleanImageCache();
   }, []);
+
+  // Another member on the phone (a profile switch) never opens the previous one's wizard.
+  const member = `${clientId ?? ''}-${personId ?? ''}`;
+  const lastMember = useRef(member);
+  useEffect(() => {
+    if (lastMember.current === member) return;
+    lastMember.current = member;
+    resetAppointmentBooking();
+  }, [member]);
 
   useEffect(() => {
     if (!storePersisted) return;

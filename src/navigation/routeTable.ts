@@ -25,7 +25,7 @@ export interface RouteEntry {
  */
 export const routeTable = [
   { name: 'Account', component: lazy(() => import('../screens/Account')) },
-  { name: 'Appointments', component: Placeholder },
+  { name: 'Appointments', component: lazy(() => import('../screens/Appointments')) },
   { name: 'Auth', component: AuthScreen },
   { name: 'ClassBooking', component: lazy(() => import('../screens/ClassBooking')) },
   {

@@ -2,8 +2,13 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import type {
   Addon,
+  AppointmentCategory,
+  AppointmentDate,
+  AppointmentService,
+  AppointmentSession,
   BookedPerson,
   Class,
+  Id,
   Layout,
   Package,
   PackageOption,
@@ -32,23 +37,22 @@ export interface AppLinkState {
 }
 
 export interface AppointmentBookingState {
-  addOns: DataRecord[];
+  addOns: Addon[];
   allowAddons: boolean;
   allowUnpaid: boolean;
   bookingComplete: boolean;
-  category: DataRecord | null;
-  dates: unknown[];
-  filters: { coaches: unknown[]; [field: string]: unknown };
+  category: AppointmentCategory | null;
+  dates: AppointmentDate[];
+  filters: { coaches: Id[] };
   location: DataRecord | null;
   multiple: boolean;
   packageCount: number;
-  packageOptions: DataRecord[];
-  packages: DataRecord[];
-  service: DataRecord | null;
-  sessions: DataRecord[];
+  packageOptions: PackageOption[];
+  packages: Package[];
+  service: AppointmentService | null;
+  sessions: AppointmentSession[];
   step: number;
   time: unknown;
-  [field: string]: unknown;
 }
 
 export interface BookingDetailsState {
@@ -197,7 +201,7 @@ export interface SetPayloads {
   activeButton: ActiveButtonState | undefined;
   appConfig: Partial<AppConfigState>;
   appLink: Partial<AppLinkState>;
-  appointmentBooking: Merge<AppointmentBookingState>;
+  appointmentBooking: Partial<AppointmentBookingState>;
   bookingDetails: Merge<BookingDetailsState>;
   classToCancel: ClassToCancelState | undefined;
   currentFilter: Partial<CurrentFilterState>;

@@ -3,6 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { navigationRef } from '../navigation/navigationRef';
 import {
   getState,
+  initialAppointmentBooking,
   initialBookingDetails,
   initialCurrentFilter,
   initialDashboard,
@@ -29,6 +30,7 @@ describe('logout', () => {
     setAction('user', { clientId: '511', personId: '9001', numAccounts: 3, Country: 'AU' });
     setAction('currentFilter', { coaches: ['7'], startTime: 9, startDate: '2025-03-01' });
     setAction('bookingDetails', { SpotID: 4, Layout: [[1]] as never });
+    setAction('appointmentBooking', { step: 4, packageCount: 2, sessions: [] });
     setAction('filters', { coaches: [{ id: 1 }], lastUpdated: '2025-03-01T00:00:00Z' });
     setAction('rewards', { enrolled: true, pointBalance: 120 });
     setAction('appLink', { url: 'wolvanestudio://Home' });
@@ -42,6 +44,7 @@ describe('logout', () => {
     expect(state.user).toEqual(initialUser);
     expect(state.currentFilter).toEqual(initialCurrentFilter);
     expect(state.bookingDetails).toEqual(initialBookingDetails);
+    expect(state.appointmentBooking).toEqual(initialAppointmentBooking);
     expect(state.filters).toEqual(initialFilters);
     expect(state.dashboard).toEqual(initialDashboard);
     expect(state.rewards).toEqual({ enrolled: true, pointBalance: 120 });

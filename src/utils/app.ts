@@ -13,6 +13,7 @@ import { logError } from './errors';
 
 // The slices that belong to the signed-in member; the rest keep their values.
 export const LOGOUT_SLICES: readonly SliceKey[] = [
+  'appointmentBooking',
   'bookingDetails',
   'currentFilter',
   'dashboard',
