@@ -108,7 +108,7 @@ export default function Home({ navigation }: DrawerScreenProps<ParamListBase>) {
       onPress={() => void onHandleAppLink({ navigate, url: item.Link })}
       style={{ width, height: BANNER_HEIGHT, borderWidth: scale(2), borderColor: themeStyle.white }}
     >
-      <CachedImage source={item.URL} width="100%" height="100%" accessibilityLabel={item.Title} />
+      <CachedImage source={item.URL} width="100%" height="100%" />
     </Pressable>
   );
 
