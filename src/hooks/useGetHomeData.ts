@@ -84,6 +84,8 @@ export function useGetHomeData(navigate: Navigate) {
       logout(navigate);
       return;
     }
+    // The load marks its counts busy as it starts, as the dashboard shows.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     onRefresh();
     // The member's identity alone starts a load; `onRefresh` keeps its identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,5 @@
 import Home, { welcomeLine } from './Home';
+import type { ScreenProps } from '../navigation/types';
 import { act, fireEvent, renderWithApp, screen } from '../../test/render';
 import { cleanAction, getState, setAction } from '../store';
 
@@ -32,7 +33,7 @@ const MEMBER = { clientId: '1001', personId: '50001', firstName: 'Jordan', Count
 
 const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
 async function renderHome() {
-  renderWithApp(<Home {...({ navigation, route: {} } as never)} />);
+  renderWithApp(<Home {...({ navigation, route: {} } as unknown as ScreenProps)} />);
   await act(async () => {});
 }
 

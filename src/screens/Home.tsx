@@ -1,5 +1,4 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import { DrawerActions, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import {
   ActivityIndicator,
@@ -30,7 +29,7 @@ import brandConfig from '../config/brand';
 import { useClientIdentifcation } from '../hooks/useClientIdentifcation';
 import { useGetHomeData } from '../hooks/useGetHomeData';
 import { useTheme } from '../hooks/useTheme';
-import type { Navigate } from '../navigation/types';
+import type { Navigate, ScreenProps } from '../navigation/types';
 import type { RootState } from '../store';
 import { hasNotch, resolveColor, scale, width as windowWidth } from '../theme';
 import { onHandleAppLink } from '../utils/appLinks';
@@ -55,7 +54,7 @@ const CARD_SHADOW = Platform.select({
 });
 
 // The signed-in member's dashboard.
-export default function Home({ navigation }: DrawerScreenProps<ParamListBase>) {
+export default function Home({ navigation }: ScreenProps) {
   const { themeStyle } = useTheme();
   const navigate = useCallback<Navigate>(
     (name, params) => navigation.navigate(name, params),
