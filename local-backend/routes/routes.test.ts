@@ -101,3 +101,15 @@ test('the card number is not kept, only its last four digits', async () => {
   expect(JSON.stringify(backend.studio.members[0])).not.toContain('4111111111111111');
   expect(await post('/user/billing', U)).toMatchObject({ LastFour: '1111' });
 });
+
+test('a rated or skipped visit no longer waits for a rating', async () => {
+  const first = (await post('/user/status', { ...U, appVersion: '1.0.0' })).ratingPending;
+  expect(first).toMatchObject({ ClientID: '1001' });
+  await post('/visit/rating', {
+    Rating: { Declined: 1 },
+    User: U,
+    Visit: { ClientID: '1001', VisitRefNo: first.VisitRefNo },
+  });
+  const next = (await post('/user/status', { ...U, appVersion: '1.0.0' })).ratingPending;
+  expect(next?.VisitRefNo).not.toBe(first.VisitRefNo);
+});
