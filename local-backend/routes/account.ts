@@ -100,7 +100,7 @@ function signUp(studio: Studio, fields: Row) {
   if (!findLocation(studio, clientID, locationID))
     return refusal('Please pick a home studio.', 598);
   if (membersByEmail(studio, email).some((m) => m.clientID === clientID)) {
-    return refusal('An account with this email already exists.', 504);
+    return refusal('An account with this email already exists.', 598);
   }
   const member: Member = {
     email,
@@ -137,6 +137,9 @@ const signedIn =
     const member = requester(studio, fields);
     return member ? reply(studio, member, fields) : NOT_SIGNED_IN;
   };
+
+/** The test card number that the card update refuses. */
+const DECLINED_CARD = '4000000000000002';
 
 export const accountRoutes: Route[] = [
   post('/login/lookup', ({ studio, fields }) => {
@@ -202,6 +205,9 @@ export const accountRoutes: Route[] = [
         member.Avatar = `https://media.wolvane.example/avatars/${member.personID}.jpg`;
         return { code: 200, Avatar: member.Avatar };
       }
+      if ('Email' in fields && !String(fields.Email ?? '').trim()) {
+        return refusal('Please enter your email address.');
+      }
       for (const [field, key] of Object.entries(EDITABLE)) {
         if (field in fields) member[key] = fields[field];
       }
@@ -225,6 +231,7 @@ export const accountRoutes: Route[] = [
     signedIn((_, member, fields) => {
       const digits = String(fields.CardNumber ?? '').replace(/\D/g, '');
       if (digits.length < 12) return refusal('Please check the card number.');
+      if (digits === DECLINED_CARD) return refusal('Your card was declined.', 402);
       // Only the last four digits are kept.
       member.billing = {
         LastFour: digits.slice(-4),

@@ -13,6 +13,11 @@ export interface ClassTemplate {
   Minutes: number;
   Capacity: number;
   Weekdays: number[];
+  /** Places already sold to other members. */
+  Taken?: number;
+  AllowFamilyBooking?: boolean;
+  /** The message of a prebook that the studio refuses. */
+  PrebookRefusal?: string;
 }
 
 export interface StudioClass extends Record<string, unknown> {
@@ -79,24 +84,30 @@ export function scheduleClasses(
         Coach: coach,
         Location: location,
         Capacity: template.Capacity,
-        Available: template.Capacity,
+        Available: template.Capacity - (template.Taken ?? 0),
         onlineBookingAvailable: true,
-        allowFamilyBooking: false,
+        allowFamilyBooking: template.AllowFamilyBooking ?? false,
         UserStatus: {},
+        ...(template.PrebookRefusal ? { PrebookRefusal: template.PrebookRefusal } : {}),
       });
     }
   }
   return classes.sort((a, b) => a.StartDateTime.localeCompare(b.StartDateTime));
 }
 
-/** A member's first two classes ahead, and last week's copies of them as past visits. */
+/**
+ * A member's first two classes ahead with room, and last week's copies of them as past visits,
+ * and a waitlist place in the first full class ahead.
+ */
 function seedBookings(classes: Row[], member: Member | undefined, now: Date) {
   const bookings: Booking[] = [];
   const history: Booking[] = [];
   if (!member) return { bookings, history };
-  const ahead = classes
-    .filter((c) => c.ClientID === member.clientID && classStart(c).isAfter(now))
-    .slice(0, 2);
+  const upcoming = classes.filter(
+    (c) => c.ClientID === member.clientID && classStart(c).isAfter(now) && !c.PrebookRefusal,
+  );
+  const full = upcoming.find((c) => c.Available <= 0);
+  const ahead = upcoming.filter((c) => c.Available > 0).slice(0, 2);
   ahead.forEach((c, i) => {
     const base = {
       ClientID: member.clientID,
@@ -121,6 +132,17 @@ function seedBookings(classes: Row[], member: Member | undefined, now: Date) {
       },
     });
   });
+  if (full) {
+    bookings.push({
+      VisitRefNo: 'V7101',
+      ClientID: member.clientID,
+      PersonID: member.personID,
+      RegistrationID: full.RegistrationID,
+      kind: 'waitlist',
+      WaitlistEntryID: 'W7101',
+      Spot: null,
+    });
+  }
   return { bookings, history };
 }
 
