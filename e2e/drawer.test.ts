@@ -99,7 +99,7 @@ test('signed in, the drawer greets the member and opens from each header to reac
 
   for (const [entry, route] of [
     ['account', 'Account'],
-    ['Bookings', 'ClassList'],
+    ['Bookings', 'Bookings'],
     ['Purchases', 'Purchases'],
     ['Schedule', 'Schedule'],
   ]) {

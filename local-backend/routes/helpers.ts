@@ -120,7 +120,7 @@ export function userClass(
     TimeZone: c.Location?.TimeZone,
     VisitRefNo: booking.VisitRefNo,
     WaitlistEntryID: booking.WaitlistEntryID,
-    WaitlistSpot: waitlisted ? 1 : null,
+    WaitlistSpot: waitlisted ? (booking.WaitlistSpot ?? 1) : null,
     IsWaitlist: waitlisted,
     IsSpotAvailable: waitlisted ? (c.Available ?? 0) > 0 : false,
     IsLateCancel: start.diff(studio.now(), 'hour', true) < LATE_CANCEL_HOURS,

@@ -11,6 +11,7 @@ const openClass = () =>
     (c) =>
       c.ClientID === '1001' &&
       Number(c.Capacity) > 2 &&
+      !c.Location.Virtual &&
       !studio().bookings.some((b) => b.RegistrationID === c.RegistrationID),
   )!;
 
@@ -126,4 +127,58 @@ test('a rated or skipped visit no longer waits for a rating', async () => {
   });
   const next = (await post('/user/status', { ...U, appVersion: '1.0.0' })).ratingPending;
   expect(next?.VisitRefNo).not.toBe(first.VisitRefNo);
+});
+
+describe("the demo member's bookings", () => {
+  const upcoming = () => post('/user/classes', { FutureOnly: true, Type: 'Both', ...U });
+
+  test('ahead: a streamed class, a spot, a waitlist place with room, an appointment', async () => {
+    const bookings: Record<string, any>[] = await upcoming();
+    expect(bookings.find((b) => b.VirtualStreamLink)).toMatchObject({
+      Location: { Nickname: 'Wolvane Live' },
+      IsWaitlist: false,
+    });
+    expect(bookings.find((b) => b.Spot)).toMatchObject({ Spot: { Label: '3' } });
+    expect(bookings.find((b) => b.Type === 'Appointment')).toMatchObject({
+      Name: 'Personal Training 60',
+    });
+    const waiting = bookings.find((b) => b.IsWaitlist && b.IsSpotAvailable)!;
+    expect(waiting).toMatchObject({ Name: 'Evening Flow', WaitlistSpot: 1 });
+    expect(bookings.find((b) => b.Location?.DoorCode)).toBeDefined();
+
+    const join = { Class: { ClientID: '1001', WaitlistEntryID: waiting.WaitlistEntryID }, User: U };
+    expect(await post('/waitlist/addtoclass', join)).toMatchObject({ Status: 'Success' });
+    const after: Record<string, any>[] = await upcoming();
+    expect(after.find((b) => b.VisitRefNo === waiting.VisitRefNo)).toMatchObject({
+      IsWaitlist: false,
+      Status: 'Booked',
+    });
+  });
+
+  test('past: visits newest first, with heart-rate figures of the same visits', async () => {
+    const past: Record<string, any>[] = await post('/user/classes', {
+      PastOnly: true,
+      Type: 'Classes',
+      ...U,
+    });
+    expect(past.length).toBeGreaterThan(0);
+    const starts = past.map((b) => b.StartDateTime);
+    expect(starts).toEqual([...starts].sort().reverse());
+    const figures: Record<string, any>[] = await post('/fitmetrix/get', { Sort: 'desc', User: U });
+    expect(figures.map((f) => f.VisitRefNo).sort()).toEqual(past.map((b) => b.VisitRefNo).sort());
+  });
+
+  test('a check-in names the visit; an unknown one is refused with an error', async () => {
+    const [first] = await upcoming();
+    expect(
+      await post('/user/visitstatus', {
+        ClientID: '1001',
+        VisitRefNo: first.VisitRefNo,
+        Status: 'SignedIn',
+      }),
+    ).toMatchObject({ code: 200 });
+    expect(
+      await post('/user/visitstatus', { ClientID: '1001', VisitRefNo: 'nope', Status: 'SignedIn' }),
+    ).toMatchObject({ error: 'NotFound' });
+  });
 });

@@ -188,6 +188,12 @@ export interface UserClass extends Class {
   FirstName?: string;
   LastName?: string;
   FitMetrixData?: FitMetrixData;
+  /** The place in line of a waitlist entry. */
+  WaitlistSpot?: Id | null;
+  /** A waitlist entry whose class has room again. */
+  IsSpotAvailable?: boolean;
+  /** The reserved spot; an empty `Label` while none is picked. */
+  Spot?: { SpotID?: Id | null; Label?: string | number | null } | null;
 }
 
 export interface Package extends ApiRecord {
@@ -257,11 +263,27 @@ export interface GuestFriend {
   LastName: string;
 }
 
+/** Figures are numbers or texts holding numbers. */
+type Figure = number | string;
+
 export interface FitMetrixData extends ApiRecord {
   ClientID: Id;
   LocationID: Id;
   RegistrationID: Id;
   VisitRefNo: Id;
+  TotalMinutes?: Figure;
+  TotalCalories?: Figure;
+  /** Miles per hour. */
+  MaxSpeed?: Figure;
+  TotalPoints?: Figure;
+  Rank?: Figure;
+  TotalRank?: Figure;
+  /** Seconds in each heart-rate zone; `Zone0rpmTime`… cadence zones, `Zone0ptpTime`… others. */
+  Zone0Time?: Figure;
+  Zone1Time?: Figure;
+  Zone2Time?: Figure;
+  Zone3Time?: Figure;
+  Zone4Time?: Figure;
 }
 
 export interface LegendEntry extends ApiRecord {

@@ -36,7 +36,7 @@ export const routeTable = [
   { name: 'ClassBookingSpotEdit', component: ClassBookingSpot },
   { name: 'ClassFilters', component: Placeholder },
   { name: 'ClassSchedule', component: lazy(() => import('../screens/ClassSchedule')) },
-  { name: 'ClassList', component: Placeholder },
+  { name: 'ClassList', component: lazy(() => import('../screens/ClassList')) },
   { name: 'Faq', component: lazy(() => import('../screens/Faq')) },
   { name: 'ForgotPassword', component: lazy(() => import('../screens/ForgotPassword')) },
   { name: 'Friends', component: Placeholder },
