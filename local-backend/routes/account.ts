@@ -33,7 +33,9 @@ function homeInfo(studio: Studio, member: Member) {
   const visits = studio.history.filter((b) => b.PersonID === member.personID);
   const rewards = studio.rewards.members[member.personID];
   const rated = member.ratedVisits ?? [];
-  const pending = visits.find((visit) => !rated.includes(String(visit.VisitRefNo)));
+  // Only the latest visit is asked about, until it is rated or skipped.
+  const pending =
+    visits[0] && !rated.includes(String(visits[0].VisitRefNo)) ? visits[0] : undefined;
   const last = pending?.record;
   return {
     hasPricingOptions: studio.products.some((p) => p.ClientID === member.clientID),

@@ -117,7 +117,7 @@ test('a guest place is paid from a package, or by a product once a card is on fi
   expect(await post('/class/bookFriend2', buying)).toMatchObject({ Status: 'Success' });
 });
 
-test('a rated or skipped visit no longer waits for a rating', async () => {
+test('the latest visit waits for a rating until it is rated or skipped', async () => {
   const first = (await post('/user/status', { ...U, appVersion: '1.0.0' })).ratingPending;
   expect(first).toMatchObject({ ClientID: '1001' });
   await post('/visit/rating', {
@@ -125,8 +125,7 @@ test('a rated or skipped visit no longer waits for a rating', async () => {
     User: U,
     Visit: { ClientID: '1001', VisitRefNo: first.VisitRefNo },
   });
-  const next = (await post('/user/status', { ...U, appVersion: '1.0.0' })).ratingPending;
-  expect(next?.VisitRefNo).not.toBe(first.VisitRefNo);
+  expect((await post('/user/status', { ...U, appVersion: '1.0.0' })).ratingPending).toBeNull();
 });
 
 describe("the demo member's bookings", () => {
