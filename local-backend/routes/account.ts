@@ -32,22 +32,27 @@ function homeInfo(studio: Studio, member: Member) {
   const home = findLocation(studio, member.clientID, member.locationID);
   const visits = studio.history.filter((b) => b.PersonID === member.personID);
   const rewards = studio.rewards.members[member.personID];
-  const last = visits[0]?.record;
+  const rated = member.ratedVisits ?? [];
+  // Only the latest visit is asked about, until it is rated or skipped.
+  const pending =
+    visits[0] && !rated.includes(String(visits[0].VisitRefNo)) ? visits[0] : undefined;
+  const last = pending?.record;
   return {
     hasPricingOptions: studio.products.some((p) => p.ClientID === member.clientID),
     homeStudio: home,
     inRewardsProgram: Boolean(rewards),
     numAccounts: membersByEmail(studio, member.email).length,
-    ratingPending: last
-      ? {
-          ClientID: member.clientID,
-          VisitRefNo: visits[0].VisitRefNo,
-          Name: last.Name,
-          StartDateTime: last.StartDateTime,
-          InstructorName: `${last.Coach.FirstName} ${last.Coach.LastName}`,
-          InstructorHeadshot: last.Coach.Headshot,
-        }
-      : null,
+    ratingPending:
+      pending && last
+        ? {
+            ClientID: member.clientID,
+            VisitRefNo: pending.VisitRefNo,
+            Name: last.Name,
+            StartDateTime: last.StartDateTime,
+            InstructorName: `${last.Coach.FirstName} ${last.Coach.LastName}`,
+            InstructorHeadshot: last.Coach.Headshot,
+          }
+        : null,
     rewardsBalance: rewards?.PointBalance ?? 0,
     supportsAppointments: studio.appointments.categories.some(
       (c) => c.ClientID === member.clientID,
@@ -247,5 +252,12 @@ export const accountRoutes: Route[] = [
     ),
   ),
   post('/user/addnote', () => done('Thanks! Your note was sent to the studio.')),
-  post('/visit/rating', () => done('Thanks for your rating.')),
+  post(
+    '/visit/rating',
+    signedIn((_studio, member, fields) => {
+      const visit = (fields.Visit ?? {}) as Record<string, unknown>;
+      member.ratedVisits = [...(member.ratedVisits ?? []), String(visit.VisitRefNo)];
+      return done('Thanks for your rating.');
+    }),
+  ),
 ];

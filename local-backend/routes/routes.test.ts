@@ -171,6 +171,17 @@ test('a guest place is paid from a package, or by a product once a card is on fi
   expect(await post('/class/bookFriend2', buying)).toMatchObject({ Status: 'Success' });
 });
 
+test('the latest visit waits for a rating until it is rated or skipped', async () => {
+  const first = (await post('/user/status', { ...U, appVersion: '1.0.0' })).ratingPending;
+  expect(first).toMatchObject({ ClientID: '1001' });
+  await post('/visit/rating', {
+    Rating: { Declined: 1 },
+    User: U,
+    Visit: { ClientID: '1001', VisitRefNo: first.VisitRefNo },
+  });
+  expect((await post('/user/status', { ...U, appVersion: '1.0.0' })).ratingPending).toBeNull();
+});
+
 describe("the demo member's bookings", () => {
   const upcoming = () => post('/user/classes', { FutureOnly: true, Type: 'Both', ...U });
 

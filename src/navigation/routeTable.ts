@@ -40,7 +40,7 @@ export const routeTable = [
   { name: 'Faq', component: lazy(() => import('../screens/Faq')) },
   { name: 'ForgotPassword', component: lazy(() => import('../screens/ForgotPassword')) },
   { name: 'Friends', component: Placeholder },
-  { name: 'Home', component: Placeholder },
+  { name: 'Home', component: lazy(() => import('../screens/Home')) },
   { name: 'Internet', component: Internet },
   { name: 'Login', component: lazy(() => import('../screens/Login')) },
   { name: 'LoginV2', component: lazy(() => import('../screens/LoginV2')) },
