@@ -114,4 +114,42 @@ test('a guest place is paid from a package, or by a product once a card is on fi
   expect(await post('/class/bookFriend2', buying)).toMatchObject({ code: 508 });
   member.hasCard = true;
   expect(await post('/class/bookFriend2', buying)).toMatchObject({ Status: 'Success' });
+
+describe('friends', () => {
+  const friend = (PersonID: string, ClientID = '1001') => ({
+    Friend: { ClientID, PersonID },
+    User: U,
+  });
+  const lists = () => post('/friend/getall', { User: U });
+  const ids = (list: { personID: string }[]) => list.map((p) => p.personID);
+
+  test('only a pending request is accepted, and the requester becomes a friend', async () => {
+    expect(await post('/friend/accept', friend('50024'))).toMatchObject({ code: 400 });
+    expect(await post('/friend/accept', friend('50022'))).toMatchObject({ code: 200 });
+    const after = await lists();
+    expect(ids(after.Pending)).toEqual([]);
+    expect(ids(after.Friends)).toContain('50022');
+  });
+
+  test('a request goes once, to no friend; a blocked member is out of the search', async () => {
+    expect(await post('/friend/add', friend('50024'))).toMatchObject({ code: 200 });
+    expect(await post('/friend/add', friend('50024'))).toMatchObject({ code: 400 });
+    expect(await post('/friend/add', friend('50021'))).toMatchObject({ code: 400 });
+    expect(await post('/friend/block', friend('50024'))).toMatchObject({ code: 200 });
+    expect(await post('/friend/search', { Searchtext: 'jamie', User: U })).toEqual([]);
+    expect(ids((await lists()).Blocked)).toContain('50024');
+  });
+
+  test("a friend's classes carry the member's own places; others' classes stay hidden", async () => {
+    const classes = await post('/friend/classes', friend('50021'));
+    expect(classes).toHaveLength(3);
+    expect(classes.map((c: { UserStatus: object }) => c.UserStatus)).toEqual([
+      expect.objectContaining({ isUserInClass: true }),
+      expect.objectContaining({ isUserInClass: true }),
+      expect.objectContaining({ isUserInClass: false }),
+    ]);
+    expect(await post('/friend/classes', friend('60023', '1002'))).toEqual({
+      message: 'Only your friends’ classes can be seen.',
+    });
+  });
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Avatar from './Avatar';
 import FriendCard from './FriendCard';
 import ItemSeparator from './ItemSeparator';
-import LoginGlyphButton from './LoginGlyphButton';
+import GlyphButton from './GlyphButton';
 import ModalImageActions from './ModalImageActions';
 import Switch from './Switch';
 import { API } from '../api';
@@ -162,7 +162,7 @@ function FriendSettings({
               key={`${member.clientID}-${member.personID}`}
               {...member}
               rightComponent={
-                <LoginGlyphButton
+                <GlyphButton
                   name="clear"
                   label="Unblock"
                   onPress={() => unblock(member)}

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Button from './Button';
 import FriendCard from './FriendCard';
 import ItemSeparator from './ItemSeparator';
-import LoginGlyphButton from './LoginGlyphButton';
+import GlyphButton from './GlyphButton';
 import { API } from '../api';
 import type { Friend } from '../api/types';
 import brandConfig from '../config/brand';
@@ -82,7 +82,7 @@ function FriendSuggestions({
                   onPress={() => accept(requester)}
                   style={styles.button}
                 />
-                <LoginGlyphButton
+                <GlyphButton
                   name="clear"
                   label="Remove"
                   onPress={ignore}

@@ -39,7 +39,7 @@ export const routeTable = [
   { name: 'ClassList', component: Placeholder },
   { name: 'Faq', component: lazy(() => import('../screens/Faq')) },
   { name: 'ForgotPassword', component: lazy(() => import('../screens/ForgotPassword')) },
-  { name: 'Friends', component: Placeholder },
+  { name: 'Friends', component: lazy(() => import('../screens/Friends')) },
   { name: 'Home', component: Placeholder },
   { name: 'Internet', component: Internet },
   { name: 'Login', component: lazy(() => import('../screens/Login')) },
