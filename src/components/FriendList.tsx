@@ -126,7 +126,7 @@ function FriendList({ friends, setFriends, searchMode, onToggleSearchMode }: Fri
   const blockGlyph = (friend: Friend, listType: BlockTarget['listType']) => (
     <GlyphButton
       name="clear"
-      label="Block"
+      label={`Block ${friend.firstName ?? ''}`.trim()}
       onPress={() => setBlockTarget({ ...friend, listType })}
       iconStyle={clearStyle}
     />
