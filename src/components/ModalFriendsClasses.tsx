@@ -53,13 +53,19 @@ function ModalFriendsClasses({ friend, visible, onClose }: ModalFriendsClassesPr
   const { themeStyle } = useTheme();
   const navigation = useNavigation<{ navigate: Navigate }>();
   const [classes, setClasses] = useState<Class[]>([]);
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(visible);
   const texts = friendClassesTexts(friend.firstName);
+
+  // Each showing loads the classes anew, with the spinner while the list is empty.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setLoading(true);
+  }
 
   useEffect(() => {
     if (!visible) return;
     let live = true;
-    setLoading(true);
     void runRequest({
       call: () => API.getFriendsClasses(friendRef(friend)),
       busy: 'none',

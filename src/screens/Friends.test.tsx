@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { RefreshControl } from 'react-native';
 
 import Friends from './Friends';
 import { act, fireEvent, renderWithApp, screen, within } from '../../test/render';
@@ -20,9 +21,6 @@ jest.mock('../api', () => ({
     getFriendsClasses: jest.fn(async () => []),
   },
 }));
-jest.mock('../api/prebook', () => ({ getPrebookInfo: jest.fn() }), { virtual: true });
-jest.mock('../components/ClassScheduleItem', () => () => null, { virtual: true });
-jest.mock('../components/ModalConfirmationCancel', () => () => null, { virtual: true });
 
 const api = jest.mocked(API);
 const person = (personID: string, firstName: string, extra = {}) => ({
@@ -88,6 +86,15 @@ describe('loading', () => {
     fireEvent.press(screen.getByRole('button', { name: 'search' }));
     expect(selectedTab()).toBeUndefined();
     expect(screen.getByPlaceholderText('Search')).toBeTruthy();
+  });
+
+  test('a pull on SETTINGS that ends with friends moves to ALL', async () => {
+    await renderFriends({});
+    fireEvent.press(screen.getByRole('tab', { name: /SETTINGS/ }));
+    api.getFriends.mockResolvedValueOnce(LISTS as never);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(selectedTab()).toBe('ALL');
+    expect(row('Alex Stone')).toBeTruthy();
   });
 
   test('a failed load keeps the lists and says so', async () => {

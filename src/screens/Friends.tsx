@@ -45,42 +45,57 @@ export default function Friends() {
   const [searchMode, setSearchMode] = useState(false);
   const [selectedTab, setSelectedTab] = useState<string>('SUGGESTIONS');
 
-  const load = useCallback(() => {
+  // The lists' last value, for the tab choice when a load ends.
+  const friendsShown = useRef(friends);
+  useEffect(() => {
+    friendsShown.current = friends;
+  }, [friends]);
+
+  /** A load that ends with friends shows them, whichever tab was chosen. */
+  const endLoad = useCallback((shown: Friend[]) => {
+    setRefreshing(false);
+    if (shown.length > 0) setSelectedTab('ALL');
+  }, []);
+
+  const fetchLists = useCallback(
+    () =>
+      request({
+        call: () => API.getFriends(),
+        busy: 'none',
+        failure: 'Unable to fetch friend information.',
+        isSuccess: () => true,
+        onSuccess: (reply: Partial<FriendsOverview> & { message?: unknown }) => {
+          const message = replyMessage(reply);
+          if (message) setAction('toast', { text: message });
+          const settings = reply?.Settings ?? {};
+          const shown = listOf(reply?.Friends);
+          setBlocked(listOf(reply?.Blocked));
+          setFriends(shown);
+          setPending(listOf(reply?.Pending));
+          setSuggested(listOf(reply?.Suggested));
+          setAvatar(typeof settings.Avatar === 'string' ? settings.Avatar : null);
+          setPrivacy(settings.Private === true);
+          endLoad(shown);
+        },
+        onError: () => endLoad(friendsShown.current),
+      }),
+    [endLoad, request],
+  );
+
+  // The screen opens loading; a pull loads again.
+  useEffect(() => {
+    void fetchLists();
+  }, [fetchLists]);
+  const refresh = useCallback(() => {
     setRefreshing(true);
-    void request({
-      call: () => API.getFriends(),
-      busy: 'none',
-      failure: 'Unable to fetch friend information.',
-      isSuccess: () => true,
-      onSuccess: (reply: Partial<FriendsOverview> & { message?: unknown }) => {
-        const message = replyMessage(reply);
-        if (message) setAction('toast', { text: message });
-        const settings = reply?.Settings ?? {};
-        setBlocked(listOf(reply?.Blocked));
-        setFriends(listOf(reply?.Friends));
-        setPending(listOf(reply?.Pending));
-        setSuggested(listOf(reply?.Suggested));
-        setAvatar(typeof settings.Avatar === 'string' ? settings.Avatar : null);
-        setPrivacy(settings.Private === true);
-        setRefreshing(false);
-      },
-      onError: () => setRefreshing(false),
-    });
-  }, [request]);
+    void fetchLists();
+  }, [fetchLists]);
 
-  useEffect(() => {
-    load();
-  }, [load]);
-
-  // A load that ends with friends shows them.
-  useEffect(() => {
-    if (friends.length > 0 && !refreshing) setSelectedTab('ALL');
-  }, [friends, refreshing]);
-
-  // Another tab ends the search.
-  useEffect(() => {
-    if (searchMode && selectedTab !== 'ALL') setSearchMode(false);
-  }, [searchMode, selectedTab]);
+  /** A tab pressed; any but "ALL" ends the search. */
+  const selectTab = useCallback((tab: string) => {
+    setSelectedTab(tab);
+    if (tab !== 'ALL') setSearchMode(false);
+  }, []);
 
   const firstShow = useRef(true);
   useEffect(() => {
@@ -150,7 +165,7 @@ export default function Friends() {
         <HeaderTabs
           tabs={friendsTabs(friends)}
           selectedTab={selectedTab}
-          onSelectTab={setSelectedTab}
+          onSelectTab={selectTab}
           counts={counts}
         />
         <ScrollView
@@ -158,7 +173,7 @@ export default function Friends() {
           style={styles.scroll}
           contentContainerStyle={[themeStyle.scrollViewContent, styles.content]}
           keyboardShouldPersistTaps="handled"
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={load} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         >
           {content}
         </ScrollView>

@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+
+import { type AppPage, backendControl, e2eEnv, openApp, setUpBrowser, test } from './harness';
+
+// Runs against the build with the friends features on (see run.ts).
+const browser = setUpBrowser();
+
+const JORDAN = {
+  clientId: '1001',
+  personId: '50001',
+  locationId: '1',
+  firstName: 'Jordan',
+  lastName: 'Avery',
+  email: 'jordan@wolvane.example',
+};
+
+/** Stores a signed-in member the way the web build keeps the persisted slices. */
+function seedMember(member: Record<string, unknown>) {
+  localStorage.setItem('storeVersion_v1', 'yes');
+  localStorage.setItem(
+    'wolvanestudioWebKeychain.persist_primary',
+    JSON.stringify({
+      user: JSON.stringify(member),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+}
+
+/** Signed in, on the Friends screen through its tab. */
+async function openFriends(): Promise<AppPage> {
+  const app = await openApp(browser);
+  await app.page.getByTestId('auth-screen').waitFor();
+  await app.page.evaluate(seedMember, JORDAN);
+  await app.page.goto(`${e2eEnv.appUrl}/Auth`);
+  await app.page.getByRole('tab', { name: 'Friends' }).click();
+  await app.page.getByRole('heading', { name: 'Friends' }).waitFor();
+  return app;
+}
+
+const row = (page: Page, name: string) => page.getByRole('listitem', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
+
+async function requestsTo(path: string) {
+  const all = (await backendControl('/requests', undefined, 'GET')) as {
+    path: string;
+    body: Record<string, unknown>;
+  }[];
+  return all.filter((request) => request.path === path);
+}
+
+test('a friend request is accepted and the new friend is listed on the next visit', async () => {
+  const { page, errors } = await openFriends();
+  await row(page, 'Alex Morgan').waitFor();
+  await tab(page, 'SUGGESTIONS').click();
+  await row(page, 'Taylor Brooks').getByRole('button', { name: 'Accept' }).click();
+  await row(page, 'Taylor Brooks').waitFor({ state: 'detached' });
+  assert.equal((await requestsTo('/friend/accept')).length, 1);
+
+  await page.reload();
+  await row(page, 'Taylor Brooks').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('a member found by name gets a friend request', async () => {
+  const { page, errors } = await openFriends();
+  await row(page, 'Alex Morgan').waitFor();
+  await page.getByRole('button', { name: 'search', exact: true }).click();
+  await page.getByPlaceholder('Search').fill('jam');
+  const jamie = row(page, 'Jamie C.');
+  await jamie.getByRole('button', { name: 'Add Friend' }).click();
+  await jamie.getByRole('button', { name: 'Requested' }).waitFor();
+  const [sent] = await requestsTo('/friend/add');
+  assert.deepEqual(sent.body.Friend, { ClientID: '1001', PersonID: '50024' });
+  assert.deepEqual(errors, []);
+});
+
+test('a blocked friend leaves the list and shows under "Blocked" on the next visit', async () => {
+  const { page, errors } = await openFriends();
+  await row(page, 'Chris Ramos').getByRole('button', { name: 'Block Chris' }).click();
+  await page.getByText('Block Friend').waitFor();
+  await page.getByRole('button', { name: 'Block', exact: true }).click();
+  await row(page, 'Chris Ramos').waitFor({ state: 'detached' });
+
+  await page.reload();
+  await row(page, 'Alex Morgan').waitFor();
+  await tab(page, 'SETTINGS').click();
+  await page.getByRole('heading', { name: 'Blocked' }).waitFor();
+  await row(page, 'Chris Ramos').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test("a friend's classes show the member's own places and the classes to book", async () => {
+  const { page, errors } = await openFriends();
+  await row(page, 'Alex Morgan').getByRole('button', { name: 'Classes' }).click();
+  await page.getByRole('heading', { name: "Alex's Classes" }).waitFor();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).first().waitFor();
+  assert.equal(await page.getByRole('button', { name: 'Cancel', exact: true }).count(), 2);
+  assert.equal(await page.getByRole('button', { name: 'Book', exact: true }).count(), 1);
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await page.getByRole('heading', { name: "Alex's Classes" }).waitFor({ state: 'detached' });
+  assert.deepEqual(errors, []);
+});
