@@ -1,38 +1,21 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { type AppPage, backendControl, e2eEnv, openApp, setUpBrowser, test } from './harness';
+import {
+  type AppPage,
+  backendControl,
+  JORDAN_MEMBER,
+  openAppAs,
+  setUpBrowser,
+  test,
+} from './harness';
 
 // Runs against the build with the friends features on (see run.ts).
 const browser = setUpBrowser();
 
-const JORDAN = {
-  clientId: '1001',
-  personId: '50001',
-  locationId: '1',
-  firstName: 'Jordan',
-  lastName: 'Avery',
-  email: 'jordan@wolvane.example',
-};
-
-/** Stores a signed-in member the way the web build keeps the persisted slices. */
-function seedMember(member: Record<string, unknown>) {
-  localStorage.setItem('storeVersion_v1', 'yes');
-  localStorage.setItem(
-    'wolvanestudioWebKeychain.persist_primary',
-    JSON.stringify({
-      user: JSON.stringify(member),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  );
-}
-
-/** Signed in, on the Friends screen through its tab. */
+/** Signed in, on the Friends screen through the tab bar's "Friends". */
 async function openFriends(): Promise<AppPage> {
-  const app = await openApp(browser);
-  await app.page.getByTestId('auth-screen').waitFor();
-  await app.page.evaluate(seedMember, JORDAN);
-  await app.page.goto(`${e2eEnv.appUrl}/Auth`);
+  const app = await openAppAs(browser, JORDAN_MEMBER, '/ClassSchedule');
   await app.page.getByRole('tab', { name: 'Friends' }).click();
   await app.page.getByRole('heading', { name: 'Friends' }).waitFor();
   return app;
