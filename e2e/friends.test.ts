@@ -21,6 +21,13 @@ async function openFriends(): Promise<AppPage> {
   return app;
 }
 
+/** Away to Home and back: the screen loads its lists anew. */
+async function visitAgain(page: Page) {
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('heading', { name: 'Friends' }).waitFor({ state: 'detached' });
+  await page.getByRole('tab', { name: 'Friends' }).click();
+}
+
 const row = (page: Page, name: string) => page.getByRole('listitem', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 
@@ -40,7 +47,7 @@ test('a friend request is accepted and the new friend is listed on the next visi
   await row(page, 'Taylor Brooks').waitFor({ state: 'detached' });
   assert.equal((await requestsTo('/friend/accept')).length, 1);
 
-  await page.reload();
+  await visitAgain(page);
   await row(page, 'Taylor Brooks').waitFor();
   assert.deepEqual(errors, []);
 });
@@ -65,7 +72,7 @@ test('a blocked friend leaves the list and shows under "Blocked" on the next vis
   await page.getByRole('button', { name: 'Block', exact: true }).click();
   await row(page, 'Chris Ramos').waitFor({ state: 'detached' });
 
-  await page.reload();
+  await visitAgain(page);
   await row(page, 'Alex Morgan').waitFor();
   await tab(page, 'SETTINGS').click();
   await page.getByRole('heading', { name: 'Blocked' }).waitFor();
@@ -80,6 +87,13 @@ test("a friend's classes show the member's own places and the classes to book", 
   await page.getByRole('button', { name: 'Cancel', exact: true }).first().waitFor();
   assert.equal(await page.getByRole('button', { name: 'Cancel', exact: true }).count(), 2);
   assert.equal(await page.getByRole('button', { name: 'Book', exact: true }).count(), 1);
+
+  // A cancel asks first; keeping the class brings the sheet back.
+  await page.getByRole('button', { name: 'Cancel', exact: true }).first().click();
+  await page.getByText('Cancel Your Booking').waitFor();
+  await page.getByRole('button', { name: 'No, I changed my mind.' }).click();
+  await page.getByRole('heading', { name: "Alex's Classes" }).waitFor();
+  assert.equal((await requestsTo('/class/cancel')).length, 0);
   await page.getByRole('button', { name: 'Close', exact: true }).click();
   await page.getByRole('heading', { name: "Alex's Classes" }).waitFor({ state: 'detached' });
   assert.deepEqual(errors, []);

@@ -9,6 +9,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 jest.mock('../api', () => ({ API: { getFriendsClasses: jest.fn() } }));
+jest.mock('../api/prebook', () => ({ getPrebookInfo: jest.fn() }), { virtual: true });
 // The schedule row: its button is named by what it does here.
 jest.mock(
   './ClassScheduleItem',
