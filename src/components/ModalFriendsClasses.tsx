@@ -85,9 +85,7 @@ function ModalFriendsClasses({ friend, visible, onClose }: ModalFriendsClassesPr
     return () => {
       live = false;
     };
-    // The friend stays the same while the sheet is mounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+  }, [visible, friend, texts.failure]);
 
   const pressClass = useCallback(
     (details: Class) => {
