@@ -193,6 +193,7 @@ function FriendList({ friends, setFriends, searchMode, onToggleSearchMode }: Fri
           <Input
             placeholder="Search"
             placeholderTextColor={themeStyle.gray}
+            textColor={themeStyle.textBlack}
             onChangeText={onSearchFriends}
             rightIcon="clear"
             rightIconLabel="Clear search"

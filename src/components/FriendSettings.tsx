@@ -1,5 +1,6 @@
 import { memo, useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import Avatar from './Avatar';
 import FriendCard from './FriendCard';
@@ -13,7 +14,7 @@ import type { Friend, UploadFile } from '../api/types';
 import { useFriendChange } from '../hooks/useFriendChange';
 import { useTheme } from '../hooks/useTheme';
 import { selectCamera, selectGallery, type PickedImage } from '../platform/photo';
-import { setAction } from '../store';
+import { setAction, type RootState } from '../store';
 import { scale } from '../theme';
 import type { ImageAction } from '../utils/constants';
 import { friendRef } from '../utils/friends';
@@ -88,6 +89,7 @@ function FriendSettings({
 }: FriendSettingsProps) {
   const { themeStyle } = useTheme();
   const change = useFriendChange();
+  const initial = useSelector((state: RootState) => (state.user.firstName ?? '').charAt(0));
   const [sheetVisible, setSheetVisible] = useState(false);
   const toggleSheet = useCallback(() => setSheetVisible((visible) => !visible), []);
 
@@ -130,7 +132,7 @@ function FriendSettings({
         onPress={toggleSheet}
         style={styles.photo}
       >
-        <Avatar source={avatar || undefined} size={scale(130)} />
+        <Avatar source={avatar || undefined} size={scale(130)} text={initial.toUpperCase()} />
         <Text style={[themeStyle.textPrimaryRegular14, gray, styles.caption]}>edit photo</Text>
       </Pressable>
       <ItemSeparator />
