@@ -12,9 +12,7 @@ const ALEXIS = { clientID: '1001', personID: '50031', firstName: 'Alexis', lastN
 /** A reply that arrives only when the test says so. */
 function heldReply() {
   let answer: (reply: unknown) => void = () => {};
-  searchFriends.mockImplementationOnce(
-    () => new Promise((resolve) => (answer = resolve)) as never,
-  );
+  searchFriends.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never);
   return (reply: unknown) => act(async () => answer(reply));
 }
 
