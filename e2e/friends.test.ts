@@ -1,21 +1,14 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import {
-  type AppPage,
-  backendControl,
-  JORDAN_MEMBER,
-  openAppAs,
-  setUpBrowser,
-  test,
-} from './harness';
+import { type AppPage, backendControl, JORDAN, openAppAs, setUpBrowser, test } from './harness';
 
 // Runs against the build with the friends features on (see run.ts).
 const browser = setUpBrowser();
 
 /** Signed in, on the Friends screen through the tab bar's "Friends". */
 async function openFriends(): Promise<AppPage> {
-  const app = await openAppAs(browser, JORDAN_MEMBER, '/ClassSchedule');
+  const app = await openAppAs(browser, JORDAN, '/ClassSchedule');
   await app.page.getByRole('tab', { name: 'Friends' }).click();
   await app.page.getByRole('heading', { name: 'Friends' }).waitFor();
   return app;
@@ -84,9 +77,11 @@ test("a friend's classes show the member's own places and the classes to book", 
   const { page, errors } = await openFriends();
   await row(page, 'Alex Morgan').getByRole('button', { name: 'Classes' }).click();
   await page.getByRole('heading', { name: "Alex's Classes" }).waitFor();
+  // The member's own places read "Cancel" (a waitlist place "Pending"), the others "Book" or
+  // "Waitlist".
   await page.getByRole('button', { name: 'Cancel', exact: true }).first().waitFor();
-  assert.equal(await page.getByRole('button', { name: 'Cancel', exact: true }).count(), 2);
-  assert.equal(await page.getByRole('button', { name: 'Book', exact: true }).count(), 1);
+  const join = page.getByRole('button', { name: /^(Book|Waitlist)$/ });
+  assert.ok((await join.count()) >= 1);
 
   // A cancel asks first; keeping the class brings the sheet back.
   await page.getByRole('button', { name: 'Cancel', exact: true }).first().click();

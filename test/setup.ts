@@ -69,8 +69,3 @@ jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),
   addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
-
-// The schedule's row, cancel confirmation and prebook are not on this branch yet.
-jest.mock('../src/api/prebook', () => ({ getPrebookInfo: jest.fn() }), { virtual: true });
-jest.mock('../src/components/ClassScheduleItem', () => () => null, { virtual: true });
-jest.mock('../src/components/ModalConfirmationCancel', () => () => null, { virtual: true });

@@ -102,7 +102,7 @@ export const friendRoutes: Route[] = [
     circleOf(studio, member.personID).Settings.Private = fields.Private === true;
     return done('Your privacy setting was saved.');
   }),
-  // A friend's next classes at their studio, each with the asking member's own place in it.
+  // A friend's next four classes at their studio, each with the asking member's own place in it.
   post('/friend/classes', ({ studio, fields }) => {
     const member = requester(studio, fields);
     if (!member) return { message: 'Please sign in.' };
@@ -114,7 +114,7 @@ export const friendRoutes: Route[] = [
     return rowsAs<Class>(
       studio.classes
         .filter((c) => c.ClientID === other.clientID && classStart(c).isAfter(studio.now()))
-        .slice(0, 3)
+        .slice(0, 4)
         .map((c) => classFor(studio, c, member)),
     );
   }),

@@ -9,7 +9,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 jest.mock('../api', () => ({ API: { getFriendsClasses: jest.fn() } }));
-jest.mock('../api/prebook', () => ({ getPrebookInfo: jest.fn() }), { virtual: true });
+jest.mock('../api/prebook', () => ({ getPrebookInfo: jest.fn() }));
 // The schedule row: its button is named by what it does here.
 jest.mock(
   './ClassScheduleItem',
@@ -23,7 +23,6 @@ jest.mock(
         </Text>
       );
     },
-  { virtual: true },
 );
 
 const mockNavigate = jest.fn();
