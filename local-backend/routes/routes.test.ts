@@ -114,6 +114,7 @@ test('a guest place is paid from a package, or by a product once a card is on fi
   expect(await post('/class/bookFriend2', buying)).toMatchObject({ code: 508 });
   member.hasCard = true;
   expect(await post('/class/bookFriend2', buying)).toMatchObject({ Status: 'Success' });
+});
 
 describe('friends', () => {
   const friend = (PersonID: string, ClientID = '1001') => ({
