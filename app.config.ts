@@ -16,6 +16,14 @@ export const buildSettings = {
 
 export type BuildSettings = typeof buildSettings;
 
+// Settings of test builds only; a release build leaves them unset.
+export const testBuildSettings = {
+  /** Turns the brand's friends features on, for the browser tests of those screens. */
+  friendsOn: env('WOLVANE_TEST_FRIENDS') === 'true',
+};
+
+export type TestBuildSettings = typeof testBuildSettings;
+
 const config: ExpoConfig = {
   name: 'Wolvane Studio',
   slug: 'wolvane-studio',
@@ -25,7 +33,7 @@ const config: ExpoConfig = {
   android: { package: 'com.wolvanestudio.app' },
   ios: { bundleIdentifier: 'com.wolvanestudio.app', supportsTablet: false },
   web: { bundler: 'metro', output: 'single', name: 'Wolvane Studio' },
-  extra: { settings: buildSettings },
+  extra: { settings: buildSettings, testBuild: testBuildSettings },
 };
 
 export default config;

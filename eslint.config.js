@@ -6,7 +6,17 @@ const tseslint = require('typescript-eslint');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-e2e/*', 'android/*', 'ios/*', '.expo/*', 'node_modules/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-e2e-friends/*',
+      'android/*',
+      'ios/*',
+      '.expo/*',
+      'node_modules/*',
+    ],
+  },
   {
     files: ['*.js', 'scripts/**/*.mjs', 'local-backend/**', 'e2e/**'],
     languageOptions: { globals: globals.node },

@@ -44,8 +44,16 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** Exports the web build with the app's build settings pointed at `apiUrl`. */
-export function exportWeb(outDir: string, apiUrl: string, apiKey: string): Promise<void> {
+/**
+ * Exports the web build with the app's build settings pointed at `apiUrl`; `extraEnv` adds
+ * settings (a test build's) or moves the bundler's cache (`TMPDIR`) so two exports can run at once.
+ */
+export function exportWeb(
+  outDir: string,
+  apiUrl: string,
+  apiKey: string,
+  extraEnv: Record<string, string> = {},
+): Promise<void> {
   const env = {
     ...process.env,
     CI: '1',
@@ -56,6 +64,7 @@ export function exportWeb(outDir: string, apiUrl: string, apiKey: string): Promi
     WOLVANE_DEV_API_KEY_ANDROID: apiKey,
     WOLVANE_DEV_API_KEY_IOS: apiKey,
     WOLVANE_SENTRY_DSN: '',
+    ...extraEnv,
   };
   return new Promise((resolve, reject) => {
     const child = spawn(

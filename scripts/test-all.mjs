@@ -83,7 +83,12 @@ const e2e = await new Promise((resolve) => {
   });
   child.on('close', (status) => resolve({ status, stdout }));
 });
-const count = (label) => Number(e2e.stdout.match(new RegExp(`^ℹ ${label} (\\d+)`, 'm'))?.[1] ?? 0);
+// The browser tests run in more than one group (one per web build): add up their summaries.
+const count = (label) =>
+  [...e2e.stdout.matchAll(new RegExp(`^ℹ ${label} (\\d+)`, 'gm'))].reduce(
+    (sum, match) => sum + Number(match[1]),
+    0,
+  );
 results.passed += count('pass');
 results.failed += count('fail') + count('cancelled');
 if (e2e.status !== 0 && count('fail') + count('cancelled') === 0) results.failed += 1;

@@ -235,3 +235,43 @@ describe("the demo member's bookings", () => {
     ).toMatchObject({ error: 'NotFound' });
   });
 });
+
+describe('friends', () => {
+  const friend = (PersonID: string, ClientID = '1001') => ({
+    Friend: { ClientID, PersonID },
+    User: U,
+  });
+  const lists = () => post('/friend/getall', { User: U });
+  const ids = (list: { personID: string }[]) => list.map((p) => p.personID);
+
+  test('only a pending request is accepted, and the requester becomes a friend', async () => {
+    expect(await post('/friend/accept', friend('50024'))).toMatchObject({ code: 400 });
+    expect(await post('/friend/accept', friend('50022'))).toMatchObject({ code: 200 });
+    const after = await lists();
+    expect(ids(after.Pending)).toEqual([]);
+    expect(ids(after.Friends)).toContain('50022');
+  });
+
+  test('a request goes once, to no friend; a blocked member is out of the search', async () => {
+    expect(await post('/friend/add', friend('50024'))).toMatchObject({ code: 200 });
+    expect(await post('/friend/add', friend('50024'))).toMatchObject({ code: 400 });
+    expect(await post('/friend/add', friend('50021'))).toMatchObject({ code: 400 });
+    expect(await post('/friend/block', friend('50024'))).toMatchObject({ code: 200 });
+    expect(await post('/friend/search', { Searchtext: 'jamie', User: U })).toEqual([]);
+    expect(ids((await lists()).Blocked)).toContain('50024');
+  });
+
+  test("a friend's classes carry the member's own places; others' classes stay hidden", async () => {
+    const classes = await post('/friend/classes', friend('50021'));
+    expect(classes).toHaveLength(4);
+    const places = classes.map(({ UserStatus }: { UserStatus: Record<string, boolean> }) =>
+      UserStatus.isUserInClass ? 'booked' : UserStatus.isUserOnWaitlist ? 'waitlist' : 'open',
+    );
+    // The demo member holds most of the friend's classes, one of them on the waitlist.
+    expect(places).toContain('booked');
+    expect(places).toContain('waitlist');
+    expect(await post('/friend/classes', friend('60023', '1002'))).toEqual({
+      message: 'Only your friends’ classes can be seen.',
+    });
+  });
+});

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { createMethods, REQUEST_TIMEOUT_MS, RequestTimeoutError } from './endpoints';
-import { isRefusal, replyMessage, runRequest, useRequestFlow } from './requestFlow';
+import { isAccepted, isRefusal, replyMessage, runRequest, useRequestFlow } from './requestFlow';
 import { act, renderWithApp } from '../../test/render';
 import { captureError } from '../platform/errorReporting';
 import { cleanAction, getState, setAction } from '../store';
@@ -33,6 +33,17 @@ test.each([
   ['text', false],
 ])('isRefusal(%j) is %s', (reply, refused) => {
   expect(isRefusal(reply)).toBe(refused);
+});
+
+test.each([
+  [{ code: 200 }, true],
+  [{ code: '200' }, true],
+  [{ code: 400 }, false],
+  [{ message: 'no code' }, false],
+  [{}, false],
+  [null, false],
+])('isAccepted(%j) is %s', (reply, accepted) => {
+  expect(isAccepted(reply)).toBe(accepted);
 });
 
 test.each([
@@ -119,6 +130,16 @@ describe('runRequest', () => {
     cleanAction('toast');
     await runRequest({ call: async () => ({ code: 500 }), failure: FAILURE, quiet: true });
     expect(getState().toast.text).toBe('');
+  });
+
+  test('a quiet refusal shows nothing, a thrown call still its fixed text', async () => {
+    const onRefusal = jest.fn();
+    const flow = { failure: FAILURE, isSuccess: isAccepted, quietRefusal: true, onRefusal };
+    await runRequest({ ...flow, call: async () => ({ message: 'Please sign in.' }) });
+    expect(getState().toast.text).toBe('');
+    expect(onRefusal).toHaveBeenCalled();
+    await runRequest({ ...flow, call: () => Promise.reject(new Error('offline')) });
+    expect(getState().toast.text).toBe(FAILURE);
   });
 
   test('a handler that throws is reported, not thrown', async () => {

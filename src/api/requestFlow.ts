@@ -17,6 +17,12 @@ export function isRefusal(reply: unknown): boolean {
   return code !== undefined && code !== null && Number(code) !== 200;
 }
 
+/** An accepted reply: its `code` is 200 (a reply without one is not accepted). */
+export function isAccepted(reply: unknown): boolean {
+  const code = replyCode(reply);
+  return code !== undefined && code !== null && Number(code) === 200;
+}
+
 /** The reply's `message` when it is a non-empty text. */
 export function replyMessage(reply: unknown): string | undefined {
   if (reply === null || typeof reply !== 'object') return undefined;
@@ -49,6 +55,8 @@ export interface RequestFlow<R> {
   onError?: (error: unknown) => unknown;
   /** Background work: a failure is reported but shows no toast. */
   quiet?: boolean;
+  /** A refusal shows nothing (a change shown at once is undone by `onRefusal`). */
+  quietRefusal?: boolean;
   /** While false (the caller has gone) no toast shows and no handler runs. */
   live?: () => boolean;
 }
@@ -100,7 +108,7 @@ export async function runRequest<R>(flow: RequestFlow<R>): Promise<RequestOutcom
     runHandler(() => flow.onSuccess?.(reply));
     return { ok: true, reply };
   }
-  if (!flow.quiet) {
+  if (!flow.quiet && !flow.quietRefusal) {
     const own = flow.showReplyMessage === false ? undefined : replyMessage(reply);
     toast(own ?? flow.refusalText ?? flow.failure, 'danger');
   }

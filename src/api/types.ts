@@ -247,6 +247,8 @@ export interface Friend extends ApiRecord {
   avatar?: string;
   locationName?: string;
   hasClasses?: boolean;
+  /** A request was sent during this visit of the Friends screen. */
+  requested?: boolean;
 }
 
 /** A member named in a friend request. */

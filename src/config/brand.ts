@@ -1,5 +1,6 @@
 import { withDerivedKeys, type BrandConfig } from './brandModel';
 import imageAssets from './images';
+import { testBuild } from './settings';
 
 // The Wolvane Studio brand. Named exports of this module are the brand's optional functions
 // (see BrandFunctions in ./brandModel); this brand has none.
@@ -56,7 +57,8 @@ const brandConfig: BrandConfig = withDerivedKeys({
   UI_FAMILY_BOOKING: false,
   UI_FITMETRIX_BOOKING: false,
   UI_FITMETRIX_STATS: false,
-  UI_FRIENDS: false,
+  // Off in this brand; a test build may turn it on (see the README).
+  UI_FRIENDS: testBuild.friendsOn,
   UI_HIDE_PRICING_LOCATIONS: false,
   UI_HOME_BOOK_APPT: false,
   UI_HOME_HEADER_HEIGHT: 206,

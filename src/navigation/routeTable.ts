@@ -39,7 +39,7 @@ export const routeTable = [
   { name: 'ClassList', component: lazy(() => import('../screens/ClassList')) },
   { name: 'Faq', component: lazy(() => import('../screens/Faq')) },
   { name: 'ForgotPassword', component: lazy(() => import('../screens/ForgotPassword')) },
-  { name: 'Friends', component: Placeholder },
+  { name: 'Friends', component: lazy(() => import('../screens/Friends')) },
   { name: 'Home', component: lazy(() => import('../screens/Home')) },
   { name: 'Internet', component: Internet },
   { name: 'Login', component: lazy(() => import('../screens/Login')) },
