@@ -119,7 +119,7 @@ export interface Location extends ApiRecord {
   State?: string;
   Zip?: string;
   TimeZone: string;
-  Virtual?: boolean | string;
+  Virtual?: boolean | string | number;
   Latitude?: number;
   Longitude?: number;
   DoorCode?: string;
