@@ -85,3 +85,6 @@ export const IMAGE_OPTIONS: { action: ImageAction; label: string }[] = [
 
 /** Pounds per kilogram. */
 export const CONVERSION_KG_TO_LB = 2.20462;
+
+/** The public web map service's directions page; the destination text follows. */
+export const WEB_DIRECTIONS_URL = 'https://www.google.com/maps/dir/?api=1&destination=';
