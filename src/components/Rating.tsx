@@ -33,10 +33,7 @@ function Rating({
   const width = useMemo(() => 5 * size + 4 * spacing, [size, spacing]);
   return (
     <View
-      style={[
-        { width, flexDirection: 'row', justifyContent: 'space-between' },
-        containerStyle,
-      ]}
+      style={[{ width, flexDirection: 'row', justifyContent: 'space-between' }, containerStyle]}
     >
       {STAR_NAMES.map((name, index) => {
         const stars = index + 1;

@@ -13,7 +13,12 @@ export type TagPointsRemainingProps = {
 };
 
 // A small tag with the member's points, pressable only when it has somewhere to go.
-function TagPointsRemaining({ points, onPress, backgroundColor, textColor }: TagPointsRemainingProps) {
+function TagPointsRemaining({
+  points,
+  onPress,
+  backgroundColor,
+  textColor,
+}: TagPointsRemainingProps) {
   const { themeStyle } = useTheme();
   const tag = (
     <View
