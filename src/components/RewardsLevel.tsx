@@ -71,7 +71,7 @@ function RewardsLevel({ summary, activity, loading, onRefresh }: RewardsLevelPro
   const toGo = classesToGo(summary?.TotalClasses, summary?.NextLevelClasses);
   const gaugeColor = summary?.GaugeColor ?? themeStyle.colorWhite;
   const moreInfo = summary?.MoreInfoURL ?? '';
-  const itemTitleFont = { fontFamily: themeStyle.fontItemTitle };
+  const itemTitleFont = { fontFamily: themeStyle[themeStyle.fontItemTitle] };
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
