@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { backendControl, e2eEnv, openApp, setUpBrowser, type AppPage } from './harness';
+import { type AppPage, backendControl, e2eEnv, openApp, setUpBrowser, test } from './harness';
 
 const browser = setUpBrowser();
 

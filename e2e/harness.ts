@@ -3,10 +3,19 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
-import { after, afterEach, before } from 'node:test';
+import { after, afterEach, before, test as nodeTest } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
+/** The set-up and clean-up of a test file end within this, or the file fails. */
+const HOOK_TIMEOUT_MS = 60_000;
+/** Each browser test's time limit: a test that hangs fails, and the run goes on. */
+export const TEST_TIMEOUT_MS = 90_000;
+
+/** A browser test with its time limit. */
+export function test(name: string, fn: () => Promise<void>): void {
+  void nodeTest(name, { timeout: TEST_TIMEOUT_MS }, fn);
+}
 
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -129,15 +138,24 @@ export interface AppPage {
  */
 export function setUpBrowser(): () => Browser {
   let browser: Browser | undefined;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  afterEach(async () => {
-    await backendControl('/reset');
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  before(
+    async () => {
+      browser = await launchBrowser();
+    },
+    { timeout: HOOK_TIMEOUT_MS },
+  );
+  afterEach(
+    async () => {
+      await backendControl('/reset');
+    },
+    { timeout: HOOK_TIMEOUT_MS },
+  );
+  after(
+    async () => {
+      await browser?.close();
+    },
+    { timeout: HOOK_TIMEOUT_MS },
+  );
   return () => {
     if (!browser) throw new Error('The browser is not up: call openApp inside a test.');
     return browser;
@@ -151,6 +169,8 @@ export async function openApp(browser: () => Browser, path = '/'): Promise<AppPa
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
+    // The browser asks for the page icon again when the address changes, offline too.
+    if (message.location().url.endsWith('/favicon.ico')) return;
     if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
   });
   await page.goto(`${e2eEnv.appUrl}${path}`);

@@ -7,6 +7,8 @@ import { startBackend } from '../local-backend/server';
 import { exportWeb, serveStatic } from './harness';
 
 const API_KEY = 'e2e-test-key';
+/** A backstop for a whole test file; each test has its own, shorter limit (harness.ts). */
+const FILE_TIMEOUT_MS = 15 * 60_000;
 
 async function main(): Promise<number> {
   const backend = await startBackend({ apiKey: API_KEY });
@@ -19,7 +21,15 @@ async function main(): Promise<number> {
   const code = await new Promise<number>((resolve) => {
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+      [
+        '--import',
+        'tsx',
+        '--test',
+        '--test-concurrency=1',
+        `--test-timeout=${FILE_TIMEOUT_MS}`,
+        '--test-reporter=spec',
+        ...files,
+      ],
       {
         stdio: 'inherit',
         env: { ...process.env, E2E_APP_URL: web.url, E2E_BACKEND_URL: backend.url },

@@ -1,4 +1,5 @@
 // Sign-in, sign-up and the member's account.
+import type { LoginOption, UserAccount } from '../../src/api/types';
 import type { Member, Studio } from '../studio';
 import {
   account,
@@ -10,6 +11,7 @@ import {
   refusal,
   requester,
   type Row,
+  rowsAs,
 } from './helpers';
 import type { Route } from './types';
 
@@ -20,7 +22,7 @@ const maskPhone = (phone: string) => `(***) ***-${phone.slice(-4)}`;
 const maskEmail = (email: string) => email.replace(/^(.).*(@.*)$/, '$1***$2');
 
 /** Where a member can receive a sign-in code: a text message needs a phone number. */
-function loginOptions(member: Member): Row[] {
+function loginOptions(member: Member): LoginOption[] {
   const byEmail = { Type: 'Email', Email: maskEmail(member.email) };
   const phone = typeof member.phone === 'string' ? member.phone : '';
   return phone ? [{ Type: 'Text', CellPhone: maskPhone(phone) }, byEmail] : [byEmail];
@@ -127,7 +129,7 @@ function signUp(studio: Studio, fields: Row) {
 }
 
 const signedIn =
-  (reply: (studio: Studio, member: Member, fields: Row) => unknown) =>
+  <R>(reply: (studio: Studio, member: Member, fields: Row) => R) =>
   ({ studio, fields }: { studio: Studio; fields: Row }) => {
     const member = requester(studio, fields);
     return member ? reply(studio, member, fields) : NOT_SIGNED_IN;
@@ -187,7 +189,7 @@ export const accountRoutes: Route[] = [
   post(
     '/user/associatedprofiles',
     signedIn((studio, member) =>
-      membersByEmail(studio, member.email).map((m) => account(studio, m)),
+      rowsAs<UserAccount>(membersByEmail(studio, member.email).map((m) => account(studio, m))),
     ),
   ),
   post(

@@ -9,6 +9,7 @@ export { default as CardConsent } from './CardConsent';
 export { default as Carousel } from './Carousel';
 export { default as Checkbox } from './Checkbox';
 export { default as GlobalHandler } from './GlobalHandler';
+export { default as GlyphButton } from './GlyphButton';
 export { default as Header } from './Header';
 export { default as HeaderTabs } from './HeaderTabs';
 export { default as HeaderWebView } from './HeaderWebView';

@@ -1,12 +1,21 @@
 import type { Reducer, UnknownAction } from 'redux';
 
+import type {
+  Addon,
+  Class,
+  FamilyMember,
+  Layout,
+  Package,
+  PackageOption,
+  PrebookInfo,
+} from '../api/types';
 import brandConfig from '../config/brand';
 
 // The app's shared state: one update function per slice, driven by "set_<key>" and
 // "clean_<key>" actions. A slice that an action does not name keeps its very value.
 
 /** A record whose shape belongs to the backend or to the feature that writes it. */
-export type DataRecord = Record<string, any>;
+export type DataRecord = Record<string, unknown>;
 
 export interface ActiveButtonState {
   setSelfDisabled: (disabled: boolean) => void;
@@ -39,22 +48,22 @@ export interface AppointmentBookingState {
   sessions: DataRecord[];
   step: number;
   time: unknown;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 export interface BookingDetailsState {
-  Addons: DataRecord[];
-  Class: DataRecord;
+  Addons: Addon[];
+  Class: Partial<Class>;
   familyBooking: boolean;
   modalFamilySelector: boolean;
   PackageCount: number;
-  PackageOptions: DataRecord[];
-  Packages: DataRecord[];
-  selectedFamilyMember: DataRecord | null;
+  PackageOptions: PackageOption[];
+  Packages: Package[];
+  selectedFamilyMember: FamilyMember | null;
   SpotID: string | number | null;
-  Status: DataRecord;
-  Layout?: DataRecord;
-  [field: string]: any;
+  Status: Partial<PrebookInfo['Status']>;
+  Layout?: Layout;
+  [field: string]: unknown;
 }
 
 export type ClassToCancelType = 'class' | 'waitlist' | 'appointment';
@@ -97,7 +106,7 @@ export interface DashboardState {
   totalVisits: number;
   welcomeMessage1: string;
   welcomeMessage2: string;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** Image source to the address shown; the empty text while loading or after a failure. */
@@ -155,7 +164,7 @@ export interface UserState {
   Country?: string;
   groupId?: string | null;
   marketId?: string | number | null;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 export interface RootState {

@@ -1,0 +1,21 @@
+// What the studios sell, promo codes, and each member's packages, contracts and sales.
+import type { ActivePackage, PackageOption, PricingGroup, Sale } from '../../src/api/types';
+import type { Fixtures } from './fixtures';
+
+export interface PurchasesState {
+  /** What each studio sells, with its `ClientID`. */
+  products: (PackageOption & { ClientID: string; Heading: string })[];
+  purchases: {
+    groups: PricingGroup[];
+    promoCodes: Record<string, number>;
+    members: Record<
+      string,
+      { packages: ActivePackage[]; contracts: ActivePackage[]; sales: Sale[] }
+    >;
+  };
+}
+
+export const loadPurchases = (fixtures: Fixtures): PurchasesState => ({
+  products: fixtures('products'),
+  purchases: fixtures('purchases'),
+});
