@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Platform, Pressable, Text, View } from 'react-native';
 
 import Icon from './Icon';
+import type { GlyphName } from '../assets/media/fitnessGlyphs';
 import { useTheme } from '../hooks/useTheme';
 import { scale } from '../theme';
 import { WEB_DIRECTIONS_URL } from '../utils/constants';
@@ -36,11 +37,11 @@ export function directionsUrl(studio: HomeStudioContact, os: string = Platform.O
 export function contactLinks({ Phone, Email }: HomeStudioContact) {
   const phone = text(Phone);
   const email = text(Email);
-  return [
-    ...(phone ? [{ glyph: 'phone', label: 'Call the studio', url: `tel: ${phone}` }] : []),
-    ...(phone ? [{ glyph: 'sms', label: 'Text the studio', url: `sms: ${phone}` }] : []),
-    ...(email ? [{ glyph: 'email', label: 'E-mail the studio', url: `mailto: ${email}` }] : []),
-  ];
+  const links: { glyph: GlyphName; label: string; url: string }[] = [];
+  if (phone) links.push({ glyph: 'phone', label: 'Call the studio', url: `tel: ${phone}` });
+  if (phone) links.push({ glyph: 'sms', label: 'Text the studio', url: `sms: ${phone}` });
+  if (email) links.push({ glyph: 'email', label: 'E-mail the studio', url: `mailto: ${email}` });
+  return links;
 }
 
 export type HomeStudioInfoProps = { data: HomeStudioContact };

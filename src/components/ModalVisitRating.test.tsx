@@ -12,6 +12,7 @@ const VISIT = {
   Name: 'Power Ride',
   StartDateTime: '2026-12-30 07:15:00',
   InstructorName: 'Ada Stone',
+  InstructorHeadshot: '',
 };
 
 beforeEach(() => {

@@ -10,22 +10,12 @@ import Rating from './Rating';
 import SlidingLayer from './SlidingLayer';
 import { API } from '../api';
 import { runRequest } from '../api/requestFlow';
-import type { Id } from '../api/types';
+import type { PendingRating } from '../api/types';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
 import { scale } from '../theme';
 import { parseWallClock } from '../utils/dayjs';
 import { formatDate } from '../utils/formatters';
-
-/** A past visit that waits for the member's rating. */
-export interface PendingRating {
-  ClientID: Id;
-  VisitRefNo: Id;
-  Name?: string;
-  StartDateTime?: string;
-  InstructorName?: string;
-  InstructorHeadshot?: string;
-}
 
 export type ModalVisitRatingProps = {
   ratingInfo: PendingRating;

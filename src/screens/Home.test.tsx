@@ -1,0 +1,132 @@
+import Home, { welcomeLine } from './Home';
+import type { ScreenProps } from '../navigation/types';
+import { act, fireEvent, renderWithApp, screen } from '../../test/render';
+import { cleanAction, getState, setAction } from '../store';
+
+jest.mock('../api', () => ({
+  API: { getHomeInfo: jest.fn(), getContent: jest.fn(), getUserClasses: jest.fn() },
+}));
+jest.mock(
+  '../components/ClassUpcomingList',
+  () => {
+    const { Text } = require('react-native');
+    return ({ classes }: { classes: { Name: string }[] }) =>
+      classes.map((booking) => <Text key={booking.Name}>{booking.Name}</Text>);
+  },
+  { virtual: true },
+);
+jest.mock('../components/TabBar', () => () => null);
+const { API } = jest.requireMock('../api') as Record<string, Record<string, jest.Mock>>;
+
+const STATUS = {
+  totalClasses: 42,
+  totalClassesLast30: 6,
+  inRewardsProgram: true,
+  rewardsBalance: 350,
+  homeStudio: { Nickname: 'Harbour', Country: 'AU' },
+  hasPricingOptions: true,
+  numAccounts: 3,
+  supportsAppointments: true,
+  ratingPending: null,
+};
+const MEMBER = { clientId: '1001', personId: '50001', firstName: 'Jordan', Country: 'US' };
+
+const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+async function renderHome() {
+  renderWithApp(<Home {...({ navigation, route: {} } as unknown as ScreenProps)} />);
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  ['user', 'rewards', 'toast', 'loading'].forEach((key) => cleanAction(key as never));
+  setAction('user', MEMBER);
+  API.getHomeInfo.mockResolvedValue(STATUS);
+  API.getContent.mockResolvedValue([]);
+  API.getUserClasses.mockResolvedValue([]);
+});
+
+test('the welcome line', () => {
+  expect(welcomeLine('Jordan')).toBe('Welcome back, Jordan');
+});
+
+test('a stored member without a person signs out with no backend call', async () => {
+  setAction('user', { personId: null });
+  await renderHome();
+  expect(API.getHomeInfo).not.toHaveBeenCalled();
+  expect(getState().user.clientId).toBeNull();
+});
+
+test('the status reply fills the counts and the slices; banners follow it', async () => {
+  API.getContent.mockResolvedValue([{ Title: 'Summer', URL: 'https://x.test/a.jpg' }]);
+  await renderHome();
+  expect(screen.getByText('Welcome back, Jordan')).toBeTruthy();
+  expect(screen.getByText('42')).toBeTruthy();
+  expect(screen.getByText('Last 30 Days')).toBeTruthy();
+  expect(getState().rewards).toMatchObject({ enrolled: true, pointBalance: 350 });
+  expect(getState().user).toMatchObject({
+    Country: 'AU',
+    numAccounts: 3,
+    supportsAppointments: true,
+  });
+  expect(API.getContent).toHaveBeenCalledWith({ Label: 'banners' }, true);
+  expect(API.getUserClasses).toHaveBeenCalledWith({ FutureOnly: true, Type: 'Both' });
+  expect(screen.getByLabelText('Summer')).toBeTruthy();
+});
+
+test.each([
+  [
+    'absent fields: the brand country and one account',
+    { totalClasses: 1 },
+    { Country: 'US', numAccounts: 1 },
+  ],
+  [
+    'a refusal is not merged',
+    { code: 500, message: 'Server busy' },
+    { Country: 'NZ', numAccounts: 2 },
+  ],
+])('%s', async (_, reply, user) => {
+  setAction('user', { Country: 'NZ', numAccounts: 2 });
+  API.getHomeInfo.mockResolvedValue(reply);
+  await renderHome();
+  expect(getState().user).toMatchObject(user);
+});
+
+test('a failed banners call keeps the new counts and says the counts failed', async () => {
+  API.getContent.mockRejectedValue(new Error('offline'));
+  await renderHome();
+  expect(screen.getByText('42')).toBeTruthy();
+  expect(getState().toast.text).toBe('Unable to fetch class counts.');
+});
+
+test('no upcoming bookings: the empty text and "Book a Class" to the schedule', async () => {
+  await renderHome();
+  expect(screen.getByText('You have no upcoming classes.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Book a Class' }));
+  expect(navigation.navigate).toHaveBeenCalledWith('ClassSchedule', undefined);
+});
+
+test('upcoming bookings list under their title with "view all" to Bookings', async () => {
+  API.getUserClasses.mockResolvedValue([{ Name: 'Power Ride' }]);
+  await renderHome();
+  expect(screen.getByText('Power Ride')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'view all' }));
+  expect(navigation.navigate).toHaveBeenCalledWith('ClassList', undefined);
+});
+
+test('a pending rating raises the panel over Home', async () => {
+  API.getHomeInfo.mockResolvedValue({
+    ...STATUS,
+    ratingPending: {
+      ClientID: '1001',
+      VisitRefNo: 7,
+      Name: 'Row 45',
+      StartDateTime: '2026-12-30 07:15:00',
+      InstructorName: 'Ada',
+      InstructorHeadshot: '',
+    },
+  });
+  await renderHome();
+  expect(screen.getByText('Rate your Visit')).toBeTruthy();
+  expect(screen.getByText('Row 45')).toBeTruthy();
+});
