@@ -41,7 +41,7 @@ export const routeTable = [
   { name: 'PrivacyPolicy', component: Placeholder },
   { name: 'Purchases', component: Placeholder },
   { name: 'RefundPolicy', component: Placeholder },
-  { name: 'Rewards', component: Placeholder },
+  { name: 'Rewards', component: lazy(() => import('../screens/Rewards')) },
   { name: 'Signup', component: Placeholder },
   { name: 'Splash', component: Splash },
   { name: 'StudioPricing', component: Placeholder },
