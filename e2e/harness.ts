@@ -4,7 +4,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { after, afterEach, before, test as nodeTest } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 /** The set-up and clean-up of a test file end within this, or the file fails. */
@@ -126,6 +126,18 @@ export async function backendControl(path: string, body?: unknown, method = 'POS
   return res.json() as Promise<unknown>;
 }
 
+export interface RecordedRequest {
+  path: string;
+  headers: Record<string, string>;
+  body: Record<string, unknown>;
+}
+
+/** The requests the local backend received on `path`, oldest first. */
+export async function requestsTo(path: string): Promise<RecordedRequest[]> {
+  const all = (await backendControl('/requests', undefined, 'GET')) as RecordedRequest[];
+  return all.filter((request) => request.path === path);
+}
+
 export interface AppPage {
   page: Page;
   /** Page errors and console errors seen so far. */
@@ -163,8 +175,16 @@ export function setUpBrowser(): () => Browser {
 }
 
 /** Opens the app at a phone-sized viewport and collects every page and console error. */
-export async function openApp(browser: () => Browser, path = '/'): Promise<AppPage> {
-  const context = await browser().newContext({ viewport: PHONE_VIEWPORT, hasTouch: true });
+export async function openApp(
+  browser: () => Browser,
+  path = '/',
+  options: BrowserContextOptions = {},
+): Promise<AppPage> {
+  const context = await browser().newContext({
+    viewport: PHONE_VIEWPORT,
+    hasTouch: true,
+    ...options,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
@@ -175,4 +195,40 @@ export async function openApp(browser: () => Browser, path = '/'): Promise<AppPa
   });
   await page.goto(`${e2eEnv.appUrl}${path}`);
   return { page, errors };
+}
+
+/** The demo studio's first member, as the app stores a signed-in member. */
+export const JORDAN = {
+  clientId: '1001',
+  personId: '50001',
+  locationId: '1',
+  firstName: 'Jordan',
+  lastName: 'Avery',
+  email: 'jordan@wolvane.example',
+};
+
+/** Stores a signed-in member the way the web build keeps the persisted slices; runs in the page. */
+export function seedMember(member: Record<string, unknown>) {
+  localStorage.setItem('storeVersion_v1', 'yes');
+  localStorage.setItem(
+    'wolvanestudioWebKeychain.persist_primary',
+    JSON.stringify({
+      user: JSON.stringify(member),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+}
+
+/** Opens the app on the landing screen, stores the member, then opens `path` as that member. */
+export async function openAppAs(
+  browser: () => Browser,
+  member: Record<string, unknown>,
+  path = '/Auth',
+  options: BrowserContextOptions = {},
+): Promise<AppPage> {
+  const app = await openApp(browser, '/', options);
+  await app.page.getByTestId('auth-screen').waitFor();
+  await app.page.evaluate(seedMember, member);
+  await app.page.goto(`${e2eEnv.appUrl}${path}`);
+  return app;
 }

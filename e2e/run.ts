@@ -15,8 +15,11 @@ async function main(): Promise<number> {
   const outDir = join(__dirname, '..', 'dist-e2e');
   await exportWeb(outDir, backend.url, API_KEY);
   const web = await serveStatic(outDir);
+  // Names given on the command line (such as "account") pick those test files only.
+  const picked = process.argv.slice(2);
   const files = readdirSync(__dirname)
     .filter((f) => f.endsWith('.test.ts'))
+    .filter((f) => picked.length === 0 || picked.some((name) => f.startsWith(`${name}.`)))
     .map((f) => join(__dirname, f));
   const code = await new Promise<number>((resolve) => {
     const child = spawn(

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { redacted } from '../local-backend/redact';
-import { backendControl, openApp, setUpBrowser, test } from './harness';
+import { openApp, requestsTo, setUpBrowser, test } from './harness';
 
 const JORDAN = 'jordan@wolvane.example';
 const SAM = 'sam@wolvane.example';
@@ -10,17 +10,6 @@ const CODE = '123456';
 const PASSWORD = 'Studio2027!';
 
 const browser = setUpBrowser();
-
-interface RecordedRequest {
-  path: string;
-  headers: Record<string, string>;
-  body: Record<string, unknown>;
-}
-
-async function requestsTo(path: string): Promise<RecordedRequest[]> {
-  const all = (await backendControl('/requests', undefined, 'GET')) as RecordedRequest[];
-  return all.filter((request) => request.path === path);
-}
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const landing = (page: Page) => page.getByTestId('auth-screen');

@@ -21,6 +21,9 @@ function Providers({ children }: { children: ReactNode }) {
   );
 }
 
+/** The app's providers, as a `wrapper` for `renderHook`. */
+export const AppProviders = Providers;
+
 export function renderWithApp(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'>) {
   return render(ui, { wrapper: Providers, ...options });
 }

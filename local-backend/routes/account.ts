@@ -32,22 +32,27 @@ function homeInfo(studio: Studio, member: Member) {
   const home = findLocation(studio, member.clientID, member.locationID);
   const visits = studio.history.filter((b) => b.PersonID === member.personID);
   const rewards = studio.rewards.members[member.personID];
-  const last = visits[0]?.record;
+  const rated = member.ratedVisits ?? [];
+  // Only the latest visit is asked about, until it is rated or skipped.
+  const pending =
+    visits[0] && !rated.includes(String(visits[0].VisitRefNo)) ? visits[0] : undefined;
+  const last = pending?.record;
   return {
     hasPricingOptions: studio.products.some((p) => p.ClientID === member.clientID),
     homeStudio: home,
     inRewardsProgram: Boolean(rewards),
     numAccounts: membersByEmail(studio, member.email).length,
-    ratingPending: last
-      ? {
-          ClientID: member.clientID,
-          VisitRefNo: visits[0].VisitRefNo,
-          Name: last.Name,
-          StartDateTime: last.StartDateTime,
-          InstructorName: `${last.Coach.FirstName} ${last.Coach.LastName}`,
-          InstructorHeadshot: last.Coach.Headshot,
-        }
-      : null,
+    ratingPending:
+      pending && last
+        ? {
+            ClientID: member.clientID,
+            VisitRefNo: pending.VisitRefNo,
+            Name: last.Name,
+            StartDateTime: last.StartDateTime,
+            InstructorName: `${last.Coach.FirstName} ${last.Coach.LastName}`,
+            InstructorHeadshot: last.Coach.Headshot,
+          }
+        : null,
     rewardsBalance: rewards?.PointBalance ?? 0,
     supportsAppointments: studio.appointments.categories.some(
       (c) => c.ClientID === member.clientID,
@@ -97,7 +102,7 @@ function signUp(studio: Studio, fields: Row) {
   if (!findLocation(studio, clientID, locationID))
     return refusal('Please pick a home studio.', 598);
   if (membersByEmail(studio, email).some((m) => m.clientID === clientID)) {
-    return refusal('An account with this email already exists.', 504);
+    return refusal('An account with this email already exists.', 598);
   }
   const member: Member = {
     email,
@@ -134,6 +139,9 @@ const signedIn =
     const member = requester(studio, fields);
     return member ? reply(studio, member, fields) : NOT_SIGNED_IN;
   };
+
+/** The test card number that the card update refuses. */
+const DECLINED_CARD = '4000000000000002';
 
 export const accountRoutes: Route[] = [
   post('/login/lookup', ({ studio, fields }) => {
@@ -199,6 +207,9 @@ export const accountRoutes: Route[] = [
         member.Avatar = `https://media.wolvane.example/avatars/${member.personID}.jpg`;
         return { code: 200, Avatar: member.Avatar };
       }
+      if ('Email' in fields && !String(fields.Email ?? '').trim()) {
+        return refusal('Please enter your email address.');
+      }
       for (const [field, key] of Object.entries(EDITABLE)) {
         if (field in fields) member[key] = fields[field];
       }
@@ -222,6 +233,7 @@ export const accountRoutes: Route[] = [
     signedIn((_, member, fields) => {
       const digits = String(fields.CardNumber ?? '').replace(/\D/g, '');
       if (digits.length < 12) return refusal('Please check the card number.');
+      if (digits === DECLINED_CARD) return refusal('Your card was declined.', 402);
       // Only the last four digits are kept.
       member.billing = {
         LastFour: digits.slice(-4),
@@ -240,5 +252,12 @@ export const accountRoutes: Route[] = [
     ),
   ),
   post('/user/addnote', () => done('Thanks! Your note was sent to the studio.')),
-  post('/visit/rating', () => done('Thanks for your rating.')),
+  post(
+    '/visit/rating',
+    signedIn((_studio, member, fields) => {
+      const visit = (fields.Visit ?? {}) as Record<string, unknown>;
+      member.ratedVisits = [...(member.ratedVisits ?? []), String(visit.VisitRefNo)];
+      return done('Thanks for your rating.');
+    }),
+  ),
 ];

@@ -89,8 +89,10 @@ export function classFor(studio: Studio, c: StudioClass, member: Member | undefi
   const mine = bookingsOf(studio, member).filter((b) => b.RegistrationID === c.RegistrationID);
   const booked = mine.find((b) => b.kind === 'class');
   const waiting = mine.find((b) => b.kind === 'waitlist');
+  const { PrebookRefusal, ...shown } = c;
+  void PrebookRefusal;
   return {
-    ...c,
+    ...shown,
     UserStatus: {
       isUserInClass: Boolean(booked),
       isUserOnWaitlist: Boolean(waiting),
@@ -118,7 +120,7 @@ export function userClass(
     TimeZone: c.Location?.TimeZone,
     VisitRefNo: booking.VisitRefNo,
     WaitlistEntryID: booking.WaitlistEntryID,
-    WaitlistSpot: waitlisted ? 1 : null,
+    WaitlistSpot: waitlisted ? (booking.WaitlistSpot ?? 1) : null,
     IsWaitlist: waitlisted,
     IsSpotAvailable: waitlisted ? (c.Available ?? 0) > 0 : false,
     IsLateCancel: start.diff(studio.now(), 'hour', true) < LATE_CANCEL_HOURS,

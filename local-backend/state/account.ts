@@ -25,6 +25,8 @@ export interface Member extends Record<string, unknown> {
   /** The code the last sign-in code request sent; null once used. */
   loginCode?: string | null;
   passwordResets?: number;
+  /** `VisitRefNo`s of the visits rated or skipped. */
+  ratedVisits?: string[];
 }
 
 export interface AccountState {

@@ -13,6 +13,11 @@ export interface ClassTemplate {
   Minutes: number;
   Capacity: number;
   Weekdays: number[];
+  /** Places already sold to other members. */
+  Taken?: number;
+  AllowFamilyBooking?: boolean;
+  /** The message of a prebook that the studio refuses. */
+  PrebookRefusal?: string;
 }
 
 export interface StudioClass extends Record<string, unknown> {
@@ -33,6 +38,8 @@ export interface Booking {
   kind: 'class' | 'waitlist' | 'appointment';
   WaitlistEntryID: string | null;
   Spot: { SpotID: string; Label: string } | null;
+  /** The place in line of a waitlist entry (1 when not given). */
+  WaitlistSpot?: number;
   /** Appointments and past visits carry their own class record. */
   record?: Row;
 }
@@ -79,24 +86,31 @@ export function scheduleClasses(
         Coach: coach,
         Location: location,
         Capacity: template.Capacity,
-        Available: template.Capacity,
+        Available: template.Capacity - (template.Taken ?? 0),
         onlineBookingAvailable: true,
-        allowFamilyBooking: false,
+        allowFamilyBooking: template.AllowFamilyBooking ?? false,
         UserStatus: {},
+        ...(template.PrebookRefusal ? { PrebookRefusal: template.PrebookRefusal } : {}),
       });
     }
   }
   return classes.sort((a, b) => a.StartDateTime.localeCompare(b.StartDateTime));
 }
 
-/** A member's first two classes ahead, and last week's copies of them as past visits. */
+/**
+ * A member's first two studio classes ahead with room, and last week's copies of them as past
+ * visits, and a waitlist place in the first full class ahead.
+ */
 function seedBookings(classes: Row[], member: Member | undefined, now: Date) {
   const bookings: Booking[] = [];
   const history: Booking[] = [];
   if (!member) return { bookings, history };
-  const ahead = classes
-    .filter((c) => c.ClientID === member.clientID && classStart(c).isAfter(now))
-    .slice(0, 2);
+  const upcoming = classes.filter(
+    (c) => c.ClientID === member.clientID && classStart(c).isAfter(now) && !c.PrebookRefusal,
+  );
+  const full = upcoming.find((c) => c.Available <= 0);
+  // Studio classes only: the streamed class is seeded on its own.
+  const ahead = upcoming.filter((c) => c.Available > 0 && !c.Location.Virtual).slice(0, 2);
   ahead.forEach((c, i) => {
     const base = {
       ClientID: member.clientID,
@@ -121,6 +135,18 @@ function seedBookings(classes: Row[], member: Member | undefined, now: Date) {
       },
     });
   });
+  if (full) {
+    bookings.push({
+      VisitRefNo: 'V7101',
+      ClientID: member.clientID,
+      PersonID: member.personID,
+      RegistrationID: full.RegistrationID,
+      kind: 'waitlist',
+      WaitlistEntryID: 'W7101',
+      WaitlistSpot: 3,
+      Spot: null,
+    });
+  }
   return { bookings, history };
 }
 
@@ -131,10 +157,98 @@ export function loadClasses(
   now: Date,
 ): ClassesState {
   const classes = scheduleClasses(fixtures('schedule'), locations, coaches, now);
+  const seeded = seedBookings(classes, members[0], now);
+  seeded.bookings.push(...demoBookings(fixtures, classes, seeded.bookings, members[0], now));
   return {
     classTypes: fixtures('classTypes'),
     addons: fixtures('addons'),
     classes,
-    ...seedBookings(classes, members[0], now),
+    ...seeded,
   };
+}
+
+const APPOINTMENT_HOUR = 10;
+
+/**
+ * The rest of the member's bookings ahead: a streamed class, a waitlist place in a class that
+ * has room again, a spot in the first booked class with a room, and an appointment.
+ */
+function demoBookings(
+  fixtures: Fixtures,
+  classes: StudioClass[],
+  held: Booking[],
+  member: Member | undefined,
+  now: Date,
+): Booking[] {
+  if (!member) return [];
+  const taken = new Set(held.map((b) => b.RegistrationID));
+  const next = (test: (c: StudioClass) => boolean) =>
+    classes.find(
+      (c) =>
+        c.ClientID === member.clientID &&
+        !taken.has(c.RegistrationID) &&
+        classStart(c).isAfter(now) &&
+        test(c),
+    );
+  const base = { ClientID: member.clientID, PersonID: member.personID, Spot: null };
+  const added: Booking[] = [];
+  const streamed = next((c) => Boolean(c.Location.Virtual));
+  if (streamed) {
+    taken.add(streamed.RegistrationID);
+    (streamed.Available as number) -= 1;
+    added.push({
+      ...base,
+      VisitRefNo: 'V7201',
+      RegistrationID: streamed.RegistrationID,
+      kind: 'class',
+      WaitlistEntryID: null,
+    });
+  }
+  const reopened = next((c) => c.Name === 'Evening Flow' && Number(c.Available) > 0);
+  if (reopened) {
+    added.push({
+      ...base,
+      VisitRefNo: 'V7202',
+      RegistrationID: reopened.RegistrationID,
+      kind: 'waitlist',
+      WaitlistEntryID: 'W7202',
+      WaitlistSpot: 1,
+    });
+  }
+  const roomed = held.find((b) => {
+    const c = classes.find((item) => item.RegistrationID === b.RegistrationID);
+    return b.kind === 'class' && c && !c.Location.Virtual && Number(c.Capacity) <= 20;
+  });
+  if (roomed) roomed.Spot = { SpotID: '3', Label: '3' };
+
+  const { services, weekdays } = fixtures<{ services: Row[]; weekdays: number[] }>('appointments');
+  const service = services.find((s) => s.ClientID === member.clientID);
+  const location = classes.find(
+    (c) =>
+      service && c.ClientID === service.ClientID && c.Location.LocationID === service.LocationID,
+  )?.Location;
+  if (service && location) {
+    let day = dayjs(now).tz(location.TimeZone).add(1, 'day').startOf('day');
+    while (!weekdays.includes(day.day())) day = day.add(1, 'day');
+    const start = day.hour(APPOINTMENT_HOUR);
+    const coach = classes.find((c) => c.Coach.CoachID === service.CoachIDs?.[0])?.Coach;
+    added.push({
+      ...base,
+      VisitRefNo: 'A7203',
+      RegistrationID: 'A7203',
+      kind: 'appointment',
+      WaitlistEntryID: null,
+      record: {
+        ClientID: member.clientID,
+        RegistrationID: 'A7203',
+        Name: service.AppointmentDescription,
+        Description: service.SessionDescription,
+        StartDateTime: start.format(FORMAT),
+        EndDateTime: start.add(service.Minutes ?? 60, 'minute').format(FORMAT),
+        Coach: coach,
+        Location: location,
+      },
+    });
+  }
+  return added;
 }

@@ -7,7 +7,10 @@ export interface PurchasesState {
   products: (PackageOption & { ClientID: string; Heading: string })[];
   purchases: {
     groups: PricingGroup[];
+    /** Code to the share of the price it takes off. */
     promoCodes: Record<string, number>;
+    /** Card number to the amount it takes off. */
+    giftCards: Record<string, number>;
     members: Record<
       string,
       { packages: ActivePackage[]; contracts: ActivePackage[]; sales: Sale[] }

@@ -38,6 +38,8 @@ export interface RequestFlow<R> {
   failure: string;
   /** A refusal shows its own message when it has one (the default), else always `failure`. */
   showReplyMessage?: boolean;
+  /** The text of a refusal without a message, where it differs from that of a thrown call. */
+  refusalText?: string;
   /** Defaults to "not a refusal". */
   isSuccess?: (reply: R) => boolean;
   /** The success toast, when there is one. */
@@ -100,7 +102,7 @@ export async function runRequest<R>(flow: RequestFlow<R>): Promise<RequestOutcom
   }
   if (!flow.quiet) {
     const own = flow.showReplyMessage === false ? undefined : replyMessage(reply);
-    toast(own ?? flow.failure, 'danger');
+    toast(own ?? flow.refusalText ?? flow.failure, 'danger');
   }
   runHandler(() => flow.onRefusal?.(reply));
   return { ok: false, reply };

@@ -188,6 +188,12 @@ export interface UserClass extends Class {
   FirstName?: string;
   LastName?: string;
   FitMetrixData?: FitMetrixData;
+  /** The place in line of a waitlist entry. */
+  WaitlistSpot?: Id | null;
+  /** A waitlist entry whose class has room again. */
+  IsSpotAvailable?: boolean;
+  /** The reserved spot; an empty `Label` while none is picked. */
+  Spot?: { SpotID?: Id | null; Label?: string | number | null } | null;
 }
 
 export interface Package extends ApiRecord {
@@ -225,6 +231,14 @@ export interface FamilyMember extends ApiRecord {
   LastName: string;
 }
 
+/** The person booked for: a family member, or the member's own row of the selector. */
+export interface BookedPerson extends ApiRecord {
+  ClientID: Id;
+  PersonID?: Id | null;
+  FirstName?: string | null;
+  LastName?: string | null;
+}
+
 export interface Friend extends ApiRecord {
   clientID: Id;
   personID: Id;
@@ -249,21 +263,44 @@ export interface GuestFriend {
   LastName: string;
 }
 
+/** Figures are numbers or texts holding numbers. */
+type Figure = number | string;
+
 export interface FitMetrixData extends ApiRecord {
   ClientID: Id;
   LocationID: Id;
   RegistrationID: Id;
   VisitRefNo: Id;
+  TotalMinutes?: Figure;
+  TotalCalories?: Figure;
+  /** Miles per hour. */
+  MaxSpeed?: Figure;
+  TotalPoints?: Figure;
+  Rank?: Figure;
+  TotalRank?: Figure;
+  /** Seconds in each heart-rate zone; `Zone0rpmTime`… cadence zones, `Zone0ptpTime`… others. */
+  Zone0Time?: Figure;
+  Zone1Time?: Figure;
+  Zone2Time?: Figure;
+  Zone3Time?: Figure;
+  Zone4Time?: Figure;
+}
+
+export interface LegendEntry extends ApiRecord {
+  Type?: string;
+  Value: string;
 }
 
 export interface Layout extends ApiRecord {
-  Rows?: number;
-  Cols: number;
-  /** The spots line after line, `Cols` per line. */
+  /** Numbers, possibly as texts. */
+  Rows?: number | string;
+  Cols?: number | string;
+  /** The spots line after line, `Cols` per line; placed by list order alone. */
   Layout: Spot[];
-  Legend: { Type: string; Value: string }[];
-  HasSpotsAvailable: boolean;
-  NoSpotsAvailable?: string;
+  Legend?: LegendEntry[];
+  /** True when missing. */
+  HasSpotsAvailable?: boolean;
+  NoSpotsAvailable?: string | boolean;
 }
 
 export interface PrebookInfo {

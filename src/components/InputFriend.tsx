@@ -103,11 +103,15 @@ function InputFriend({ onSubmit, visible, scrollRef, buttonAnimation = true }: I
     });
   }, []);
 
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (wasVisible !== visible) {
+    setWasVisible(visible);
+    if (!visible) setInvalid(new Set(FIELDS));
+  }
   useEffect(() => {
     if (visible) return;
     FIELDS.forEach((field) => inputs.current[field]?.onResetInput());
     values.current = { ...EMPTY };
-    setInvalid(new Set(FIELDS));
   }, [visible]);
 
   const endEditing = useCallback(

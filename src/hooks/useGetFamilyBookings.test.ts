@@ -58,3 +58,23 @@ test('a failed family call leaves the member alone, without a toast', async () =
   expect(getState().loading).toBe(false);
   expect(logError).toHaveBeenCalledWith(failure);
 });
+
+test('when both calls fail the lists shown stay and the member is told', async () => {
+  cleanAction('toast');
+  const own = [booking('z1', 'Zed', '2025-03-07 09:00:00')];
+  jest
+    .spyOn(API, 'getUserFamilyClasses')
+    .mockResolvedValueOnce([])
+    .mockRejectedValueOnce(new Error('down'));
+  jest
+    .spyOn(API, 'getUserClasses')
+    .mockResolvedValueOnce(own)
+    .mockRejectedValueOnce(new Error('Network request failed'));
+  const { result } = renderHook(() => useGetFamilyBookings({ PastOnly: true, Type: 'Classes' }));
+  await act(() => result.current.onFetchClasses());
+  await act(() => result.current.onFetchClasses());
+  expect(result.current.classes).toEqual(own);
+  expect(result.current.family).toEqual([{ FirstName: 'Zed', LastName: 'Lee', PersonID: 3 }]);
+  expect(getState().toast.text).toBe('Unable to get classes.');
+  expect(getState().loading).toBe(false);
+});

@@ -5,7 +5,7 @@ import { cleanAction, setAction } from '../store';
 import { allSettled, type SettledOutcome } from '../utils/app';
 import { parseWallClock } from '../utils/dayjs';
 import { logError } from '../utils/errors';
-import { useStableFilter, type BookingsFilter } from './useGetClassBookings';
+import { CLASSES_FAILURE, useStableFilter, type BookingsFilter } from './useGetClassBookings';
 
 /** A person whose bookings the list holds, named as the first of them names the person. */
 export type FamilyEntry = Pick<UserClass, 'FirstName' | 'LastName' | 'PersonID'>;
@@ -69,6 +69,14 @@ export function useGetFamilyBookings(filter: BookingsFilter) {
       API.getUserFamilyClasses(request),
       API.getUserClasses(request),
     ]);
+    if (familyReply.status === 'rejected' && ownReply.status === 'rejected') {
+      // Nothing came back: the lists shown stay, and the member is told.
+      logError(familyReply.reason);
+      logError(ownReply.reason);
+      setAction('toast', { text: CLASSES_FAILURE });
+      cleanAction('loading');
+      return;
+    }
     const gathered = gatherFamilyBookings(listOf(familyReply), listOf(ownReply), request.PastOnly);
     setClasses(gathered.classes);
     setFamily(gathered.family);

@@ -7,6 +7,9 @@ import Splash from '../screens/Splash';
 import UpdateApp from '../screens/UpdateApp';
 import { APP_ONLY_ROUTES } from './routeRules';
 
+// The spot picker serves two routes.
+const ClassBookingSpot = lazy(() => import('../screens/ClassBookingSpot'));
+
 export interface RouteEntry {
   name: string;
   // Each screen takes the navigator's props (`ScreenProps`), or none.
@@ -21,31 +24,34 @@ export interface RouteEntry {
  * `lazy(() => import('../screens/X'))`.
  */
 export const routeTable = [
-  { name: 'Account', component: Placeholder },
+  { name: 'Account', component: lazy(() => import('../screens/Account')) },
   { name: 'Appointments', component: Placeholder },
   { name: 'Auth', component: AuthScreen },
-  { name: 'ClassBooking', component: Placeholder },
-  { name: 'ClassBookingMultiple', component: Placeholder },
-  { name: 'ClassBookingSpot', component: Placeholder },
-  { name: 'ClassBookingSpotEdit', component: Placeholder },
+  { name: 'ClassBooking', component: lazy(() => import('../screens/ClassBooking')) },
+  {
+    name: 'ClassBookingMultiple',
+    component: lazy(() => import('../screens/ClassBookingMultiple')),
+  },
+  { name: 'ClassBookingSpot', component: ClassBookingSpot },
+  { name: 'ClassBookingSpotEdit', component: ClassBookingSpot },
   { name: 'ClassFilters', component: Placeholder },
-  { name: 'ClassSchedule', component: Placeholder },
-  { name: 'ClassList', component: Placeholder },
-  { name: 'Faq', component: Placeholder },
+  { name: 'ClassSchedule', component: lazy(() => import('../screens/ClassSchedule')) },
+  { name: 'ClassList', component: lazy(() => import('../screens/ClassList')) },
+  { name: 'Faq', component: lazy(() => import('../screens/Faq')) },
   { name: 'ForgotPassword', component: lazy(() => import('../screens/ForgotPassword')) },
   { name: 'Friends', component: Placeholder },
-  { name: 'Home', component: Placeholder },
+  { name: 'Home', component: lazy(() => import('../screens/Home')) },
   { name: 'Internet', component: Internet },
   { name: 'Login', component: lazy(() => import('../screens/Login')) },
   { name: 'LoginV2', component: lazy(() => import('../screens/LoginV2')) },
-  { name: 'PrivacyPolicy', component: Placeholder },
-  { name: 'Purchases', component: Placeholder },
-  { name: 'RefundPolicy', component: Placeholder },
+  { name: 'PrivacyPolicy', component: lazy(() => import('../screens/PrivacyPolicy')) },
+  { name: 'Purchases', component: lazy(() => import('../screens/Purchases')) },
+  { name: 'RefundPolicy', component: lazy(() => import('../screens/RefundPolicy')) },
   { name: 'Rewards', component: lazy(() => import('../screens/Rewards')) },
-  { name: 'Signup', component: Placeholder },
+  { name: 'Signup', component: lazy(() => import('../screens/Signup')) },
   { name: 'Splash', component: Splash },
-  { name: 'StudioPricing', component: Placeholder },
-  { name: 'Terms', component: Placeholder },
+  { name: 'StudioPricing', component: lazy(() => import('../screens/StudioPricing')) },
+  { name: 'Terms', component: lazy(() => import('../screens/Terms')) },
   { name: 'UpdateApp', component: UpdateApp },
 ] as const satisfies readonly RouteEntry[];
 

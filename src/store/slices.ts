@@ -2,8 +2,8 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import type {
   Addon,
+  BookedPerson,
   Class,
-  FamilyMember,
   Layout,
   Package,
   PackageOption,
@@ -59,7 +59,7 @@ export interface BookingDetailsState {
   PackageCount: number;
   PackageOptions: PackageOption[];
   Packages: Package[];
-  selectedFamilyMember: FamilyMember | null;
+  selectedFamilyMember: BookedPerson | null;
   SpotID: string | number | null;
   Status: Partial<PrebookInfo['Status']>;
   Layout?: Layout;
@@ -83,7 +83,8 @@ export interface FilterFields {
 }
 
 export interface CurrentFilterState extends FilterFields {
-  classCount: number;
+  /** Null while unknown. */
+  classCount: number | null;
   startDate: string;
   endDate: string;
 }

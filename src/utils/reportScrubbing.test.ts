@@ -13,6 +13,11 @@ describe('scrubText', () => {
     ['card 4111-1111-1111-1111', `card ${FILTERED}`],
     ['card 378282246310005!', `card ${FILTERED}!`],
     [`{"Email":"a@b.co","VerifyCode":"${CODE}"}`, `{"Email":"a@b.co","VerifyCode":"${FILTERED}"}`],
+    // The card update's body.
+    [
+      '{"CardNumber":"378282246310005","ExpMonth":"06","ExpYear":"2030","ClientID":"1001"}',
+      `{"CardNumber":"${FILTERED}","ExpMonth":"06","ExpYear":"2030","ClientID":"1001"}`,
+    ],
     ['{"Password":"s3cr\\"et!","ClientID":7}', `{"Password":"${FILTERED}","ClientID":7}`],
     ['password=hunter2&email=a@b.co', `password=${FILTERED}&email=a@b.co`],
     [`Apikey: ${API_KEY}`, `Apikey: ${FILTERED}`],

@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+
+import { JORDAN, setUpBrowser, test } from './harness';
+import { chooseDay, classRow, dayName, JORDAN_PEARL, openSchedule } from './schedulePage';
+
+const browser = setUpBrowser();
+
+test("signed in, the schedule shows today's classes, another day's, and Book goes on with the class", async () => {
+  const { page, errors } = await openSchedule(browser, JORDAN);
+  await page.getByText(dayName(0), { exact: true }).waitFor();
+  await classRow(page, 'Night Ride').waitFor();
+
+  await chooseDay(page, 3);
+  await classRow(page, 'Night Ride').getByRole('button', { name: 'Book', exact: true }).click();
+  // The class's room has a layout: the booking road starts with its spots.
+  await page.getByRole('heading', { name: 'Pick Your Spot', exact: true }).waitFor();
+  // Three of its places are sold to others, shown as taken spots.
+  const spot = (n: number) => page.getByRole('button', { name: `Spot ${n}`, exact: true });
+  await spot(13).waitFor();
+  for (const [n, taken] of [
+    [13, false],
+    [14, true],
+    [16, true],
+  ] as const) {
+    assert.equal(await spot(n).isDisabled(), taken, `Spot ${n}`);
+  }
+  assert.deepEqual(errors, []);
+});
+
+test('a class without a room layout goes straight to its booking', async () => {
+  const { page, errors } = await openSchedule(browser, JORDAN_PEARL);
+  await chooseDay(page, 3);
+  await classRow(page, 'Live Stretch').getByRole('button', { name: 'Book', exact: true }).click();
+  await page.getByText('This is a virtual class.').waitFor();
+  assert.equal(await page.getByRole('heading', { name: 'Pick Your Spot' }).count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('a held class is cancelled after the confirmation', async () => {
+  const { page, errors } = await openSchedule(browser, JORDAN);
+  await classRow(page, 'Night Ride').waitFor();
+  const cancel = page.getByRole('button', { name: 'Cancel', exact: true });
+  // The member's first bookings lie within the next days.
+  for (let day = 1; (await cancel.count()) === 0; day += 1) {
+    assert.ok(day < 5, 'a held class within the next days');
+    await chooseDay(page, day);
+  }
+  const held = page.getByRole('listitem').filter({ has: cancel }).first();
+  const name = await held.getAttribute('aria-label');
+  await cancel.first().click();
+  await page.getByText('Cancel Your Booking').waitFor();
+  await page.getByRole('button', { name: 'Yes, cancel this class.' }).click();
+  await page.getByText('Reservation cancelled.').waitFor();
+  await classRow(page, name ?? '')
+    .getByRole('button', { name: 'Book', exact: true })
+    .waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('signed out, the classes show and Book asks the member to sign in', async () => {
+  const { page, errors } = await openSchedule(browser);
+  await chooseDay(page, 2);
+  await classRow(page, 'Night Ride').getByRole('button', { name: 'Book', exact: true }).click();
+  await page.getByText('Please sign in.').waitFor();
+  assert.equal(await page.getByRole('heading', { name: 'Pick Your Spot' }).count(), 0);
+  assert.deepEqual(errors, []);
+});

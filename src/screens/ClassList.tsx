@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import ClassHistoryList from '../components/ClassHistoryList';
+import ClassUpcomingList from '../components/ClassUpcomingList';
+import Header from '../components/Header';
+import HeaderTabs from '../components/HeaderTabs';
+import TabBar from '../components/TabBar';
+import brandConfig from '../config/brand';
+import { useGetBookings } from '../hooks/useGetBookings';
+import { useRefreshOnForeground } from '../hooks/useRefreshOnForeground';
+import { useTheme } from '../hooks/useTheme';
+import { cleanAction } from '../store';
+import { scale } from '../theme';
+
+export const UPCOMING = 'UPCOMING';
+export const PAST = 'PAST';
+const TABS = [UPCOMING, PAST];
+
+const NO_FAMILY: never[] = [];
+
+/** The member's bookings: those ahead and the past ones, each tab kept while the other shows. */
+export default function ClassList() {
+  const { themeStyle } = useTheme();
+  const [tab, setTab] = useState(brandConfig.DEFAULT_CLASS_LIST_FUTURE ? UPCOMING : PAST);
+  const upcoming = useGetBookings({ FutureOnly: true, Type: 'Both' });
+  const past = useGetBookings({ PastOnly: true, Type: 'Classes' });
+  const fetchUpcoming = upcoming.onFetchClasses;
+  const fetchPast = past.onFetchClasses;
+
+  // Upcoming first, then the past once it has come, then the booking road starts afresh.
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      await fetchUpcoming();
+      if (!live) return;
+      await fetchPast();
+      if (live) cleanAction('bookingDetails');
+    })();
+    return () => {
+      live = false;
+    };
+  }, [fetchUpcoming, fetchPast]);
+
+  const refreshShown = useCallback(
+    () => (tab === UPCOMING ? fetchUpcoming() : fetchPast()),
+    [tab, fetchUpcoming, fetchPast],
+  );
+  useRefreshOnForeground(refreshShown);
+
+  const selectTab = useCallback(
+    (chosen: string) => setTab(chosen === UPCOMING ? UPCOMING : PAST),
+    [],
+  );
+
+  return (
+    <View style={themeStyle.screen}>
+      <Header menu size="tall" title={brandConfig.STRING_CLASS_LIST_TITLE} />
+      <HeaderTabs tabs={TABS} selectedTab={tab} onSelectTab={selectTab} />
+      <View style={[styles.tab, tab !== UPCOMING && styles.hidden]}>
+        <ClassUpcomingList
+          classes={upcoming.classes}
+          family={upcoming.family ?? NO_FAMILY}
+          onFetch={fetchUpcoming}
+          setClasses={upcoming.setClasses}
+        />
+      </View>
+      <View style={[styles.tab, tab !== PAST && styles.hidden]}>
+        <ClassHistoryList
+          classes={past.classes}
+          family={past.family ?? NO_FAMILY}
+          onFetch={fetchPast}
+        />
+      </View>
+      <TabBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room for the lower half of the tabs that straddle the header's edge.
+  tab: { flex: 1, paddingTop: scale(21) },
+  hidden: { display: 'none' },
+});
