@@ -6,6 +6,7 @@ import {
   initialBookingDetails,
   initialCurrentFilter,
   initialDashboard,
+  initialRewards,
   initialFilters,
   initialUser,
   setAction,
@@ -44,7 +45,8 @@ describe('logout', () => {
     expect(state.bookingDetails).toEqual(initialBookingDetails);
     expect(state.filters).toEqual(initialFilters);
     expect(state.dashboard).toEqual(initialDashboard);
-    expect(state.rewards).toEqual({ enrolled: true, pointBalance: 120 });
+    // Another member on this phone must not see these points.
+    expect(state.rewards).toEqual(initialRewards);
     expect(state.appLink.url).toBe('wolvanestudio://Home');
     expect(state.oneTimeMoments.locationPermission).toBe(true);
     expect(navigate).toHaveBeenCalledTimes(1);

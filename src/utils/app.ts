@@ -17,6 +17,7 @@ export const LOGOUT_SLICES: readonly SliceKey[] = [
   'currentFilter',
   'dashboard',
   'filters',
+  'rewards',
   'user',
 ];
 
