@@ -40,8 +40,9 @@ export const rewardRoutes: Route[] = [
     const summary = summaryOf(studio, fields);
     const option = optionOf(studio, fields.OptionID);
     if (!summary || !option) return refusal('This reward is not available.');
-    if (summary.PointBalance < option.Points) return refusal('You do not have enough points.');
-    summary.PointBalance -= option.Points;
+    if (summary.PointBalance < Number(option.Points))
+      return refusal('You do not have enough points.');
+    summary.PointBalance -= Number(option.Points);
     return { code: 200, PointBalance: summary.PointBalance, Voucher: nextId(studio, '40021') };
   }),
   post('/rewards/redeem/purchase', ({ studio, fields }) => {
@@ -49,10 +50,10 @@ export const rewardRoutes: Route[] = [
     const option = optionOf(studio, fields.OptionID);
     if (!summary || !option)
       return { error: 'NotAvailable', message: 'This reward is not available.' };
-    if (summary.PointBalance < option.Points) {
+    if (summary.PointBalance < Number(option.Points)) {
       return { error: 'NotEnoughPoints', message: 'You do not have enough points.' };
     }
-    summary.PointBalance -= option.Points;
+    summary.PointBalance -= Number(option.Points);
     return done(fields.Who === 'friend' ? 'Your friend is all set.' : 'Your reward is ready.');
   }),
 ];

@@ -474,7 +474,8 @@ export interface UploadContact {
 export interface RewardsOption extends ApiRecord {
   Title: string;
   Description: string;
-  Points: number;
+  /** A number or a numeric text. */
+  Points: number | string;
   OptionID?: Id;
   Type?: string;
   Who?: string;

@@ -29,6 +29,8 @@ export type BottomSheetProps = {
   keyboardAware?: boolean;
   /** A sheet that reports something shows the toast inside its own window. */
   withToast?: boolean;
+  /** Dims the screen above the sheet. */
+  faded?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -43,6 +45,7 @@ function BottomSheet({
   maxHeight,
   keyboardAware = false,
   withToast = false,
+  faded = false,
   style,
   testID,
 }: BottomSheetProps) {
@@ -64,7 +67,9 @@ function BottomSheet({
       onRequestClose={onClose}
       testID={testID}
     >
-      <View style={themeStyle.modal}>
+      <View
+        style={[themeStyle.modal, faded && { backgroundColor: themeStyle.backgroundModalFade }]}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Dismiss"

@@ -2,7 +2,6 @@ import { lazy, type ComponentType } from 'react';
 
 import AuthScreen from '../screens/AuthScreen';
 import Internet from '../screens/Internet';
-import Placeholder from '../screens/Placeholder';
 import Splash from '../screens/Splash';
 import UpdateApp from '../screens/UpdateApp';
 import { APP_ONLY_ROUTES } from './routeRules';
@@ -17,9 +16,7 @@ export interface RouteEntry {
 }
 
 /**
- * Every route of the navigator, in the order of registration. `Placeholder` stands in for the
- * screens that are not built yet, so that the menu, the tab bar, links and notifications reach
- * their routes. The start-up screens (Splash, the version gate, the signed-out landing, the offline
+ * Every route of the navigator, in the order of registration. The start-up screens (Splash, the version gate, the signed-out landing, the offline
  * notice) are in the first bundle; every other screen loads when its route is first opened:
  * `lazy(() => import('../screens/X'))`.
  */
@@ -47,7 +44,7 @@ export const routeTable = [
   { name: 'PrivacyPolicy', component: lazy(() => import('../screens/PrivacyPolicy')) },
   { name: 'Purchases', component: lazy(() => import('../screens/Purchases')) },
   { name: 'RefundPolicy', component: lazy(() => import('../screens/RefundPolicy')) },
-  { name: 'Rewards', component: Placeholder },
+  { name: 'Rewards', component: lazy(() => import('../screens/Rewards')) },
   { name: 'Signup', component: lazy(() => import('../screens/Signup')) },
   { name: 'Splash', component: Splash },
   { name: 'StudioPricing', component: lazy(() => import('../screens/StudioPricing')) },

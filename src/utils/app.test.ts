@@ -7,6 +7,7 @@ import {
   initialBookingDetails,
   initialCurrentFilter,
   initialDashboard,
+  initialRewards,
   initialFilters,
   initialUser,
   setAction,
@@ -47,7 +48,8 @@ describe('logout', () => {
     expect(state.appointmentBooking).toEqual(initialAppointmentBooking);
     expect(state.filters).toEqual(initialFilters);
     expect(state.dashboard).toEqual(initialDashboard);
-    expect(state.rewards).toEqual({ enrolled: true, pointBalance: 120 });
+    // Another member on this phone must not see these points.
+    expect(state.rewards).toEqual(initialRewards);
     expect(state.appLink.url).toBe('wolvanestudio://Home');
     expect(state.oneTimeMoments.locationPermission).toBe(true);
     expect(navigate).toHaveBeenCalledTimes(1);

@@ -18,6 +18,7 @@ export const LOGOUT_SLICES: readonly SliceKey[] = [
   'currentFilter',
   'dashboard',
   'filters',
+  'rewards',
   'user',
 ];
 
