@@ -1,9 +1,11 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import AppointmentBooking from '../components/AppointmentBooking';
+import AppointmentBookingMultiple from '../components/AppointmentBookingMultiple';
 import AppointmentCategories from '../components/AppointmentCategories';
 import AppointmentDates from '../components/AppointmentDates';
 import AppointmentServices from '../components/AppointmentServices';
@@ -15,43 +17,12 @@ import TabBar from '../components/TabBar';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
 import { setAction, type RootState } from '../store';
-import { scale } from '../theme';
-import {
-  APPOINTMENT_STEPS,
-  resetAppointmentBooking,
-  sessionTimeRange,
-  stepBack,
-} from '../utils/appointmentBooking';
-import dayjs, { WALL_CLOCK_FORMAT } from '../utils/dayjs';
-import { formatCoachName } from '../utils/formatters';
+import { APPOINTMENT_STEPS, resetAppointmentBooking, stepBack } from '../utils/appointmentBooking';
 
-// The appointment wizard: one pane per step, all mounted, the current one shown. The booking
-// step is a summary of the chosen session until the booking itself lands.
+// The appointment wizard: one pane per step, all mounted, the current one shown.
 
 function Pane({ shown, children }: { shown: boolean; children: ReactNode }) {
   return <View style={shown ? styles.pane : styles.hidden}>{children}</View>;
-}
-
-function BookingStandIn() {
-  const { themeStyle } = useTheme();
-  const service = useSelector((state: RootState) => state.appointmentBooking.service);
-  const session = useSelector((state: RootState) => state.appointmentBooking.sessions[0]);
-  if (!session) return null;
-  const day = dayjs.utc(session.StartDateTime, WALL_CLOCK_FORMAT).format('dddd, MMMM D');
-  const coach = formatCoachName({ coach: session.Coach, addWith: true });
-  return (
-    <View style={styles.summary}>
-      <Text accessibilityRole="header" style={themeStyle.largeTitleText}>
-        Let&apos;s book it.
-      </Text>
-      <Text style={themeStyle.textPrimaryBold18}>{service?.AppointmentDescription}</Text>
-      <Text style={themeStyle.textPrimaryRegular16}>{day}</Text>
-      <Text style={themeStyle.textPrimaryRegular16}>
-        {coach ? `${sessionTimeRange(session)}\n${coach}` : sessionTimeRange(session)}
-      </Text>
-      <Text style={themeStyle.textPrimaryRegular16}>{session.Location?.Nickname}</Text>
-    </View>
-  );
 }
 
 export default function Appointments({ navigation }: DrawerScreenProps<ParamListBase>) {
@@ -67,9 +38,13 @@ export default function Appointments({ navigation }: DrawerScreenProps<ParamList
       setAction('appointmentBooking', { multiple: true });
   }, []);
 
+  const navigate = useCallback((route: string) => navigation.navigate(route), [navigation]);
+  // The single booking step draws its own back and close controls.
+  const ownControls = !multiple && step === APPOINTMENT_STEPS.booking;
+
   const close = () => {
     resetAppointmentBooking();
-    navigation.navigate('Home');
+    navigate('Home');
   };
   const back =
     step !== APPOINTMENT_STEPS.category && !bookingComplete ? (
@@ -85,7 +60,14 @@ export default function Appointments({ navigation }: DrawerScreenProps<ParamList
 
   return (
     <View style={themeStyle.screen}>
-      <Header title="Appointments" leftComponent={back} rightIcon="clear" rightIconPress={close} />
+      {ownControls ? null : (
+        <Header
+          title="Appointments"
+          leftComponent={back}
+          rightIcon="clear"
+          rightIconPress={close}
+        />
+      )}
       <Pane shown={step === APPOINTMENT_STEPS.category}>
         <AppointmentCategories />
       </Pane>
@@ -99,7 +81,7 @@ export default function Appointments({ navigation }: DrawerScreenProps<ParamList
         {multiple ? <AppointmentSessionsMultiple step={step} /> : <AppointmentSessions />}
       </Pane>
       <Pane shown={step === APPOINTMENT_STEPS.booking}>
-        <BookingStandIn />
+        {multiple ? <AppointmentBookingMultiple /> : <AppointmentBooking navigate={navigate} />}
       </Pane>
       {!multiple && step !== APPOINTMENT_STEPS.booking ? <TabBar /> : null}
     </View>
@@ -109,5 +91,4 @@ export default function Appointments({ navigation }: DrawerScreenProps<ParamList
 const styles = StyleSheet.create({
   pane: { flex: 1 },
   hidden: { display: 'none' },
-  summary: { padding: scale(20), gap: scale(8) },
 });
