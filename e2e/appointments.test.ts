@@ -138,6 +138,7 @@ test('a member books an appointment with the package and an add-on; it is among 
   const booking = page.waitForRequest(/\/appointment\/book$/);
   await button(page, 'Continue').click();
   await page.getByRole('heading', { name: "You're booked." }).waitFor();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
   assert.equal(await button(page, 'Book It!').count(), 0);
   assert.equal(await button(page, 'Back').count(), 0);
 
