@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import {
@@ -9,6 +8,7 @@ import {
   requestsTo,
   seedMember,
   setUpBrowser,
+  test,
   type AppPage,
 } from './harness';
 

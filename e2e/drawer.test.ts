@@ -1,30 +1,23 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  type AppPage,
   backendControl,
-  e2eEnv,
   JORDAN,
   openApp,
-  seedMember,
+  openAppAs,
   setUpBrowser,
-  type AppPage,
+  test,
 } from './harness';
 
 const browser = setUpBrowser();
 
 /** The app on the landing screen, with a stored member when one is given. */
 async function start(member?: Record<string, unknown>): Promise<AppPage> {
-  const app = await openApp(browser);
-  const landing = app.page.getByTestId('auth-screen');
-  await landing.waitFor();
-  if (member) {
-    await app.page.evaluate(seedMember, member);
-    // The link to the landing screen keeps the member there, where the menu button is.
-    await app.page.goto(`${e2eEnv.appUrl}/Auth`);
-    await landing.waitFor();
-  }
+  // The link to the landing screen keeps the member there, where the menu button is.
+  const app = member ? await openAppAs(browser, member) : await openApp(browser);
+  await app.page.getByTestId('auth-screen').waitFor();
   return app;
 }
 
@@ -67,11 +60,11 @@ test('signed out, the drawer opens from the landing screen, then from each heade
   await page.getByRole('button', { name: 'Close menu' }).click();
 
   for (const [entry, route] of [
-    ['Schedule', 'ClassSchedule'],
-    ['Pricing', 'StudioPricing'],
-    ['Client Corner / FAQ', 'Faq'],
-    ['Privacy Policy', 'PrivacyPolicy'],
-    ['Sign Up', 'Signup'],
+    ['Schedule', 'Schedule'],
+    ['Pricing', 'Pricing'],
+    ['Client Corner / FAQ', 'FAQ'],
+    ['Privacy Policy', 'Privacy'],
+    ['Sign Up', 'Sign Up'],
   ]) {
     // Each screen reached opens the drawer again from its own header.
     await reach(page, entry, route);
@@ -108,7 +101,7 @@ test('signed in, the drawer greets the member and opens from each header to reac
     ['account', 'Account'],
     ['Bookings', 'ClassList'],
     ['Purchases', 'Purchases'],
-    ['Schedule', 'ClassSchedule'],
+    ['Schedule', 'Schedule'],
   ]) {
     // Each screen reached opens the drawer again from its own header.
     await reach(page, entry, route);

@@ -3,10 +3,19 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
-import { after, afterEach, before } from 'node:test';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { after, afterEach, before, test as nodeTest } from 'node:test';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
+/** The set-up and clean-up of a test file end within this, or the file fails. */
+const HOOK_TIMEOUT_MS = 60_000;
+/** Each browser test's time limit: a test that hangs fails, and the run goes on. */
+export const TEST_TIMEOUT_MS = 90_000;
+
+/** A browser test with its time limit. */
+export function test(name: string, fn: () => Promise<void>): void {
+  void nodeTest(name, { timeout: TEST_TIMEOUT_MS }, fn);
+}
 
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -129,28 +138,6 @@ export async function requestsTo(path: string): Promise<RecordedRequest[]> {
   return all.filter((request) => request.path === path);
 }
 
-/** The demo member of the local backend, as the app stores it once signed in. */
-export const JORDAN = {
-  clientId: '1001',
-  personId: '50001',
-  locationId: '1',
-  firstName: 'Jordan',
-  lastName: 'Avery',
-  email: 'jordan@wolvane.example',
-};
-
-/** Stores a signed-in member the way the web build keeps the persisted slices (run in the page). */
-export function seedMember(member: Record<string, unknown>) {
-  localStorage.setItem('storeVersion_v1', 'yes');
-  localStorage.setItem(
-    'wolvanestudioWebKeychain.persist_primary',
-    JSON.stringify({
-      user: JSON.stringify(member),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  );
-}
-
 export interface AppPage {
   page: Page;
   /** Page errors and console errors seen so far. */
@@ -163,15 +150,24 @@ export interface AppPage {
  */
 export function setUpBrowser(): () => Browser {
   let browser: Browser | undefined;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  afterEach(async () => {
-    await backendControl('/reset');
-  });
-  after(async () => {
-    await browser?.close();
-  });
+  before(
+    async () => {
+      browser = await launchBrowser();
+    },
+    { timeout: HOOK_TIMEOUT_MS },
+  );
+  afterEach(
+    async () => {
+      await backendControl('/reset');
+    },
+    { timeout: HOOK_TIMEOUT_MS },
+  );
+  after(
+    async () => {
+      await browser?.close();
+    },
+    { timeout: HOOK_TIMEOUT_MS },
+  );
   return () => {
     if (!browser) throw new Error('The browser is not up: call openApp inside a test.');
     return browser;
@@ -179,14 +175,59 @@ export function setUpBrowser(): () => Browser {
 }
 
 /** Opens the app at a phone-sized viewport and collects every page and console error. */
-export async function openApp(browser: () => Browser, path = '/'): Promise<AppPage> {
-  const context = await browser().newContext({ viewport: PHONE_VIEWPORT, hasTouch: true });
+export async function openApp(
+  browser: () => Browser,
+  path = '/',
+  options: BrowserContextOptions = {},
+): Promise<AppPage> {
+  const context = await browser().newContext({
+    viewport: PHONE_VIEWPORT,
+    hasTouch: true,
+    ...options,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
+    // The browser asks for the page icon again when the address changes, offline too.
+    if (message.location().url.endsWith('/favicon.ico')) return;
     if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
   });
   await page.goto(`${e2eEnv.appUrl}${path}`);
   return { page, errors };
+}
+
+/** The demo studio's first member, as the app stores a signed-in member. */
+export const JORDAN = {
+  clientId: '1001',
+  personId: '50001',
+  locationId: '1',
+  firstName: 'Jordan',
+  lastName: 'Avery',
+  email: 'jordan@wolvane.example',
+};
+
+/** Stores a signed-in member the way the web build keeps the persisted slices; runs in the page. */
+export function seedMember(member: Record<string, unknown>) {
+  localStorage.setItem('storeVersion_v1', 'yes');
+  localStorage.setItem(
+    'wolvanestudioWebKeychain.persist_primary',
+    JSON.stringify({
+      user: JSON.stringify(member),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+}
+
+/** Opens the app on the landing screen, stores the member, then opens `path` as that member. */
+export async function openAppAs(
+  browser: () => Browser,
+  member: Record<string, unknown>,
+  path = '/Auth',
+): Promise<AppPage> {
+  const app = await openApp(browser);
+  await app.page.getByTestId('auth-screen').waitFor();
+  await app.page.evaluate(seedMember, member);
+  await app.page.goto(`${e2eEnv.appUrl}${path}`);
+  return app;
 }

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import { openApp, setUpBrowser } from './harness';
+import { openApp, setUpBrowser, test } from './harness';
 
 const browser = setUpBrowser();
 
@@ -14,6 +13,10 @@ test('going offline shows "Internet", and coming back online returns to the scre
   await page.getByRole('heading', { name: 'No Internet Connection' }).waitFor();
   await page.getByText('Please check your cellular or WiFi connection.').waitFor();
   assert.equal(await landing.count(), 0);
+  // The logo, drawn without the network.
+  await page.waitForFunction(() =>
+    [...document.images].some((image) => image.complete && image.naturalWidth > 0),
+  );
 
   await page.context().setOffline(false);
   await landing.waitFor();

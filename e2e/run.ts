@@ -7,19 +7,32 @@ import { startBackend } from '../local-backend/server';
 import { exportWeb, serveStatic } from './harness';
 
 const API_KEY = 'e2e-test-key';
+/** A backstop for a whole test file; each test has its own, shorter limit (harness.ts). */
+const FILE_TIMEOUT_MS = 15 * 60_000;
 
 async function main(): Promise<number> {
   const backend = await startBackend({ apiKey: API_KEY });
   const outDir = join(__dirname, '..', 'dist-e2e');
   await exportWeb(outDir, backend.url, API_KEY);
   const web = await serveStatic(outDir);
+  // Names given on the command line (such as "account") pick those test files only.
+  const picked = process.argv.slice(2);
   const files = readdirSync(__dirname)
     .filter((f) => f.endsWith('.test.ts'))
+    .filter((f) => picked.length === 0 || picked.some((name) => f.startsWith(`${name}.`)))
     .map((f) => join(__dirname, f));
   const code = await new Promise<number>((resolve) => {
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+      [
+        '--import',
+        'tsx',
+        '--test',
+        '--test-concurrency=1',
+        `--test-timeout=${FILE_TIMEOUT_MS}`,
+        '--test-reporter=spec',
+        ...files,
+      ],
       {
         stdio: 'inherit',
         env: { ...process.env, E2E_APP_URL: web.url, E2E_BACKEND_URL: backend.url },

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { openApp, requestsTo, setUpBrowser } from './harness';
+import { redacted } from '../local-backend/redact';
+import { openApp, requestsTo, setUpBrowser, test } from './harness';
 
 const JORDAN = 'jordan@wolvane.example';
 const SAM = 'sam@wolvane.example';
@@ -41,7 +41,7 @@ test('signing in with a code leaves the sign-in screens with the member kept acr
   assert.equal(await page.getByText('Verification').count(), 0);
 
   const [verify] = await requestsTo('/login/verify');
-  assert.deepEqual(verify.body, { Email: JORDAN, VerifyCode: CODE });
+  assert.deepEqual(verify.body, { Email: JORDAN, VerifyCode: redacted(CODE) });
   await page.waitForFunction(() => Object.values(localStorage).some((v) => v.includes('50001')));
   assert.ok(!(await storedText(page)).includes(CODE), 'the code is not stored');
 
@@ -83,7 +83,11 @@ test('password sign-in after choosing a market', async () => {
   await page.getByRole('heading', { name: 'Home' }).waitFor();
 
   const [signIn] = await requestsTo('/user/login');
-  assert.deepEqual(signIn.body, { Email: JORDAN, ClientID: '1002', Password: PASSWORD });
+  assert.deepEqual(signIn.body, {
+    Email: JORDAN,
+    ClientID: '1002',
+    Password: redacted(PASSWORD),
+  });
   assert.ok(!(await storedText(page)).includes(PASSWORD), 'the password is not stored');
   assert.deepEqual(errors, []);
 });

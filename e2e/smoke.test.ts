@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
-import { openApp, setUpBrowser } from './harness';
+import { openApp, setUpBrowser, test } from './harness';
 
 const browser = setUpBrowser();
 

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { backendControl, openApp, setUpBrowser } from './harness';
+import { backendControl, openApp, setUpBrowser, test } from './harness';
 
 const browser = setUpBrowser();
 

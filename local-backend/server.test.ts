@@ -1,4 +1,7 @@
-import { type Backend, startBackend } from './server';
+import { spawnSync } from 'node:child_process';
+
+import { redacted } from './redact';
+import { type Backend, MAX_BODY_BYTES, startBackend } from './server';
 
 const KEY = 'test-key';
 const HEADERS = { Apikey: KEY, 'Client-group': 'G00019', 'Content-Type': 'application/json' };
@@ -31,7 +34,10 @@ test('answers the version check and records what it received', async () => {
     expect.objectContaining({ method: 'GET', path: '/versioncheck', query: { x: '1' } }),
     expect.objectContaining({ method: 'POST', body: { a: 1 } }),
   ]);
-  expect(backend.requests[0].headers).toMatchObject({ apikey: KEY, 'client-group': 'G00019' });
+  expect(backend.requests[0].headers).toMatchObject({
+    apikey: redacted(KEY),
+    'client-group': 'G00019',
+  });
 });
 
 test('parses form bodies into fields', async () => {
@@ -98,4 +104,129 @@ test('seeds two weeks of classes in each location time zone', () => {
   const days = new Set(classes.map((c) => c.StartDateTime.slice(0, 10)));
   expect(days.size).toBeGreaterThanOrEqual(14);
   for (const c of classes) expect(c.StartDateTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:00$/);
+});
+
+const control = (path: string, body?: unknown, method = 'POST') =>
+  fetch(`${backend.url}/__control${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+describe('hostile input', () => {
+  test('a deeply nested body is answered, recorded and readable, and the backend stays up', async () => {
+    const body = '['.repeat(200000) + ']'.repeat(200000);
+    expect((await call('/versioncheck', { method: 'POST', body })).status).toBe(404);
+    const record = await control('/requests', undefined, 'GET');
+    expect(record.status).toBe(200);
+    expect(await record.json()).toEqual([expect.objectContaining({ path: '/versioncheck' })]);
+    expect((await call('/versioncheck')).status).toBe(200);
+  });
+
+  test('a reply that cannot be written is a 500 and the next request is served', async () => {
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    const odd = await startBackend({
+      apiKey: KEY,
+      routes: [
+        { method: 'GET', path: '/cyclic', handler: () => cyclic },
+        { method: 'GET', path: '/big', handler: () => 10n },
+        { method: 'GET', path: '/ok', handler: () => ({ ok: true }) },
+      ],
+    });
+    try {
+      for (const path of ['/cyclic', '/big']) {
+        const res = await fetch(`${odd.url}${path}`, { headers: HEADERS });
+        expect(res.status).toBe(500);
+        expect(await res.json()).toMatchObject({ code: 500 });
+      }
+      expect(await (await fetch(`${odd.url}/ok`, { headers: HEADERS })).json()).toEqual({
+        ok: true,
+      });
+    } finally {
+      await odd.close();
+    }
+  });
+
+  test.each([
+    ['just over 1 MB', MAX_BODY_BYTES + 1, 413],
+    ['exactly 1 MB', MAX_BODY_BYTES, 404],
+  ])('a body %s: %s', async (_, size, status) => {
+    const body = JSON.stringify({ Note: 'x'.repeat(size - 11) });
+    expect(body.length).toBe(size);
+    const res = await call('/versioncheck', { method: 'POST', body });
+    expect(res.status).toBe(status);
+    expect(await res.json()).toMatchObject({ code: status });
+  });
+
+  test.each([
+    ['http://localhost:8081', true],
+    ['http://127.0.0.1:19006', true],
+    ['http://[::1]:8081', true],
+    ['https://evil.example', false],
+    ['http://localhost.evil.example', false],
+    ['http://127.0.0.1.evil.example', false],
+    ['null', false],
+  ])('CORS for the origin %s: %s', async (origin, allowed) => {
+    const preflight = await fetch(`${backend.url}/versioncheck`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.status).toBe(allowed ? 204 : 403);
+    const res = await call('/versioncheck', { headers: { ...HEADERS, Origin: origin } });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+  });
+
+  test('the request record keeps no password, code, card number or API key', async () => {
+    const body = {
+      Email: 'jordan@wolvane.example',
+      Password: 'Studio2027!',
+      VerifyCode: '123456',
+      CardNumber: '4111111111111111',
+    };
+    await call('/versioncheck?code=998877', { method: 'POST', body: JSON.stringify(body) });
+    const text = await (await control('/requests', undefined, 'GET')).text();
+    for (const secret of [KEY, 'Studio2027!', '123456', '4111111111111111', '998877']) {
+      expect(text).not.toContain(secret);
+    }
+    expect(backend.requests[0].body).toEqual({
+      Email: body.Email,
+      Password: redacted(body.Password),
+      VerifyCode: redacted(body.VerifyCode),
+      CardNumber: redacted(body.CardNumber),
+    });
+  });
+
+  test.each([
+    ['an unknown kind', { path: '/versioncheck', kind: 'explode' }],
+    ['no kind', { path: '/versioncheck' }],
+    ['no path', { kind: 'code106' }],
+    ['a count of zero', { path: '/versioncheck', kind: 'code106', count: 0 }],
+  ])('a fault with %s is refused and arms nothing', async (_, fault) => {
+    const res = await control('/fault', fault);
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({ code: 400, message: expect.any(String) });
+    expect(await (await call('/versioncheck')).json()).toEqual({ EarliestVersion: '2.3.0' });
+  });
+});
+
+describe('a port in use', () => {
+  test('startBackend rejects with the address error', async () => {
+    await expect(startBackend({ apiKey: KEY, port: backend.port })).rejects.toMatchObject({
+      code: 'EADDRINUSE',
+    });
+  });
+
+  test('the command says so in one line', () => {
+    const run = spawnSync('npx', ['tsx', 'local-backend/main.ts'], {
+      encoding: 'utf8',
+      env: { ...process.env, LOCAL_BACKEND_PORT: String(backend.port) },
+      timeout: 20000,
+    });
+    expect(run.status).toBe(1);
+    expect(run.stderr.trim().split('\n')).toEqual([
+      `Port ${backend.port} is in use: stop what runs there or set LOCAL_BACKEND_PORT.`,
+    ]);
+  }, 30000);
 });

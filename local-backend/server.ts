@@ -2,11 +2,13 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
+import { redact } from './redact';
 import { routeTable } from './routes';
 import { type BackendSettings, isRaw, raw, type Route, type RouteResult } from './routes/types';
 import { createStudio, type Studio } from './studio';
 
-export type FaultKind = 'nonjson' | 'code106' | 'http500' | 'delay';
+const FAULT_KINDS = ['nonjson', 'code106', 'http500', 'delay'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
   kind: FaultKind;
@@ -50,11 +52,35 @@ export interface Backend {
 const CONTROL = '/__control';
 export const DEFAULT_LOGIN_CODE = '123456';
 const ALLOWED_HEADERS = 'Accept, Apikey, Client-group, profileKey, Content-Type';
+/** Larger bodies are refused with 413. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+class TooLarge extends Error {}
+
+/** The whole body, or TooLarge once it passes the limit (the rest is read and dropped). */
+async function readBytes(req: IncomingMessage): Promise<Buffer<ArrayBuffer>> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size <= MAX_BODY_BYTES) chunks.push(chunk as Buffer);
+  }
+  if (size > MAX_BODY_BYTES) throw new TooLarge();
+  return Buffer.concat(chunks);
+}
+
+/** Pages served from the machine itself; no other page may read the studio's replies. */
+export function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const { hostname } = new URL(origin);
+    return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
+  } catch {
+    return false;
+  }
+}
 
 async function readBody(req: IncomingMessage): Promise<{ contentType: string; body: unknown }> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  const buffer = Buffer.concat(chunks);
+  const buffer = await readBytes(req);
   const contentType = String(req.headers['content-type'] ?? '');
   if (buffer.length === 0) return { contentType, body: undefined };
   if (contentType.includes('application/json')) {
@@ -92,8 +118,40 @@ function send(res: ServerResponse, result: RouteResult, status = 200): void {
     res.end(result.text);
     return;
   }
+  let text: string;
+  try {
+    text = JSON.stringify(result ?? {});
+  } catch (error) {
+    text = JSON.stringify({ code: 500, message: `The reply could not be written: ${error}` });
+    status = 500;
+  }
   res.writeHead(status, { 'Content-Type': 'application/json' });
-  res.end(JSON.stringify(result ?? {}));
+  res.end(text);
+}
+
+/** The last word on a request that failed; a reply already under way is cut off. */
+function fail(res: ServerResponse, error: unknown): void {
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  if (error instanceof TooLarge) {
+    send(res, { code: 413, message: 'The request body is larger than 1 MB.' }, 413);
+    return;
+  }
+  send(res, { code: 500, message: String(error) }, 500);
+}
+
+function faultOf(fields: Record<string, unknown>): Fault | string {
+  if (typeof fields.path !== 'string' || !fields.path.startsWith('/')) return 'Name the path.';
+  if (!FAULT_KINDS.includes(fields.kind as FaultKind)) {
+    return `Unknown fault kind; use one of ${FAULT_KINDS.join(', ')}.`;
+  }
+  const count = Number(fields.count ?? 1);
+  const delayMs = Number(fields.delayMs ?? 0);
+  if (!Number.isInteger(count) || count < 1) return 'The count is a whole number from 1.';
+  if (!Number.isFinite(delayMs) || delayMs < 0) return 'The delay is a number of milliseconds.';
+  return { kind: fields.kind as FaultKind, count, delayMs };
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -133,11 +191,10 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     if (path === '/requests' && method === 'GET') return requests;
     if (path === '/requests' && method === 'DELETE') return (backend.clearRequests(), {});
     if (path === '/fault' && method === 'POST') {
-      backend.setFault(String(fields.path), {
-        kind: fields.kind as FaultKind,
-        count: Number(fields.count ?? 1),
-        delayMs: Number(fields.delayMs ?? 0),
-      });
+      const fault = faultOf(fields);
+      if (typeof fault === 'string')
+        return raw(JSON.stringify({ code: 400, message: fault }), 400, 'application/json');
+      backend.setFault(String(fields.path), fault);
       return {};
     }
     if (path === '/settings' && method === 'POST') return Object.assign(settings, fields);
@@ -168,12 +225,16 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
   }
 
   const server = createServer((req, res) => {
-    res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+    const origin = req.headers.origin;
+    const allowed = origin !== undefined && isLoopbackOrigin(origin);
     res.setHeader('Vary', 'Origin');
-    res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
+    if (allowed) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
+    }
     if (req.method === 'OPTIONS') {
-      res.writeHead(204);
+      res.writeHead(allowed ? 204 : 403);
       res.end();
       return;
     }
@@ -189,7 +250,14 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
       }
       const query = Object.fromEntries(url.searchParams);
       const headers = flatHeaders(req);
-      requests.push({ method, path: url.pathname, query, headers, contentType, body });
+      requests.push({
+        method,
+        path: url.pathname,
+        query: redact(query) as Record<string, string>,
+        headers: redact(headers) as Record<string, string>,
+        contentType,
+        body: redact(body),
+      });
 
       if (headers.apikey !== settings.apiKey) {
         send(res, { code: 401, message: 'Invalid API key.' }, 401);
@@ -219,12 +287,16 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
         settings,
       });
       send(res, result);
-    })().catch((error: unknown) => {
-      send(res, { code: 500, message: String(error) }, 500);
-    });
+    })().catch((error: unknown) => fail(res, error));
   });
 
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   backend.port = (server.address() as AddressInfo).port;
   backend.url = `http://127.0.0.1:${backend.port}`;
   return backend;

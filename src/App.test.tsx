@@ -1,3 +1,4 @@
+import * as Sentry from '@sentry/react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -23,4 +24,15 @@ test('starts on Splash and, signed out, goes on to the landing screen under the 
 test('no text grows beyond 1.25 times the system font scale', () => {
   render(<Text>any text</Text>);
   expect(screen.getByText('any text').props.maxFontSizeMultiplier).toBe(1.25);
+});
+
+test("reports lose the signed-in member's profile key and push token wherever they appear", () => {
+  const { beforeSend, beforeBreadcrumb } = jest.mocked(Sentry.init).mock.calls[0][0]!;
+  setAction('user', { profileKey: 'pk-50001-abc', pushToken: 'ExponentPushToken[q1w2e3]' });
+  const report = beforeSend!(
+    { message: 'resume pk-50001-abc', extra: { last: '/x?t=ExponentPushToken[q1w2e3]' } } as never,
+    {} as never,
+  );
+  const crumb = beforeBreadcrumb!({ message: 'token ExponentPushToken[q1w2e3]' }, {});
+  expect(JSON.stringify([report, crumb])).not.toMatch(/pk-50001-abc|q1w2e3/);
 });

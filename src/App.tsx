@@ -4,17 +4,26 @@ import { Provider } from 'react-redux';
 import { APIPlaceholder } from './api';
 import Loader from './components/Loader';
 import Toast from './components/Toast';
+import brandConfig from './config/brand';
 import buildConstants from './config/constants';
 import Routes from './navigation/Routes';
-import { initErrorReporting } from './platform/errorReporting';
+import { buildSecrets, initErrorReporting } from './platform/errorReporting';
 import { useAppFonts } from './platform/fonts';
+import { keepForOffline } from './platform/offlineImages';
 import { setTextDefaults } from './platform/textDefaults';
-import { store } from './store';
+import { getState, store } from './store';
 import { DEFAULT_THEME, getThemeStyle, ThemeContext, type ThemeContextValue } from './theme';
 import { logError } from './utils/errors';
+import { memberSecrets } from './utils/reportScrubbing';
 
-// Once per process, before the first screen draws.
-initErrorReporting(buildConstants.SENTRY_DSN);
+// Once per process, before the first screen draws. Reports lose the build's keys and the
+// signed-in member's profile key and push token.
+initErrorReporting(buildConstants.SENTRY_DSN, () => [
+  ...buildSecrets(),
+  ...memberSecrets(getState().user),
+]);
+// The offline screen's logo is drawn when the network is gone.
+keepForOffline(brandConfig.IMAGES_LOGO_UPDATE).catch(logError);
 try {
   setTextDefaults(
     { ellipsizeMode: 'tail', maxFontSizeMultiplier: 1.25 },

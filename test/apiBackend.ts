@@ -3,6 +3,9 @@
 import { type Backend, type BackendOptions, startBackend } from '../local-backend/server';
 import buildConstants, { type BuildConstants } from '../src/config/constants';
 
+// The record keeps secrets as fingerprints.
+export { redact, redacted } from '../local-backend/redact';
+
 export const TEST_KEYS = {
   PROD_API_KEY_IOS: 'ProdIos0000000000001',
   PROD_API_KEY_ANDROID: 'ProdAndroid000000001',

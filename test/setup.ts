@@ -13,6 +13,9 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
+// The tests' build reports errors, to the stub below.
+process.env.WOLVANE_SENTRY_DSN ??= 'https://public@o1.ingest.example/1';
+
 // The real client starts a timer at import that keeps jest alive.
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),

@@ -1,4 +1,5 @@
 // Sign-in, sign-up and the member's account.
+import type { LoginOption, UserAccount } from '../../src/api/types';
 import type { Member, Studio } from '../studio';
 import {
   account,
@@ -10,6 +11,7 @@ import {
   refusal,
   requester,
   type Row,
+  rowsAs,
 } from './helpers';
 import type { Route } from './types';
 
@@ -20,7 +22,7 @@ const maskPhone = (phone: string) => `(***) ***-${phone.slice(-4)}`;
 const maskEmail = (email: string) => email.replace(/^(.).*(@.*)$/, '$1***$2');
 
 /** Where a member can receive a sign-in code: a text message needs a phone number. */
-function loginOptions(member: Member): Row[] {
+function loginOptions(member: Member): LoginOption[] {
   const byEmail = { Type: 'Email', Email: maskEmail(member.email) };
   const phone = typeof member.phone === 'string' ? member.phone : '';
   return phone ? [{ Type: 'Text', CellPhone: maskPhone(phone) }, byEmail] : [byEmail];
@@ -95,7 +97,7 @@ function signUp(studio: Studio, fields: Row) {
   if (!findLocation(studio, clientID, locationID))
     return refusal('Please pick a home studio.', 598);
   if (membersByEmail(studio, email).some((m) => m.clientID === clientID)) {
-    return refusal('An account with this email already exists.', 504);
+    return refusal('An account with this email already exists.', 598);
   }
   const member: Member = {
     email,
@@ -127,11 +129,14 @@ function signUp(studio: Studio, fields: Row) {
 }
 
 const signedIn =
-  (reply: (studio: Studio, member: Member, fields: Row) => unknown) =>
+  <R>(reply: (studio: Studio, member: Member, fields: Row) => R) =>
   ({ studio, fields }: { studio: Studio; fields: Row }) => {
     const member = requester(studio, fields);
     return member ? reply(studio, member, fields) : NOT_SIGNED_IN;
   };
+
+/** The test card number that the card update refuses. */
+const DECLINED_CARD = '4000000000000002';
 
 export const accountRoutes: Route[] = [
   post('/login/lookup', ({ studio, fields }) => {
@@ -187,7 +192,7 @@ export const accountRoutes: Route[] = [
   post(
     '/user/associatedprofiles',
     signedIn((studio, member) =>
-      membersByEmail(studio, member.email).map((m) => account(studio, m)),
+      rowsAs<UserAccount>(membersByEmail(studio, member.email).map((m) => account(studio, m))),
     ),
   ),
   post(
@@ -196,6 +201,9 @@ export const accountRoutes: Route[] = [
       if (fields.Avatar) {
         member.Avatar = `https://media.wolvane.example/avatars/${member.personID}.jpg`;
         return { code: 200, Avatar: member.Avatar };
+      }
+      if ('Email' in fields && !String(fields.Email ?? '').trim()) {
+        return refusal('Please enter your email address.');
       }
       for (const [field, key] of Object.entries(EDITABLE)) {
         if (field in fields) member[key] = fields[field];
@@ -220,6 +228,7 @@ export const accountRoutes: Route[] = [
     signedIn((_, member, fields) => {
       const digits = String(fields.CardNumber ?? '').replace(/\D/g, '');
       if (digits.length < 12) return refusal('Please check the card number.');
+      if (digits === DECLINED_CARD) return refusal('Your card was declined.', 402);
       // Only the last four digits are kept.
       member.billing = {
         LastFour: digits.slice(-4),

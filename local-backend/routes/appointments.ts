@@ -2,7 +2,18 @@
 import dayjs from 'dayjs';
 
 import type { Studio } from '../studio';
-import { done, findLocation, nextId, post, refusal, requester, type Row, same } from './helpers';
+import type { AppointmentSessionGroup } from '../../src/api/types';
+import {
+  done,
+  findLocation,
+  nextId,
+  post,
+  refusal,
+  requester,
+  rowsAs,
+  type Row,
+  same,
+} from './helpers';
 import type { Route } from './types';
 
 const DAYS_AHEAD = 14;
@@ -48,7 +59,7 @@ function sessions(studio: Studio, fields: Row) {
             const start = dayjs(`${day} ${hour}`);
             return {
               Start: start.format(FORMAT),
-              End: start.add(service.Minutes, 'minute').format(FORMAT),
+              End: start.add(Number(service.Minutes), 'minute').format(FORMAT),
             };
           }),
         }),
@@ -74,7 +85,10 @@ export const appointmentRoutes: Route[] = [
         }))
       : { message: 'There are no dates to book.' },
   ),
-  post('/appointment/bookablesessions', ({ studio, fields }) => sessions(studio, fields)),
+  post('/appointment/bookablesessions', ({ studio, fields }) => {
+    const found = sessions(studio, fields);
+    return Array.isArray(found) ? rowsAs<AppointmentSessionGroup>(found) : found;
+  }),
   post('/appointment/prebook', ({ studio, fields }) => {
     const service = serviceOf(studio, fields.SessionTypeID);
     if (!service || !fields.StartDateTime) {
@@ -92,7 +106,7 @@ export const appointmentRoutes: Route[] = [
       };
     }
     const member = requester(studio, fields);
-    const owned = ((member?.packages as Row[] | undefined) ?? []).filter((p) => p.Remaining > 0);
+    const owned = (member?.packages ?? []).filter((p) => p.Remaining > 0);
     const packages = service.Payment === 'buy' ? [] : owned;
     return {
       AllowAddons: true,

@@ -1,6 +1,6 @@
 // The schedule, booking, waitlist, spots, check-in and the member's bookings.
-import type { Studio, StudioClass } from '../studio';
-import type { Booking } from '../studioData';
+import type { FamilyMember, UserClass } from '../../src/api/types';
+import type { Booking, Studio, StudioClass } from '../studio';
 import {
   classFor,
   classStart,
@@ -15,6 +15,7 @@ import {
   same,
   studioOf,
   userClasses,
+  rowsAs,
 } from './helpers';
 import type { Route } from './types';
 
@@ -218,9 +219,10 @@ export const classRoutes: Route[] = [
   post('/class/prebook', ({ studio, fields }) => {
     const c = findClass(studio, fields.Class?.ClientID, fields.Class?.RegistrationID);
     if (!c) return NO_CLASS;
+    if (typeof c.PrebookRefusal === 'string') return refusal(c.PrebookRefusal, 403);
     const person = personOf(fields);
     const member = findMember(studio, person.ClientID, person.PersonID);
-    const packages = ((member?.packages as Row[] | undefined) ?? []).filter((p) => p.Remaining > 0);
+    const packages = (member?.packages ?? []).filter((p) => p.Remaining > 0);
     const family = familyOf(studio, person.PersonID);
     return {
       Class: {
@@ -289,10 +291,14 @@ export const classRoutes: Route[] = [
   }),
   post('/user/classes', ({ studio, fields }) => {
     const member = requester(studio, fields);
-    return member ? userClasses(studio, member, fields) : { message: 'Please sign in.' };
+    return member
+      ? rowsAs<UserClass>(userClasses(studio, member, fields))
+      : { message: 'Please sign in.' };
   }),
   post('/user/familyclasses', () => []),
-  post('/user/familymembers', ({ studio, fields }) => familyOf(studio, fields.PersonID)),
+  post('/user/familymembers', ({ studio, fields }) =>
+    rowsAs<FamilyMember>(familyOf(studio, fields.PersonID)),
+  ),
   post('/fitmetrix/get', ({ studio, fields }) => {
     const member = requester(studio, fields);
     return studio.history.filter((b) => b.PersonID === member?.personID).map(workout);

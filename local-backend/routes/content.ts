@@ -5,7 +5,8 @@ import type { Route } from './types';
 export const contentRoutes: Route[] = [
   post('/content/get', ({ studio, fields }) => {
     const label = String(fields.Label ?? '');
-    if (label === 'banners') return studio.content.banners;
+    // The client's reply type of this path names only the page record, not the banner list.
+    if (label === 'banners') return studio.content.banners as never;
     const page = studio.content.pages[label];
     return page === undefined ? { message: 'There is no content to show.' } : { Content: page };
   }),

@@ -1,6 +1,7 @@
 // Friends, friend requests, privacy and the phone's contacts.
 import type { Studio } from '../studio';
-import { done, get, post, refusal, requester, type Row } from './helpers';
+import type { Friend } from '../../src/api/types';
+import { done, get, post, refusal, requester, rowsAs, type Row } from './helpers';
 import type { Route } from './types';
 
 const LISTS = ['Friends', 'Pending', 'Suggested', 'Blocked'] as const;
@@ -57,8 +58,10 @@ export const friendRoutes: Route[] = [
     const text = String(fields.Searchtext ?? '')
       .trim()
       .toLowerCase();
-    return studio.social.people.filter((p) =>
-      `${p.firstName} ${p.lastName}`.toLowerCase().includes(text),
+    return rowsAs<Friend>(
+      studio.social.people.filter((p) =>
+        `${p.firstName} ${p.lastName}`.toLowerCase().includes(text),
+      ),
     );
   }),
   post('/friend/add', move('Pending', 'Friend request sent.')),

@@ -1,21 +1,32 @@
 // Shared pieces of the studio's endpoints: route builders, members, studios and bookings.
-import type { Location, Member, Studio, StudioClass } from '../studio';
-import { type Booking, classStart } from '../studioData';
+import {
+  type Booking,
+  classStart,
+  type Location,
+  type Member,
+  type Studio,
+  type StudioClass,
+} from '../studio';
+import type { ReplyFor } from './replies';
 import type { Route, RouteContext, RouteResult } from './types';
 
 export type Row = Record<string, any>;
 
-type Handler = (ctx: RouteContext & { fields: Row }) => RouteResult;
+/** Fixture rows as the reply records they stand for: the rows' own fields are not typed. */
+export const rowsAs = <T>(list: readonly unknown[]) => list as T[];
+
+/** A handler answers what the app's client reads from its path. */
+type Handler<R = RouteResult> = (ctx: RouteContext & { fields: Row }) => R | Promise<R>;
 
 const withFields = (handler: Handler) => (ctx: RouteContext) =>
   handler({ ...ctx, fields: ctx.body && typeof ctx.body === 'object' ? (ctx.body as Row) : {} });
 
-export const post = (path: string, handler: Handler): Route => ({
+export const post = <P extends string>(path: P, handler: Handler<ReplyFor<P>>): Route => ({
   method: 'POST',
   path,
   handler: withFields(handler),
 });
-export const get = (path: string, handler: Handler): Route => ({
+export const get = <P extends string>(path: P, handler: Handler<ReplyFor<P>>): Route => ({
   method: 'GET',
   path,
   handler: withFields(handler),
@@ -78,8 +89,10 @@ export function classFor(studio: Studio, c: StudioClass, member: Member | undefi
   const mine = bookingsOf(studio, member).filter((b) => b.RegistrationID === c.RegistrationID);
   const booked = mine.find((b) => b.kind === 'class');
   const waiting = mine.find((b) => b.kind === 'waitlist');
+  const { PrebookRefusal, ...shown } = c;
+  void PrebookRefusal;
   return {
-    ...c,
+    ...shown,
     UserStatus: {
       isUserInClass: Boolean(booked),
       isUserOnWaitlist: Boolean(waiting),

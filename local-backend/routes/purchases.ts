@@ -12,26 +12,46 @@ const CONTRACT_TYPE = 2;
 const purchasesOf = (studio: Studio, member: Member) =>
   (studio.purchases.members[member.personID] ??= { packages: [], contracts: [], sales: [] });
 
-/** The buyer, the product and the price after a promo code. */
+const AGREEMENT =
+  '<p>This membership renews every month until you cancel it with 30 days notice.</p>' +
+  '<p>&nbsp;</p>' +
+  '<p>Your card on file is charged on the first day of each month.</p>';
+
+const codeOf = (value: unknown) =>
+  String(value ?? '')
+    .trim()
+    .toUpperCase();
+const known = (table: Record<string, number>, code: string) =>
+  Object.prototype.hasOwnProperty.call(table, code);
+
+/** The buyer, the product and the price after a promo code and a gift card. */
 function quote(studio: Studio, fields: Row) {
+  const { promoCodes, giftCards } = studio.purchases;
   const member = findMember(studio, fields.PersonClientID, fields.PersonID);
   const product = studio.products.find(
     (p) => same(fields.ClientID, p.ClientID) && same(fields.ProductID, p.ProductID),
   );
   const price = Number(product?.Price ?? 0);
-  const rate = studio.purchases.promoCodes[String(fields.PromoCode ?? '').toUpperCase()] ?? 0;
-  const discount = Math.round(price * rate * 100) / 100;
+  const promo = codeOf(fields.PromoCode);
+  const gift = codeOf(fields.GiftCard);
+  const off = price * (promoCodes[promo] ?? 0) + (giftCards[gift] ?? 0);
+  const discount = Math.round(Math.min(price, off) * 100) / 100;
   return { member, product, price, discount, total: (price - discount).toFixed(2) };
 }
 
+/** What stops a quote: no member, no product, an unknown code. */
 function refused(studio: Studio, fields: Row) {
   const { member, product } = quote(studio, fields);
   if (!member) return refusal('Please sign in.');
   if (!product) return { Success: false, message: 'This package is not on sale.' };
-  if (fields.PromoCode && !studio.purchases.promoCodes[String(fields.PromoCode).toUpperCase()]) {
+  const promo = codeOf(fields.PromoCode);
+  if (promo && !known(studio.purchases.promoCodes, promo)) {
     return { Success: false, message: 'That promo code is not valid.' };
   }
-  if (!member.hasCard) return CARD_NEEDED;
+  const gift = codeOf(fields.GiftCard);
+  if (gift && !known(studio.purchases.giftCards, gift)) {
+    return { Success: false, message: 'That gift card is not valid.' };
+  }
   return undefined;
 }
 
@@ -43,10 +63,7 @@ export const purchaseRoutes: Route[] = [
     return {
       Success: true,
       Details: {
-        AgreementTerms:
-          Number(product?.PackageType) === CONTRACT_TYPE
-            ? '<p>This membership renews every month until you cancel it with 30 days notice.</p>'
-            : '',
+        AgreementTerms: Number(product?.PackageType) === CONTRACT_TYPE ? AGREEMENT : '',
         DiscountTotal: discount,
         GrandTotal: total,
       },
@@ -56,6 +73,8 @@ export const purchaseRoutes: Route[] = [
     const refusalReply = refused(studio, fields);
     if (refusalReply) return refusalReply;
     const { member, product, total } = quote(studio, fields);
+    // The card is asked for when buying, until the member stores one.
+    if (!member!.hasCard) return CARD_NEEDED;
     if (Number(product!.PackageType) === CONTRACT_TYPE && !fields.ClientSignature) {
       return { Success: false, message: 'Please sign the agreement.' };
     }

@@ -1,31 +1,17 @@
-import { type Backend, startBackend } from '../server';
+import { startTestBackend } from './testBackend';
 
-const KEY = 'test-key';
 const U = { ClientID: '1001', PersonID: '50001' };
 
-let backend: Backend;
-beforeAll(async () => {
-  backend = await startBackend({ apiKey: KEY, now: new Date() });
-});
-afterAll(() => backend.close());
-beforeEach(() => backend.reset());
-
-const post = async (path: string, body: unknown) => {
-  const res = await fetch(`${backend.url}${path}`, {
-    method: 'POST',
-    headers: { Apikey: KEY, 'Client-group': 'G00019', 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-};
+const { post, current } = startTestBackend();
+const studio = () => current().studio;
 
 /** A class of the member's client ahead, with room, that the member has not booked. */
 const openClass = () =>
-  backend.studio.classes.find(
+  studio().classes.find(
     (c) =>
       c.ClientID === '1001' &&
       Number(c.Capacity) > 2 &&
-      !backend.studio.bookings.some((b) => b.RegistrationID === c.RegistrationID),
+      !studio().bookings.some((b) => b.RegistrationID === c.RegistrationID),
   )!;
 
 test('a booking shows in the bookings and the room, and a cancel gives the place back', async () => {
@@ -67,7 +53,7 @@ test('a full class takes waitlist places only', async () => {
   expect(await post('/waitlist/add', { Class, User: U })).toMatchObject({ Status: 'Success' });
   expect(
     await post('/waitlist/addtoclass', {
-      Class: { ClientID: '1001', WaitlistEntryID: backend.studio.bookings.at(-1)!.WaitlistEntryID },
+      Class: { ClientID: '1001', WaitlistEntryID: studio().bookings.at(-1)!.WaitlistEntryID },
       User: U,
     }),
   ).toEqual({
@@ -98,7 +84,7 @@ test('the card number is not kept, only its last four digits', async () => {
     ExpYear: '2030',
     ...U,
   });
-  expect(JSON.stringify(backend.studio.members[0])).not.toContain('4111111111111111');
+  expect(JSON.stringify(studio().members[0])).not.toContain('4111111111111111');
   expect(await post('/user/billing', U)).toMatchObject({ LastFour: '1111' });
 });
 

@@ -1,9 +1,6 @@
+import { get } from './helpers';
 import type { Route } from './types';
 
 export const versionRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: '/versioncheck',
-    handler: ({ settings }) => ({ EarliestVersion: settings.earliestVersion }),
-  },
+  get('/versioncheck', ({ settings }) => ({ EarliestVersion: settings.earliestVersion })),
 ];

@@ -1,5 +1,5 @@
 import { API, type MethodName, updateAPI } from '.';
-import { TEST_KEYS, startApiBackend } from '../../test/apiBackend';
+import { redact, redacted, TEST_KEYS, startApiBackend } from '../../test/apiBackend';
 import { getInstalledVersion } from '../platform/appVersion';
 import { cleanAction, getState } from '../store';
 
@@ -1127,13 +1127,13 @@ describe('signed in', () => {
           : 'application/json';
     expect(sent.headers).toMatchObject({
       accept: 'application/json',
-      apikey: TEST_KEYS.PROD_API_KEY_IOS,
+      apikey: redacted(TEST_KEYS.PROD_API_KEY_IOS),
       'client-group': c.clientGroup ?? 'G00019',
       'content-type': contentType,
       profilekey: 'pk-50001',
     });
-    // Fields in the order they were sent.
-    expect(JSON.stringify(sent.body)).toBe(JSON.stringify(c.body?.(v)));
+    // Fields in the order they were sent; secrets as the record keeps them.
+    expect(JSON.stringify(sent.body)).toBe(JSON.stringify(redact(c.body?.(v))));
 
     expect(Array.isArray(reply)).toBe(c.reply === 'list');
     const shown = (Array.isArray(reply) ? reply[0] : reply) as Record<string, unknown>;

@@ -77,11 +77,12 @@ interface Endpoint {
   reply: unknown;
   /** JSON unless named; no body when `body` is missing or gives undefined. */
   form?: 'urlencoded' | 'multipart';
-  body?: (id: Identity, ...args: any[]) => unknown;
+  // Methods, so that each entry may name its own argument types.
+  body?(id: Identity, ...args: unknown[]): unknown;
   /** A query appended to the path. */
-  query?: (...args: any[]) => Record<string, unknown>;
+  query?(...args: unknown[]): Record<string, unknown>;
   /** Headers that replace common ones. */
-  headers?: (...args: any[]) => HeaderRecord;
+  headers?(...args: unknown[]): HeaderRecord;
 }
 
 const record = <T = object>() => ({

@@ -3,9 +3,9 @@ import { Platform } from 'react-native';
 import { API, APIPlaceholder, apiKey, baseUrl, updateAPI } from '.';
 import { type Backend, startBackend } from '../../local-backend/server';
 import { raw, type RouteResult } from '../../local-backend/routes/types';
-import { pointConstantsAt, TEST_KEYS, startApiBackend } from '../../test/apiBackend';
+import { pointConstantsAt, redacted, TEST_KEYS, startApiBackend } from '../../test/apiBackend';
 import { act, renderWithApp } from '../../test/render';
-import { cleanAction, getState, setAction } from '../store';
+import { cleanAction, getState, setAction, type SetPayloads } from '../store';
 
 const backend = startApiBackend();
 const MEMBER = { clientId: '1001', personId: '50001', locationId: '1', profileKey: 'pk-50001' };
@@ -47,7 +47,7 @@ describe('rebuild', () => {
     await API.getAppVersion();
     const reached = where === 'dev' ? odd : backend();
     expect(reached.requests).toEqual([expect.objectContaining({ path: '/versioncheck' })]);
-    expect(reached.requests[0].headers.apikey).toBe(key);
+    expect(reached.requests[0].headers.apikey).toBe(redacted(key));
   });
 
   test('a method keeps the headers of its rebuild and joins the base URL of the call', async () => {
@@ -61,7 +61,7 @@ describe('rebuild', () => {
         path: '/user/status',
         body: expect.objectContaining({ ClientID: '1001', PersonID: '50001' }),
         headers: expect.objectContaining({
-          apikey: TEST_KEYS.PROD_API_KEY_IOS,
+          apikey: redacted(TEST_KEYS.PROD_API_KEY_IOS),
           profilekey: 'pk-50001',
         }),
       }),
@@ -83,9 +83,10 @@ describe('APIPlaceholder', () => {
     expect(backend().requests[0].body).toBeUndefined();
   });
 
-  test.each<[string, object, object?]>([
+  test.each<[string, SetPayloads['user'], SetPayloads['user']?]>([
     ['clientId', { clientId: '1002' }],
-    ['clientId to a number of the same digits', { clientId: 1001 }],
+    // Some replies carry ids as numbers.
+    ['clientId to a number of the same digits', { clientId: 1001 as never }],
     ['personId', { personId: '60010' }],
     ['locationId alone', { locationId: '2' }],
     ['profileKey', { profileKey: 'pk-other' }],
@@ -124,7 +125,7 @@ describe('APIPlaceholder', () => {
     act(() => setAction('devMode', { devMode: true }));
     expect(API).not.toBe(before);
     await API.getAppVersion();
-    expect(odd.requests[0].headers.apikey).toBe(TEST_KEYS.DEV_API_KEY_IOS);
+    expect(odd.requests[0].headers.apikey).toBe(redacted(TEST_KEYS.DEV_API_KEY_IOS));
   });
 
   test('sign-in and sign-out switch the guards', async () => {

@@ -1,6 +1,7 @@
 import { API, convertFormData, updateAPI } from '.';
 import { startApiBackend } from '../../test/apiBackend';
-import { encodeForm } from './request';
+import { cleanAction, getState } from '../store';
+import { encodeForm, responseHandler } from './request';
 
 // The browser's form data needs the file itself; jest's FormData is the same kind.
 jest.mock('../platform/formFile', () => jest.requireActual('../platform/formFile.web'));
@@ -64,4 +65,23 @@ test('the picture change posts a multipart form with the member last', async () 
     }),
   );
   expect(reply).toMatchObject({ Avatar: expect.stringContaining('50001') });
+});
+
+describe('responseHandler', () => {
+  const reply = (body: string) => ({ json: async () => JSON.parse(body) }) as Response;
+
+  beforeEach(() => cleanAction('appConfig'));
+
+  test.each([
+    ['a record with code 106', '{"code":106}', true],
+    ['a record with another code', '{"code":200}', false],
+    ['a bare list', '[{"code":106}]', false],
+    ['a number', '106', false],
+  ])(
+    '%s: the parsed body, loginNeeded only on a record with code 106',
+    async (_case, body, loginNeeded) => {
+      await expect(responseHandler(reply(body))).resolves.toEqual(JSON.parse(body));
+      expect(getState().appConfig.loginNeeded).toBe(loginNeeded);
+    },
+  );
 });

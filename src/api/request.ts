@@ -6,13 +6,18 @@ import type { UploadFile } from './types';
 /** The login-needed outcome: the global handler sends the member back to sign-in. */
 export const CODE_LOGIN_NEEDED = 106;
 
+// A bare list, text or number has no code.
+const replyCode = (reply: unknown): unknown =>
+  typeof reply === 'object' && reply !== null ? (reply as { code?: unknown }).code : undefined;
+
 /**
- * The parsed body, whatever the HTTP status. A body that is not JSON fails the call; a reply
- * with `code` 106 marks that the member must sign in again.
+ * The parsed body, whatever the HTTP status. A body that is not JSON, or is JSON null, fails the
+ * call; a reply with `code` 106 marks that the member must sign in again.
  */
-export async function responseHandler(response: Response): Promise<any> {
-  const parsed = await response.json();
-  if (parsed.code === CODE_LOGIN_NEEDED) setAction('appConfig', { loginNeeded: true });
+export async function responseHandler(response: Response): Promise<unknown> {
+  const parsed: unknown = await response.json();
+  if (parsed === null) throw new TypeError('The reply is null');
+  if (replyCode(parsed) === CODE_LOGIN_NEEDED) setAction('appConfig', { loginNeeded: true });
   return parsed;
 }
 

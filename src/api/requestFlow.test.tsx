@@ -56,14 +56,14 @@ describe('runRequest', () => {
     ['a refusal with its message', { code: 598, message: 'Taken.' }, 'Taken.', 'Refused.'],
     ['a refusal without message', { code: 500 }, FAILURE, undefined],
     ['a refusal without message, with its own text', { code: 500 }, 'Refused.', 'Refused.'],
-  ])('%s: toast, refusal handler, button freed', async (_, reply, text, refused) => {
+  ])('%s: toast, refusal handler, button freed', async (_, reply, text, refusalText) => {
     const button = pressedButton();
     const onSuccess = jest.fn();
     const onRefusal = jest.fn();
     const outcome = await runRequest({
       call: async () => reply,
       failure: FAILURE,
-      refused,
+      refusalText,
       onSuccess,
       onRefusal,
     });

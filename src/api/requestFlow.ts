@@ -37,7 +37,7 @@ export interface RequestFlow<R> {
   /** The fixed text of a thrown call, and of a refusal that carries no message. */
   failure: string;
   /** The text of a refusal that carries no message, when it differs from `failure`. */
-  refused?: string;
+  refusalText?: string;
   /** A refusal shows its own message when it has one (the default), else always `failure`. */
   showReplyMessage?: boolean;
   /** Defaults to "not a refusal". */
@@ -102,7 +102,7 @@ export async function runRequest<R>(flow: RequestFlow<R>): Promise<RequestOutcom
   }
   if (!flow.quiet) {
     const own = flow.showReplyMessage === false ? undefined : replyMessage(reply);
-    toast(own ?? flow.refused ?? flow.failure, 'danger');
+    toast(own ?? flow.refusalText ?? flow.failure, 'danger');
   }
   runHandler(() => flow.onRefusal?.(reply));
   return { ok: false, reply };

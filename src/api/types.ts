@@ -6,7 +6,7 @@ export type { SelectorOption };
 
 /** A field the backend may add beyond the named ones. */
 export interface ApiRecord {
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** Identifiers come as texts or numbers, depending on the endpoint. */
@@ -27,7 +27,8 @@ export interface APIResponse extends ApiRecord {
   Status?: string | ApiRecord;
   Success?: boolean;
   error?: unknown;
-  data?: ApiRecord;
+  /** A record, or the list of a search. */
+  data?: unknown;
 }
 
 /** A reply that is a bare list when it succeeds and a record with `message` when it does not. */
@@ -138,7 +139,7 @@ export interface Coach extends ApiRecord {
 export interface ClassUserStatus extends ApiRecord {
   isUserInClass?: boolean;
   isUserOnWaitlist?: boolean;
-  VisitRefNo?: Id;
+  VisitRefNo?: Id | null;
 }
 
 export interface Class extends ApiRecord {
@@ -182,6 +183,8 @@ export interface UserClass extends Class {
   IsLateCancel?: boolean;
   WaitlistEntryID?: Id | null;
   VirtualStreamLink?: string;
+  /** The studio's zone when the booking names it itself. */
+  TimeZone?: string;
   FirstName?: string;
   LastName?: string;
   FitMetrixData?: FitMetrixData;
@@ -220,6 +223,14 @@ export interface FamilyMember extends ApiRecord {
   PersonID: Id;
   FirstName: string;
   LastName: string;
+}
+
+/** The person booked for: a family member, or the member's own row of the selector. */
+export interface BookedPerson extends ApiRecord {
+  ClientID: Id;
+  PersonID?: Id | null;
+  FirstName?: string | null;
+  LastName?: string | null;
 }
 
 export interface Friend extends ApiRecord {

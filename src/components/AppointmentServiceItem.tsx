@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import AppointmentCard from './AppointmentCard';
-import Icon from './Icon';
+import GlyphButton from './GlyphButton';
 import type { AppointmentService } from '../api/types';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
@@ -23,15 +23,13 @@ function AppointmentServiceItem({ onPressInfo, ...service }: AppointmentServiceI
       onPress={() => chooseService(service)}
       titleComponent={
         service.SessionDescription ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`About ${service.AppointmentDescription}`}
-            hitSlop={themeStyle.hitSlop}
+          <GlyphButton
+            name="info"
+            label={`About ${service.AppointmentDescription}`}
             onPress={() => onPressInfo(service)}
             style={styles.info}
-          >
-            <Icon name="info" style={{ color: tint, fontSize: scale(16) }} />
-          </Pressable>
+            iconStyle={{ color: tint, fontSize: scale(16) }}
+          />
         ) : null
       }
     />

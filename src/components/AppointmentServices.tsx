@@ -30,7 +30,7 @@ export default function AppointmentServices() {
       flow({
         busy: 'loader',
         failure: 'Failed to get service options.',
-        refused: 'Unable to get service options.',
+        refusalText: 'Unable to get service options.',
         isSuccess: (reply) => Array.isArray(reply.SessionTypes),
         call: () => API.getAppointmentServices(body),
         onSuccess: (reply) => {

@@ -49,7 +49,7 @@ export default function AppointmentSessions() {
       void flow({
         busy: 'loader',
         failure: 'Failed to get session options.',
-        refused: 'Unable to get session options.',
+        refusalText: 'Unable to get session options.',
         isSuccess: Array.isArray,
         call: () =>
           API.getAppointmentSessions(

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import AppointmentContinue from './AppointmentContinue';
 import AppointmentListTitle from './AppointmentListTitle';
 import AppointmentSessionItem from './AppointmentSessionItem';
+import GlyphButton from './GlyphButton';
 import { sessionsBody } from './AppointmentSessions';
-import Icon from './Icon';
 import ListEmptyComponent from './ListEmptyComponent';
 import ModalFilterSelector from './ModalFilterSelector';
 import { API } from '../api';
@@ -179,23 +179,19 @@ export default function AppointmentSessionsMultiple({ step }: AppointmentSession
       />
       {multiple ? (
         <>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`Select ${brandConfig.COACH_TITLE_PLURAL}`}
+          <GlyphButton
+            name="sliders"
+            label={`Select ${brandConfig.COACH_TITLE_PLURAL}`}
             onPress={togglePicker}
             style={[
               styles.filter,
               { backgroundColor: resolveColor(themeStyle, brandConfig.COLOR_BUTTON_BOOK) },
             ]}
-          >
-            <Icon
-              name="sliders"
-              style={{
-                color: resolveColor(themeStyle, brandConfig.BUTTON_TEXT_COLOR),
-                fontSize: scale(20),
-              }}
-            />
-          </Pressable>
+            iconStyle={{
+              color: resolveColor(themeStyle, brandConfig.BUTTON_TEXT_COLOR),
+              fontSize: scale(20),
+            }}
+          />
           <AppointmentContinue onPress={continueToBooking} />
         </>
       ) : null}

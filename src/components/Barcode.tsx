@@ -1,4 +1,3 @@
-import { toSVG } from 'bwip-js/generic';
 import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -6,6 +5,7 @@ import { SvgXml } from 'react-native-svg';
 import { useTheme } from '../hooks/useTheme';
 import { scale } from '../theme';
 import { logError } from '../utils';
+import { code128Svg as drawCode128 } from '../utils/code128';
 
 export type BarcodeProps = {
   /** The value to encode. */
@@ -13,17 +13,11 @@ export type BarcodeProps = {
 };
 
 const BAR_HEIGHT = scale(100);
+const MODULE_WIDTH = 3;
 
 /** The SVG markup of a Code 128 barcode of `text`, bars only. Throws when it cannot be encoded. */
 export function code128Svg(text: string): string {
-  return toSVG({
-    bcid: 'code128',
-    text,
-    scale: 3,
-    height: BAR_HEIGHT,
-    includetext: false,
-    textxalign: 'center',
-  });
+  return drawCode128(text, MODULE_WIDTH, BAR_HEIGHT);
 }
 
 // A Code 128 barcode of a number, with the number written under the bars.

@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { GlyphName } from '../assets/media/fitnessGlyphs';
 import Icon from './Icon';
 import { getButtonStyle } from './getButtonStyle';
 import { useLoadingDots } from '../hooks/useLoadingDots';
@@ -37,8 +38,8 @@ export type ButtonProps = {
   textColor?: string;
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
-  leftIcon?: string;
-  rightIcon?: string;
+  leftIcon?: GlyphName | '';
+  rightIcon?: GlyphName | '';
   width?: DimensionValue;
   allowFontScaling?: boolean;
   toggleSelfDisabled?: (setSelfDisabled: SetSelfDisabled) => void;

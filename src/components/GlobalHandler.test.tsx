@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { useSelector } from 'react-redux';
 
 import { renderWithApp } from '../../test/render';
@@ -14,7 +14,6 @@ import {
   initialBookingDetails,
   setAction,
   type RootState,
-  type SliceKey,
   type UserState,
 } from '../store';
 import GlobalHandler from './GlobalHandler';
@@ -46,15 +45,6 @@ const imageCache = jest.requireMock('../utils/imageCache') as { cleanImageCache:
 
 const KEY = 'test-key';
 const MEMBER = { clientId: '1001', personId: '50001' };
-const SLICES: SliceKey[] = [
-  'user',
-  'appointmentBooking',
-  'bookingDetails',
-  'appConfig',
-  'toast',
-  'screens',
-  'filters',
-];
 
 let backend: Backend;
 beforeAll(async () => {
@@ -71,7 +61,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   permission.requestNotificationPermission.mockResolvedValue('granted');
   backend.reset();
-  SLICES.forEach(cleanAction);
   updateAPI(false, {});
 });
 
@@ -81,11 +70,14 @@ function Handler({ navigation }: { navigation: { navigate: jest.Mock; goBack: je
   return <GlobalHandler navigation={navigation} user={user} />;
 }
 
-function renderHandler(user: Partial<UserState> = {}) {
+/** Renders the handler and lets its first requests settle (the filter catalogue, permission). */
+async function renderHandler(user: Partial<UserState> = {}) {
   setAction('user', user);
   updateAPI(false, user);
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const view = renderWithApp(<Handler navigation={navigation} />);
+  await waitFor(() => expect(getState().filters.loading).toBe(false));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return { navigation, view };
 }
 
@@ -106,8 +98,8 @@ describe('notifications', () => {
     ['another member', { clientId: '1002' }],
     ['the member id as a number', { clientId: 1001 }],
     ['no member named', {}],
-  ])('one for %s is ignored but finished', (_, target) => {
-    const { navigation } = renderHandler(MEMBER);
+  ])('one for %s is ignored but finished', async (_, target) => {
+    const { navigation } = await renderHandler(MEMBER);
     setAction('bookingDetails', { SpotID: 7 });
     const finish = notify({ ...target, screen: 'ClassBooking', type: 'booking', info: INFO });
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -115,14 +107,14 @@ describe('notifications', () => {
     expect(finish).toHaveBeenCalledWith('noData');
   });
 
-  test('one naming a member while nobody is signed in is ignored', () => {
-    const { navigation } = renderHandler();
+  test('one naming a member while nobody is signed in is ignored', async () => {
+    const { navigation } = await renderHandler();
     notify({ clientId: '1001', screen: 'Home' });
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  test('a "booking" notification fills bookingDetails afresh, then opens its screen', () => {
-    const { navigation } = renderHandler(MEMBER);
+  test('a "booking" notification fills bookingDetails afresh, then opens its screen', async () => {
+    const { navigation } = await renderHandler(MEMBER);
     setAction('bookingDetails', { SpotID: 7, familyBooking: true });
     const finish = notify({
       clientId: '1001',
@@ -143,8 +135,8 @@ describe('notifications', () => {
       'Home',
     ],
     ['without a screen opens nothing', { type: 'booking', info: INFO }, null],
-  ])('a notification %s', (_, fields, route) => {
-    const { navigation } = renderHandler(MEMBER);
+  ])('a notification %s', async (_, fields, route) => {
+    const { navigation } = await renderHandler(MEMBER);
     setAction('bookingDetails', { SpotID: 7 });
     const finish = notify({ clientId: '1001', ...fields });
     expect(getState().bookingDetails.SpotID).toBe(7);
@@ -153,8 +145,8 @@ describe('notifications', () => {
     expect(finish).toHaveBeenCalled();
   });
 
-  test('without a data record it is only finished', () => {
-    renderHandler(MEMBER);
+  test('without a data record it is only finished', async () => {
+    await renderHandler(MEMBER);
     expect(notify(null)).toHaveBeenCalledWith('noData');
   });
 });
@@ -163,7 +155,7 @@ describe('push token registration', () => {
   const statusRequests = () => backend.requests.filter((r) => r.path === '/user/status');
 
   test('sends the member, the app version, the token and the device type once', async () => {
-    renderHandler(MEMBER);
+    await renderHandler(MEMBER);
     await act(async () => {});
     await act(async () => pushHandlers().onRegister('device-token-1'));
     await act(async () => {});
@@ -181,14 +173,14 @@ describe('push token registration', () => {
 
   test('sends nothing when notifications are refused', async () => {
     permission.requestNotificationPermission.mockResolvedValue('denied');
-    renderHandler(MEMBER);
+    await renderHandler(MEMBER);
     await act(async () => pushHandlers().onRegister('device-token-1'));
     await act(async () => {});
     expect(statusRequests()).toEqual([]);
   });
 
   test('asks for permission once a member without a token is signed in', async () => {
-    renderHandler();
+    await renderHandler();
     await act(async () => {});
     expect(permission.requestNotificationPermission).not.toHaveBeenCalled();
     await act(async () => setAction('user', MEMBER));
@@ -197,7 +189,7 @@ describe('push token registration', () => {
 });
 
 test('code 106 shows "Please log in again." once and opens the sign-in screen', async () => {
-  const { navigation } = renderHandler(MEMBER);
+  const { navigation } = await renderHandler(MEMBER);
   backend.setFault('/studios', { kind: 'code106', count: 2 });
   await act(async () => {
     await API.getStudios();
@@ -212,8 +204,8 @@ test('code 106 shows "Please log in again." once and opens the sign-in screen', 
   expect(navigation.navigate).toHaveBeenCalledTimes(1);
 });
 
-test('going offline opens "Internet", and coming back returns', () => {
-  const { navigation } = renderHandler();
+test('going offline opens "Internet", and coming back returns', async () => {
+  const { navigation } = await renderHandler();
   const report = (online: boolean) => {
     const calls = connectivity.subscribeToConnectivity.mock.calls;
     act(() => {
@@ -229,23 +221,34 @@ test('going offline opens "Internet", and coming back returns', () => {
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 
+test('listens to connectivity through one subscription while screens change', async () => {
+  const { navigation } = await renderHandler();
+  act(() => setAction('screens', { currentScreen: 'Home', previousScreen: 'Splash' }));
+  act(() => setAction('screens', { currentScreen: 'Internet', previousScreen: 'Home' }));
+  expect(connectivity.subscribeToConnectivity).toHaveBeenCalledTimes(1);
+  act(() => {
+    connectivity.subscribeToConnectivity.mock.calls[0][0](true);
+  });
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
 test('follows incoming links only once the store is restored', async () => {
-  const { navigation } = renderHandler(MEMBER);
+  const { navigation } = await renderHandler(MEMBER);
   expect(links.addLinkListener).not.toHaveBeenCalled();
   act(() => setAction('appConfig', { storePersisted: true }));
   await act(async () => links.addLinkListener.mock.calls[0][0]('wolvanestudio://Purchases'));
   expect(navigation.navigate.mock.calls[0][0]).toBe('Purchases');
 });
 
-test('empties the image cache once per start', () => {
-  const { view } = renderHandler();
-  act(() => setAction('user', MEMBER));
+test('empties the image cache once per start', async () => {
+  const { view } = await renderHandler();
+  await act(async () => setAction('user', MEMBER));
   view.rerender(<Handler navigation={{ navigate: jest.fn(), goBack: jest.fn() }} />);
   expect(imageCache.cleanImageCache).toHaveBeenCalledTimes(1);
 });
 
 test('shows the family selector for the class being booked while the booking asks for it', async () => {
-  renderHandler({ ...MEMBER, firstName: 'Jordan', lastName: 'Avery' });
+  await renderHandler({ ...MEMBER, firstName: 'Jordan', lastName: 'Avery' });
   setAction('loading', { loading: true });
   await act(async () => {
     setAction('bookingDetails', {
@@ -268,12 +271,15 @@ test('shows the family selector for the class being booked while the booking ask
 test.each([
   ['a profile switch', { clientId: '1002', personId: '60010' }],
   ['signing out', { clientId: null, personId: null }],
-])("%s resets the appointment wizard, so the next member never sees the last one's", (_, next) => {
-  const { view } = renderHandler(MEMBER);
-  act(() => setAction('appointmentBooking', { step: 4, packageCount: 1 }));
-  // A redraw for the same member keeps the wizard where it was.
-  view.rerender(<Handler navigation={{ navigate: jest.fn(), goBack: jest.fn() }} />);
-  expect(getState().appointmentBooking.step).toBe(4);
-  act(() => setAction('user', next));
-  expect(getState().appointmentBooking).toEqual(initialAppointmentBooking);
-});
+])(
+  "%s resets the appointment wizard, so the next member never sees the last one's",
+  async (_, next) => {
+    const { view } = await renderHandler(MEMBER);
+    act(() => setAction('appointmentBooking', { step: 4, packageCount: 1 }));
+    // A redraw for the same member keeps the wizard where it was.
+    view.rerender(<Handler navigation={{ navigate: jest.fn(), goBack: jest.fn() }} />);
+    expect(getState().appointmentBooking.step).toBe(4);
+    act(() => setAction('user', next));
+    expect(getState().appointmentBooking).toEqual(initialAppointmentBooking);
+  },
+);

@@ -3,11 +3,11 @@ import { useSelector } from 'react-redux';
 
 import ModalFamilySelector from './ModalFamilySelector';
 import StatusBarHandler from './StatusBarHandler';
-import brandConfig from '../config/brand';
 import { useGetFilters } from '../hooks/useGetFilters';
 import { useInternetListener, type InternetNavigator } from '../hooks/useInternetListener';
 import { usePushNotifications } from '../hooks/usePushNotifications';
 import { useUploadContacts } from '../hooks/useUploadContacts';
+import { signInRoute } from '../navigation/routeRules';
 import { addLinkListener } from '../platform/incomingLinks';
 import { setAction, type RootState, type UserState } from '../store';
 import { cleanImageCache, getNotificationPermission, onHandleAppLink } from '../utils';
@@ -17,8 +17,6 @@ export type GlobalHandlerProps = {
   navigation: InternetNavigator;
   user: Pick<UserState, 'clientId' | 'personId' | 'pushToken'>;
 };
-
-const signInRoute = () => (brandConfig.LOGIN_VERSION !== '2' ? 'Login' : 'LoginV2');
 
 /**
  * The app-wide effects, alive as long as the navigator. It draws only the status bar and, while a

@@ -1,8 +1,9 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import Icon from './Icon';
+import type { GlyphName } from '../assets/media/fitnessGlyphs';
+import GlyphButton from './GlyphButton';
 import { useTheme } from '../hooks/useTheme';
 
 export type HeaderProps = {
@@ -15,7 +16,7 @@ export type HeaderProps = {
   titleComponent?: ReactNode;
   title?: string;
   /** A glyph name; the glyph does nothing without `rightIconPress`. */
-  rightIcon?: string;
+  rightIcon?: GlyphName;
   rightIconPress?: () => void;
   rightComponent?: ReactNode;
   size?: 'default' | 'tall';
@@ -25,14 +26,12 @@ function MenuButton() {
   const { themeStyle } = useTheme();
   const navigation = useNavigation();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Menu"
-      hitSlop={themeStyle.hitSlop}
+    <GlyphButton
+      name="menu"
+      label="Menu"
+      iconStyle={themeStyle.headerIcon}
       onPress={() => navigation.dispatch(DrawerActions.toggleDrawer())}
-    >
-      <Icon name="menu" style={themeStyle.headerIcon} />
-    </Pressable>
+    />
   );
 }
 
@@ -80,16 +79,13 @@ function Header({
         </View>
         <View style={[themeStyle.rowAlignedEnd, { flex: 1 }]}>
           {rightIcon ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={rightIcon === 'clear' ? 'Close' : rightIcon}
-              accessibilityState={{ disabled: !rightIconPress }}
+            <GlyphButton
+              name={rightIcon}
+              label={rightIcon === 'clear' ? 'Close' : rightIcon}
               disabled={!rightIconPress}
-              hitSlop={themeStyle.hitSlop}
+              iconStyle={themeStyle.headerIcon}
               onPress={rightIconPress}
-            >
-              <Icon name={rightIcon} style={themeStyle.headerIcon} />
-            </Pressable>
+            />
           ) : null}
           {rightComponent}
         </View>

@@ -36,6 +36,7 @@ function HeaderTabs({ tabs, selectedTab, onSelectTab, counts, containerStyle }: 
   const width = tabWidth(tabs.length);
   return (
     <View
+      accessibilityRole="tablist"
       style={[
         themeStyle.rowAlignedCenter,
         {
@@ -56,7 +57,7 @@ function HeaderTabs({ tabs, selectedTab, onSelectTab, counts, containerStyle }: 
           <Pressable
             key={tab}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelectTab(tab)}
             style={[
               themeStyle.rowAlignedCenter,

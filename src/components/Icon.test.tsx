@@ -34,7 +34,7 @@ describe('Icon', () => {
   });
 
   test.each(['locationpin', 'Clear', 'toString', ''])('draws nothing for %j', (name) => {
-    renderWithApp(<Icon name={name} />);
+    renderWithApp(<Icon name={name as any} />);
     expect(screen.toJSON()).toBeNull();
   });
 });

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Animated, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { glyphCode, ICON_FONT_FAMILY } from '../assets/media/fitnessGlyphs';
+import { glyphCode, ICON_FONT_FAMILY, type GlyphName } from '../assets/media/fitnessGlyphs';
 import { defaultColors, scale } from '../theme';
 
 export type IconProps = {
-  /** A glyph name of the icon font, matched exactly. */
-  name: string;
+  /** A glyph name of the icon font. */
+  name: GlyphName;
   /** Colour and font size give the glyph's colour and size; animated values are welcome. */
   style?: Animated.WithAnimatedValue<StyleProp<TextStyle>>;
 };

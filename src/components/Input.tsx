@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
-  Pressable,
   Text,
   TextInput,
   View,
@@ -11,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { GlyphName } from '../assets/media/fitnessGlyphs';
+import GlyphButton from './GlyphButton';
 import Icon from './Icon';
 import { useTheme } from '../hooks/useTheme';
 import { scale } from '../theme';
@@ -39,9 +40,11 @@ type OwnProps = {
   onFocus?: () => void;
   onSubmitEditing?: (value: string) => void;
   getInputRef?: (ref: InputRef) => void;
-  leftIcon?: string;
-  rightIcon?: string;
+  leftIcon?: GlyphName;
+  rightIcon?: GlyphName;
   rightIconPress?: () => void;
+  /** What a screen reader calls the right glyph's button; its glyph name by default. */
+  rightIconLabel?: string;
   info?: string;
   infoPressed?: () => void;
   rightButton?: ReactNode;
@@ -75,6 +78,7 @@ function Input({
   leftIcon,
   rightIcon,
   rightIconPress,
+  rightIconLabel,
   info,
   infoPressed,
   rightButton,
@@ -208,9 +212,9 @@ function Input({
         {rightIcon ? (
           <RightIcon
             name={rightIcon}
+            label={rightIconLabel ?? rightIcon}
             color={fieldColor}
             onPress={rightIconPress}
-            hitSlop={themeStyle.hitSlop}
           />
         ) : null}
         {rightButton && (value !== '' || alwaysShowRightButton) ? rightButton : null}
@@ -224,26 +228,26 @@ function Input({
 
 function RightIcon({
   name,
+  label,
   color,
   onPress,
-  hitSlop,
 }: {
-  name: string;
+  name: GlyphName;
+  label: string;
   color: string;
   onPress?: () => void;
-  hitSlop: number | { top: number; bottom: number; left: number; right: number };
 }) {
-  const glyph = <Icon name={name} style={{ color, fontSize: scale(16), marginLeft: scale(8) }} />;
-  if (!onPress) return glyph;
+  const glyphStyle = { color, fontSize: scale(16) };
+  if (!onPress) return <Icon name={name} style={[glyphStyle, { marginLeft: scale(8) }]} />;
+  // The touch area is larger than the glyph; the negative margins keep the field's height.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      hitSlop={hitSlop}
+    <GlyphButton
+      name={name}
+      label={label}
       onPress={onPress}
-    >
-      {glyph}
-    </Pressable>
+      iconStyle={glyphStyle}
+      style={{ marginVertical: -scale(12), marginRight: -scale(12), marginLeft: -scale(4) }}
+    />
   );
 }
 

@@ -1,33 +1,16 @@
 import { memo } from 'react';
-import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import Icon from './Icon';
+import GlyphButton, { type GlyphButtonProps } from './GlyphButton';
 import { useTheme } from '../hooks/useTheme';
 
-export type LoginGlyphButtonProps = {
-  /** A glyph of the icon font. */
-  name: string;
-  label: string;
+export type LoginGlyphButtonProps = Omit<GlyphButtonProps, 'disabled' | 'buttonRef'> & {
   onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  /** The white close glyph of the sign-in screens by default. */
-  iconStyle?: StyleProp<TextStyle>;
 };
 
-// A bare glyph that acts as a button, such as the close and back glyphs of the sign-in screens.
-function LoginGlyphButton({ name, label, onPress, style, iconStyle }: LoginGlyphButtonProps) {
+// The close and back glyphs of the sign-in screens: white by default.
+function LoginGlyphButton({ iconStyle, ...props }: LoginGlyphButtonProps) {
   const { themeStyle } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={themeStyle.hitSlop}
-      onPress={onPress}
-      style={style}
-    >
-      <Icon name={name} style={iconStyle ?? themeStyle.loginScreen.closeIcon} />
-    </Pressable>
-  );
+  return <GlyphButton {...props} iconStyle={iconStyle ?? themeStyle.loginScreen.closeIcon} />;
 }
 
 export default memo(LoginGlyphButton);

@@ -68,9 +68,9 @@ function LoginOptions({ options, type, setType, setStep, onSendVerification }: L
           <Pressable
             key={option.Type}
             accessibilityRole="checkbox"
-            accessibilityLabel="Checkbox"
-            accessibilityHint={optionLabel(option.Type)}
-            accessibilityState={{ checked: selected, selected }}
+            accessibilityLabel={optionLabel(option.Type)}
+            accessibilityHint={optionDetail(option)}
+            aria-checked={selected}
             onPress={() => setType(option.Type)}
             style={styles.row}
           >

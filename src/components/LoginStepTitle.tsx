@@ -28,7 +28,9 @@ function LoginStepTitle({ title, intro }: LoginStepTitleProps) {
   );
   return (
     <View>
-      <Text style={styles.title}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
       <Text style={styles.intro}>{intro}</Text>
     </View>
   );

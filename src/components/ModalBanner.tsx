@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import Icon from './Icon';
+import GlyphButton from './GlyphButton';
 import { useTheme } from '../hooks/useTheme';
 import { scale } from '../theme';
 
@@ -28,18 +28,13 @@ function ModalBanner({ title, subTitle, onClose, alternateStyling = false }: Mod
         </Text>
       ) : null}
       {onClose ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={themeStyle.hitSlop}
+        <GlyphButton
+          name="clear"
+          label="Close"
           onPress={onClose}
           style={[themeStyle.modalCloseButton, { top: 0, bottom: 0, justifyContent: 'center' }]}
-        >
-          <Icon
-            name="clear"
-            style={alternateStyling ? themeStyle.modalCloseIconAlt : themeStyle.modalCloseIcon}
-          />
-        </Pressable>
+          iconStyle={alternateStyling ? themeStyle.modalCloseIconAlt : themeStyle.modalCloseIcon}
+        />
       ) : null}
     </View>
   );

@@ -1,17 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../test/render';
+import type { Layout } from '../api/types';
 import { cleanAction, getState, setAction } from '../store';
 import ModalFamilySelector, { familyRows } from './ModalFamilySelector';
 
-jest.mock('../api', () => ({ API: { getUserFamily: jest.fn() } }));
+jest.mock('../api', () => ({
+  ...jest.requireActual('../api'),
+  API: { getUserFamily: jest.fn(), createClassPreBook: jest.fn() },
+}));
 
-const { API } = jest.requireMock('../api') as { API: { getUserFamily: jest.Mock } };
+const { API } = jest.requireMock('../api') as {
+  API: { getUserFamily: jest.Mock; createClassPreBook: jest.Mock };
+};
 
 const KIDS = [
   { ClientID: '1001', PersonID: '70001', FirstName: 'Mia', LastName: 'Avery' },
   { ClientID: '1001', PersonID: '70002', FirstName: 'Leo', LastName: 'Avery' },
 ];
+/** A room with one free spot. */
+const ROOM: Layout = {
+  Cols: 1,
+  Layout: [{ SpotID: 1, Label: '1' }],
+  Legend: [],
+  HasSpotsAvailable: true,
+};
 const OWN = { ClientID: '1001', PersonID: '50001', FirstName: 'Jordan', LastName: 'Avery' };
 
 beforeEach(() => {
@@ -82,18 +95,39 @@ test('a failed family request leaves the member alone in the list, with a messag
   jest.useRealTimers();
 });
 
-test('a pick goes to onSelect when given, else closes the selector', async () => {
+test('a pick goes to onSelect when given, else prebooks the class for the picked person', async () => {
   API.getUserFamily.mockResolvedValue(KIDS);
   const onSelect = jest.fn();
   await renderSelector({ onSelect });
   fireEvent.press(screen.getByRole('checkbox', { name: 'Mia Avery' }));
   expect(onSelect).toHaveBeenCalledWith(KIDS[0]);
   expect(getState().bookingDetails.modalFamilySelector).toBe(true);
+  expect(API.createClassPreBook).not.toHaveBeenCalled();
 
   screen.unmount();
+  setAction('bookingDetails', { Class: { ClientID: '1001', RegistrationID: '1005' } });
+  API.createClassPreBook.mockReturnValue(new Promise(() => {}));
   await renderSelector();
   fireEvent.press(screen.getByRole('checkbox', { name: 'Mia Avery' }));
+  expect(API.createClassPreBook).toHaveBeenCalledWith({
+    ClientID: '1001',
+    RegistrationID: '1005',
+    PersonClientID: '1001',
+    PersonID: '70001',
+  });
+  // The selector goes at once; the loader covers the prebook.
   expect(getState().bookingDetails.modalFamilySelector).toBe(false);
+  expect(getState().loading).toBe(true);
+});
+
+test('without family and without its own action, the road goes on for the member', async () => {
+  API.getUserFamily.mockResolvedValue([]);
+  const navigate = jest.fn();
+  setAction('bookingDetails', { Status: { isClassFull: true }, Layout: ROOM });
+  await renderSelector({ navigate });
+  expect(navigate).toHaveBeenCalledWith('ClassBooking');
+  expect(getState().bookingDetails.modalFamilySelector).toBe(false);
+  expect(getState().loading).toBe(false);
 });
 
 test('the close glyph switches the selector off', async () => {

@@ -7,7 +7,13 @@ import ChoiceList from './ChoiceList';
 import ModalBanner from './ModalBanner';
 import { API } from '../api';
 import type { Navigate } from '../navigation/types';
-import { cleanAction, setAction, type RootState } from '../store';
+import {
+  checkClassSpots,
+  getPrebookInfo,
+  type BookedPerson,
+  type PrebookClass,
+} from '../api/prebook';
+import { cleanAction, getState, setAction, type RootState } from '../store';
 import { logError } from '../utils/errors';
 import { formatName } from '../utils/formatters';
 
@@ -45,20 +51,14 @@ export function familyRows(own: FamilyMember, family: readonly FamilyMember[]): 
 
 export const familyRowKey = (member: FamilyMember) => `${member.ClientID}${member.PersonID}`;
 
-// The booking road's own actions while the selector is shown for a class being booked.
+// The booking road's own close while the selector is shown for a class being booked.
 const closeBookingSelector = () => setAction('bookingDetails', { modalFamilySelector: false });
-const continueBookingAlone = () => {
-  cleanAction('loading');
-  closeBookingSelector();
-};
-// The prebook for the picked person joins here with the booking screens; until then a pick
-// closes the selector.
-const prebookFor = (_member: FamilyMember) => closeBookingSelector();
 
 // "Who are you booking for?": the member and their family members.
 function ModalFamilySelector({
   ClientID,
   PersonID,
+  navigate,
   selectedMember,
   onSelect,
   onContinueMyself,
@@ -71,9 +71,11 @@ function ModalFamilySelector({
   const lastName = useSelector((state: RootState) => state.user.lastName);
   const [rows, setRows] = useState<FamilyMember[]>([]);
   const onCloseRef = useRef(onClose);
+  const navigateRef = useRef(navigate);
   useEffect(() => {
     onCloseRef.current = onClose;
-  }, [onClose]);
+    navigateRef.current = navigate;
+  }, [onClose, navigate]);
 
   useEffect(() => {
     // Without a person there is no family to list: the road ends here rather than under the loader.
@@ -104,7 +106,9 @@ function ModalFamilySelector({
           setRows(familyRows(own, reply as FamilyMember[]));
           cleanAction('loading');
         } else {
-          (onContinueMyself ?? continueBookingAlone)();
+          // No family: the booking goes on for the member with the prebook already stored.
+          if (onContinueMyself) onContinueMyself();
+          else checkClassSpots(null, navigateRef.current);
         }
       } catch (error) {
         if (!current) return;
@@ -133,7 +137,22 @@ function ModalFamilySelector({
     [selectedMember],
   );
 
-  const pick = useCallback((member: FamilyMember) => (onSelect ?? prebookFor)(member), [onSelect]);
+  const pick = useCallback(
+    (member: FamilyMember) => {
+      if (onSelect) {
+        onSelect(member);
+        return;
+      }
+      // The class being booked, as it stands when the row is pressed.
+      const selectedClass = getState().bookingDetails.Class as PrebookClass;
+      void getPrebookInfo({
+        navigate: navigateRef.current,
+        selectedClass,
+        selectedFamilyMember: member as BookedPerson,
+      });
+    },
+    [onSelect],
+  );
 
   return (
     <BottomSheet

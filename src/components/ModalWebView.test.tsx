@@ -1,6 +1,7 @@
 import ModalWebView from './ModalWebView';
 import { act, fireEvent, renderWithApp, requestBack, screen } from '../../test/render';
 import type { WebViewProps } from '../platform/webView';
+import * as externalLinks from '../utils/externalLinks';
 
 let page: WebViewProps | undefined;
 jest.mock('../platform/webView', () => ({
@@ -15,10 +16,14 @@ const loading = () => screen.queryByRole('progressbar', { name: 'Loading' });
 
 test('the busy indicator stays until the first page has loaded, and does not come back', () => {
   renderWithApp(
-    <ModalWebView uri="https://example.com/videos" title="On Demand" onClose={() => {}} />,
+    <ModalWebView
+      uri="https://ondemand.wolvanestudio.com/videos"
+      title="On Demand"
+      onClose={() => {}}
+    />,
   );
   expect(page).toMatchObject({
-    uri: 'https://example.com/videos',
+    uri: 'https://ondemand.wolvanestudio.com/videos',
     allowsInlineMediaPlayback: true,
   });
   expect(screen.getByRole('header', { name: 'On Demand' })).toBeTruthy();
@@ -31,7 +36,7 @@ test('the busy indicator stays until the first page has loaded, and does not com
 });
 
 test('a page that never loads leaves the indicator in place', () => {
-  renderWithApp(<ModalWebView uri="https://example.com/slow" onClose={() => {}} />);
+  renderWithApp(<ModalWebView uri="https://ondemand.wolvanestudio.com/slow" onClose={() => {}} />);
   expect(loading()).not.toBeNull();
 });
 
@@ -40,7 +45,25 @@ test.each([
   ['a back request', requestBack],
 ])('%s calls onClose', (_way, close) => {
   const onClose = jest.fn();
-  renderWithApp(<ModalWebView uri="https://example.com" title="Shop" onClose={onClose} />);
+  renderWithApp(
+    <ModalWebView uri="https://ondemand.wolvanestudio.com" title="Shop" onClose={onClose} />,
+  );
   close();
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  'https://example.com/videos',
+  'http://ondemand.wolvanestudio.com/videos',
+  'https://ondemand.wolvanestudio.com.evil.example/',
+  'javascript:alert(1)',
+])('%s is not shown inside the app: it goes to the system, and the view closes', (uri) => {
+  const open = jest.spyOn(externalLinks, 'openExternalLink').mockResolvedValue();
+  const onClose = jest.fn();
+  page = undefined;
+  renderWithApp(<ModalWebView uri={uri} title="Shop" onClose={onClose} />);
+  expect(page).toBeUndefined();
+  expect(screen.queryByRole('header', { name: 'Shop' })).toBeNull();
+  expect(open).toHaveBeenCalledWith(uri);
   expect(onClose).toHaveBeenCalledTimes(1);
 });

@@ -1,12 +1,14 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import HeaderWebView from './HeaderWebView';
 import { useTheme } from '../hooks/useTheme';
 import WebView from '../platform/webView';
+import { isInAppPage } from '../utils/appLinks';
+import { openExternalLink } from '../utils/externalLinks';
 
 export type ModalWebViewProps = {
-  /** The page to show. */
+  /** The page to show: the brand's own https pages only; any other goes to the system. */
   uri: string;
   title?: string;
   /** Its caller closes the view by no longer rendering it. */
@@ -19,6 +21,15 @@ function ModalWebView({ uri, title, onClose }: ModalWebViewProps) {
   // Only the first page's load ends the busy indicator.
   const [loading, setLoading] = useState(true);
   const loaded = useCallback(() => setLoading(false), []);
+  const shown = isInAppPage(uri);
+
+  useEffect(() => {
+    if (shown) return;
+    void openExternalLink(uri);
+    onClose();
+  }, [shown, uri, onClose]);
+
+  if (!shown) return null;
 
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>

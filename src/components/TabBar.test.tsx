@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../test/render';
 import brandConfig from '../config/brand';
-import { cleanAction, setAction } from '../store';
+import { cleanAction, setAction, type SetPayloads } from '../store';
 import TabBar from './TabBar';
 
 jest.mock('@react-navigation/native', () => ({
@@ -30,7 +30,7 @@ afterEach(() => {
   Object.assign(brandConfig, saved, { LINKS: savedLinks });
 });
 
-async function renderTabBar(name: string, params?: object, user: object = MEMBER) {
+async function renderTabBar(name: string, params?: object, user: SetPayloads['user'] = MEMBER) {
   (useRoute as jest.Mock).mockReturnValue({ key: name, name, params });
   setAction('user', user);
   renderWithApp(<TabBar />);
@@ -117,6 +117,8 @@ describe('a screen opened with a webViewLink', () => {
   test.each([
     'https://wolvanestudio.com.evil.example/login',
     'https://evil.example/?next=wolvanestudio.com',
+    // The brand's own host, but not over https.
+    'http://www.wolvanestudio.com/news',
   ])('sends any other address (%s) to the system browser', async (page) => {
     await renderTabBar('Home', { webViewLink: page });
     expect(screen.queryByText('On Demand')).toBeNull();

@@ -8,12 +8,14 @@ import ModalWebView from './ModalWebView';
 import brandConfig from '../config/brand';
 import imageAssets, { type ImageAssets } from '../config/images';
 import { useTheme } from '../hooks/useTheme';
+import type { RouteName } from '../navigation/routeTable';
+import type { ScreenNavigation } from '../navigation/types';
 import type { RootState } from '../store';
 import { resolveColor, scale } from '../theme';
-import { isBrandHost } from '../utils/appLinks';
+import { isInAppPage } from '../utils/appLinks';
 import { openExternalLink } from '../utils';
 
-type TabPress = { route: string } | { page: string | undefined };
+type TabPress = { route: RouteName } | { page: string | undefined };
 
 export interface Tab {
   label: string;
@@ -64,8 +66,8 @@ export function tabsFor(supportsAppointments: boolean): Tab[] {
 export const isTabSelected = (tab: Tab, routeName: string) =>
   tab.markers.some((marker) => routeName.includes(marker));
 
-/** The page of a link that opens inside the app: only the brand's own pages do. */
-const brandPage = (link: string | null | undefined) => (link && isBrandHost(link) ? link : null);
+/** The page of a link that opens inside the app: only the brand's own https pages do. */
+const brandPage = (link: string | null | undefined) => (link && isInAppPage(link) ? link : null);
 
 type TabRoute = { name: string; params?: { webViewLink?: string | null } };
 
@@ -76,7 +78,7 @@ type TabRoute = { name: string; params?: { webViewLink?: string | null } };
  */
 export default function TabBar() {
   const { themeStyle } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<ScreenNavigation>();
   const route = useRoute() as TabRoute;
   const clientId = useSelector((state: RootState) => state.user.clientId);
   const supportsAppointments = useSelector((state: RootState) => state.user.supportsAppointments);
@@ -93,7 +95,7 @@ export default function TabBar() {
 
   useEffect(() => {
     if (!webViewLink) return;
-    if (!isBrandHost(webViewLink)) void openExternalLink(webViewLink);
+    if (!isInAppPage(webViewLink)) void openExternalLink(webViewLink);
     navigation.setParams({ webViewLink: null } as never);
   }, [webViewLink, navigation]);
 
@@ -111,7 +113,7 @@ export default function TabBar() {
   const textColor = resolveColor(themeStyle, brandConfig.COLOR_TAB_BAR_TEXT);
 
   const press = (tab: Tab) => {
-    if ('route' in tab.press) navigation.navigate(tab.press.route as never);
+    if ('route' in tab.press) navigation.navigate(tab.press.route);
     else if (tab.press.page) setPage(tab.press.page);
   };
 
@@ -134,7 +136,7 @@ export default function TabBar() {
               key={tab.label}
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => press(tab)}
               style={[themeStyle.viewCentered, { flex: 1, paddingTop: scale(10) }]}
             >

@@ -12,6 +12,7 @@ const KIT = [
   'Carousel',
   'Checkbox',
   'GlobalHandler',
+  'GlyphButton',
   'Header',
   'HeaderTabs',
   'HeaderWebView',

@@ -25,7 +25,7 @@ export function useAppointmentPrebook() {
       return flow({
         busy: 'loader',
         failure: 'Failed to get session details.',
-        refused: 'Unable to get session details.',
+        refusalText: 'Unable to get session details.',
         isSuccess: offersBooking,
         call: async () => {
           // A missing service counts as one with no fields.

@@ -1,5 +1,5 @@
 import { act, renderHook } from '../../test/render';
-import { API } from '../api';
+import { API, type UserClass } from '../api';
 import brandConfig from '../config/brand';
 import { cleanAction, getState } from '../store';
 import { logError } from '../utils/errors';
@@ -7,12 +7,13 @@ import { useGetClassBookings } from './useGetClassBookings';
 
 jest.mock('../utils/errors', () => ({ logError: jest.fn() }));
 
-const visit = (VisitRefNo: string | number) => ({
-  ClientID: '511',
-  LocationID: '2',
-  RegistrationID: '88',
-  VisitRefNo,
-});
+const visit = (VisitRefNo: string | number) =>
+  ({
+    ClientID: '511',
+    LocationID: '2',
+    RegistrationID: '88',
+    VisitRefNo,
+  }) as UserClass;
 
 beforeEach(() => {
   cleanAction('toast');

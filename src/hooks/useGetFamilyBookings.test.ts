@@ -1,24 +1,20 @@
 import { act, renderHook } from '../../test/render';
-import { API } from '../api';
+import { API, type UserClass } from '../api';
 import { cleanAction, getState } from '../store';
 import { logError } from '../utils/errors';
 import { gatherFamilyBookings, useGetFamilyBookings } from './useGetFamilyBookings';
 
 jest.mock('../utils/errors', () => ({ logError: jest.fn() }));
 
-const booking = (
-  id: string,
-  person: string,
-  StartDateTime: string,
-  TimeZone = 'America/Chicago',
-) => ({
-  id,
-  FirstName: person,
-  LastName: 'Lee',
-  PersonID: person.length,
-  StartDateTime,
-  TimeZone,
-});
+const booking = (id: string, person: string, StartDateTime: string, TimeZone = 'America/Chicago') =>
+  ({
+    id,
+    FirstName: person,
+    LastName: 'Lee',
+    PersonID: person.length,
+    StartDateTime,
+    TimeZone,
+  }) as UserClass & { id: string };
 
 describe('gatherFamilyBookings', () => {
   test('family first, the member last, every booking by start', () => {

@@ -35,6 +35,7 @@ beforeEach(() => {
   API.getFilters.mockResolvedValue(CATALOGUE);
   cleanAction('filters');
   cleanAction('user');
+  setAction('appConfig', { storePersisted: true });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -44,6 +45,23 @@ test.each([
   ['2026-03-02T10:00:00.000Z', 5 * 60_000, true],
 ])('a catalogue fetched at %s is stale %d ms later: %s', (lastUpdated, later, stale) => {
   expect(isCatalogueStale(lastUpdated, START.getTime() + later)).toBe(stale);
+});
+
+test("waits for the restored store, then fetches the restored member's catalogue", async () => {
+  cleanAction('appConfig');
+  const askedFor: unknown[] = [];
+  API.getFilters.mockImplementation(async () => {
+    askedFor.push(getState().user.clientId);
+    return CATALOGUE;
+  });
+  renderHook(useGetFilters, { wrapper });
+  await wait(2 * 60_000);
+  expect(askedFor).toEqual([]);
+  await act(async () => {
+    setAction('user', { clientId: '1001', personId: '50001' });
+    setAction('appConfig', { storePersisted: true });
+  });
+  expect(askedFor).toEqual(['1001']);
 });
 
 test('fetches at once, looks every minute and fetches again once five minutes old', async () => {

@@ -45,16 +45,21 @@ async function refreshIfStale(): Promise<void> {
   }
 }
 
-/** Keeps the schedule's filter catalogue fresh: looked at now, every minute, and on changes. */
+/**
+ * Keeps the schedule's filter catalogue fresh: looked at now, every minute, and on changes. It
+ * starts once the saved store is restored, so the first fetch is the restored member's.
+ */
 export function useGetFilters(): void {
+  const storePersisted = useSelector((state: RootState) => state.appConfig.storePersisted);
   const clientId = useSelector((state: RootState) => state.user.clientId);
   const lastUpdated = useSelector((state: RootState) => state.filters.lastUpdated);
 
   useEffect(() => {
+    if (!storePersisted) return;
     void refreshIfStale();
     const timer = setInterval(() => void refreshIfStale(), FILTERS_LOOK_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [clientId, lastUpdated]);
+  }, [storePersisted, clientId, lastUpdated]);
 }
 
 export default useGetFilters;

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { Navigate } from '../navigation/types';
@@ -25,15 +25,21 @@ export function connectivityStep(
 export function useInternetListener(navigation: InternetNavigator): void {
   const currentScreen = useSelector((state: RootState) => state.screens.currentScreen);
 
-  // Subscribed anew for each screen, so every report is judged against the screen shown.
+  // One subscription for the app's life; each report is judged against the screen shown then.
+  const latest = useRef({ navigation, currentScreen });
+  useEffect(() => {
+    latest.current = { navigation, currentScreen };
+  }, [navigation, currentScreen]);
+
   useEffect(
     () =>
       subscribeToConnectivity((isConnected) => {
-        const step = connectivityStep(isConnected, currentScreen);
-        if (step === 'offline') navigation.navigate(INTERNET_ROUTE);
-        else if (step === 'back') navigation.goBack();
+        const { navigation: navigator, currentScreen: shown } = latest.current;
+        const step = connectivityStep(isConnected, shown);
+        if (step === 'offline') navigator.navigate(INTERNET_ROUTE);
+        else if (step === 'back') navigator.goBack();
       }),
-    [currentScreen, navigation],
+    [],
   );
 }
 

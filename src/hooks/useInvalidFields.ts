@@ -17,10 +17,11 @@ export function markField(
 /**
  * The forms' list of invalid fields. `checkField` makes the end-of-editing handler of a field:
  * it shows the validator's message on the field and keeps the field's key in the list while it
- * is invalid. Submit buttons stay disabled while `invalidFields` is not empty.
+ * is invalid. Submit buttons stay disabled while `invalidFields` is not empty; a form may start
+ * with fields listed that must be checked before it can be sent.
  */
-export function useInvalidFields() {
-  const [invalidFields, setInvalidFields] = useState<readonly string[]>([]);
+export function useInvalidFields(initial: readonly string[] = []) {
+  const [invalidFields, setInvalidFields] = useState<readonly string[]>(initial);
 
   const checkField = useCallback(
     (key: string, validate: (value: string) => ValidationResult) =>

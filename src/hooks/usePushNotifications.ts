@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { API } from '../api';
+import { isLinkRoute, type RouteName } from '../navigation/routeTable';
 import type { Navigate } from '../navigation/types';
 import { configurePush, NO_NEW_DATA } from '../platform/push';
 import { cleanAction, getState, setAction, type DataRecord } from '../store';
@@ -17,7 +18,7 @@ export interface PushPayload {
 export interface NotificationAction {
   /** Merged into the reset `bookingDetails` before the screen opens. */
   bookingDetails?: DataRecord;
-  screen: string;
+  screen: RouteName;
 }
 
 const isRecord = (value: unknown): value is DataRecord =>
@@ -25,7 +26,8 @@ const isRecord = (value: unknown): value is DataRecord =>
 
 /**
  * What a notification asks for, given the signed-in member's `clientId`: nothing unless it names
- * that very member (same value, same kind) and a screen.
+ * that very member (same value, same kind) and a route a link may open; any other screen named
+ * is reported.
  */
 export function notificationAction(
   data: PushPayload | null | undefined,
@@ -33,7 +35,11 @@ export function notificationAction(
 ): NotificationAction | null {
   if (!data) return null;
   if (data.clientId !== memberClientId) return null;
-  if (!memberClientId || typeof data.screen !== 'string' || !data.screen) return null;
+  if (!memberClientId || !data.screen) return null;
+  if (!isLinkRoute(data.screen)) {
+    logError(new Error(`A notification names no route it may open: ${String(data.screen)}`));
+    return null;
+  }
   if (data.type === 'booking' && isRecord(data.info)) {
     return { bookingDetails: data.info, screen: data.screen };
   }

@@ -1,5 +1,5 @@
 import { renderHook, waitFor } from '../../test/render';
-import { API } from '../api';
+import { API, type Studio } from '../api';
 import { cleanAction, getState } from '../store';
 import { logError } from '../utils/errors';
 import { useStudiosList } from './useStudiosList';
@@ -12,7 +12,7 @@ beforeEach(() => {
 });
 
 test('loads the studios under the full-screen loader', async () => {
-  const studios = [{ ClientID: 1, LocationID: 2, Nickname: 'Downtown' }];
+  const studios = [{ ClientID: 1, LocationID: 2, Nickname: 'Downtown' }] as Studio[];
   let answer: (reply: typeof studios) => void = () => {};
   jest.spyOn(API, 'getStudios').mockReturnValue(new Promise((resolve) => (answer = resolve)));
   const { result } = renderHook(() => useStudiosList());

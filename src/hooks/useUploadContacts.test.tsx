@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import brandConfig from '../config/brand';
 import { cleanAction, getState, setAction, store } from '../store';
+import dayjs from '../utils/dayjs';
 import { isUploadDue, toUploadedContact, useUploadContacts } from './useUploadContacts';
 
 jest.mock('../api', () => ({ API: { uploadContacts: jest.fn(async () => ({ code: 200 })) } }));
@@ -19,7 +20,8 @@ const contacts = jest.requireMock('../platform/contacts') as {
 };
 
 const NOW = new Date('2026-03-10T12:00:00.000Z');
-const daysAgo = (days: number) => new Date(NOW.getTime() - days * 86_400_000).toISOString();
+/** The same local time of day, `days` calendar days before NOW. */
+const daysAgo = (days: number) => dayjs(NOW).subtract(days, 'day').toISOString();
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>{children}</Provider>
 );
@@ -109,7 +111,15 @@ test('sends every contact with its addresses, names and numbers as digits', () =
   expect(toUploadedContact({ firstName: 'Bo' })).toMatchObject({ Emails: [], PhoneNumbers: [] });
 });
 
-test('an upload is due only more than five days after the last', () => {
-  expect(isUploadDue(daysAgo(5), NOW)).toBe(false);
-  expect(isUploadDue(new Date(NOW.getTime() - 5 * 86_400_000 - 1).toISOString(), NOW)).toBe(true);
+// Five days of the local calendar: across a summer-time change that is 119 or 121 hours.
+test.each([
+  ['in winter', '2026-01-20T12:00:00.000Z'],
+  ['across the spring change', '2026-03-10T12:00:00.000Z'],
+  ['across the autumn change', '2026-11-03T12:00:00.000Z'],
+])('%s an upload is due only more than five calendar days after the last', (_, at) => {
+  const now = new Date(at);
+  const fiveDaysBefore = dayjs(now).subtract(5, 'day');
+  expect(isUploadDue(fiveDaysBefore.toISOString(), now)).toBe(false);
+  expect(isUploadDue(fiveDaysBefore.subtract(1, 'ms').toISOString(), now)).toBe(true);
+  expect(isUploadDue(fiveDaysBefore.add(1, 'hour').toISOString(), now)).toBe(false);
 });

@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../test/render';
@@ -10,11 +10,24 @@ jest.mock('../api', () => ({
   API: { getStudios: jest.fn(), createStudioMessage: jest.fn() },
 }));
 jest.mock('../platform/openURL', () => ({ openURL: jest.fn(async () => {}) }));
+jest.mock('../platform/focus', () => {
+  const giveBack = jest.fn();
+  return {
+    giveBack,
+    focusElement: jest.fn(),
+    rememberFocus: jest.fn(() => giveBack),
+    setOutOfFocusOrder: jest.fn(),
+  };
+});
 
 const { API } = jest.requireMock('../api') as {
   API: { getStudios: jest.Mock; createStudioMessage: jest.Mock };
 };
 const { openURL } = jest.requireMock('../platform/openURL') as { openURL: jest.Mock };
+const focus = jest.requireMock('../platform/focus') as Record<
+  'giveBack' | 'focusElement' | 'rememberFocus' | 'setOutOfFocusOrder',
+  jest.Mock
+>;
 
 const MEMBER = { clientId: '1001', personId: '50001', firstName: 'Jordan', lastName: 'Avery' };
 const STUDIOS = [
@@ -27,9 +40,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   API.getStudios.mockResolvedValue(STUDIOS);
   API.createStudioMessage.mockResolvedValue({ code: 200 });
-  ['user', 'toast', 'activeButton', 'currentFilter', 'filters'].forEach((k) =>
-    cleanAction(k as never),
-  );
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -255,5 +265,41 @@ describe('the message to a studio', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'Capitol Hill' }));
     await wait(400);
     expect(submit().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+});
+
+describe('focus', () => {
+  function renderWithStatus(status: 'open' | 'closed') {
+    const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+    const props = { navigation } as unknown as DrawerContentComponentProps;
+    const tree = (value: 'open' | 'closed') => (
+      <DrawerStatusContext.Provider value={value}>
+        <Drawer {...props} />
+      </DrawerStatusContext.Provider>
+    );
+    const view = renderWithApp(tree(status));
+    return (next: 'open' | 'closed') => view.rerender(tree(next));
+  }
+
+  test('the closed drawer is hidden and out of the focus order', () => {
+    renderWithStatus('closed');
+    const panel = screen.getByTestId('drawer-menu').children[0] as unknown as {
+      props: Record<string, unknown>;
+    };
+    expect(panel.props['aria-hidden']).toBe(true);
+    expect(focus.setOutOfFocusOrder).toHaveBeenLastCalledWith(expect.anything(), true);
+    expect(focus.focusElement).not.toHaveBeenCalled();
+  });
+
+  test('opening moves the focus to "Close menu"; closing gives it back', () => {
+    const setStatus = renderWithStatus('closed');
+    setStatus('open');
+    expect(focus.setOutOfFocusOrder).toHaveBeenLastCalledWith(expect.anything(), false);
+    expect(focus.rememberFocus).toHaveBeenCalledTimes(1);
+    expect(focus.focusElement).toHaveBeenCalledTimes(1);
+    expect(focus.giveBack).not.toHaveBeenCalled();
+    setStatus('closed');
+    expect(focus.giveBack).toHaveBeenCalledTimes(1);
+    expect(focus.setOutOfFocusOrder).toHaveBeenLastCalledWith(expect.anything(), true);
   });
 });

@@ -1,21 +1,25 @@
 import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { memo, useContext, useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { memo, useContext, useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { API } from '../api';
 import Button from '../components/Button';
 import GlobalHandler from '../components/GlobalHandler';
-import Icon from '../components/Icon';
+import GlyphButton from '../components/GlyphButton';
 import ModalHelp, { type HelpStudio } from '../components/ModalHelp';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
+import { focusElement, rememberFocus, setOutOfFocusOrder } from '../platform/focus';
 import type { RootState, UserState } from '../store';
 import { hasNotch, scale } from '../theme';
 import { logError, logout, openExternalLink } from '../utils';
+import type { RouteName } from './routeTable';
+import { signInRoute } from './routeRules';
+import type { ScreenNavigation } from './types';
 
-type MenuAction = { route: string } | { link: string | undefined };
+type MenuAction = { route: RouteName } | { link: string | undefined };
 
 export interface MenuEntry {
   label: string;
@@ -60,8 +64,6 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   },
 ];
 
-const signInRoute = () => (brandConfig.LOGIN_VERSION !== '2' ? 'Login' : 'LoginV2');
-
 /** The side menu; it also carries the app-wide handler and the help message. */
 function Drawer({ navigation }: DrawerContentComponentProps) {
   const { themeStyle } = useTheme();
@@ -70,8 +72,19 @@ function Drawer({ navigation }: DrawerContentComponentProps) {
   const [modalMessage, setModalMessage] = useState(false);
   const [modalStudio, setModalStudio] = useState(false);
   const [studios, setStudios] = useState<HelpStudio[]>([]);
-  // The browser keeps the closed drawer in the page; screen readers should not find it there.
+  // The closed drawer stays in the page: out of the focus order, hidden from screen readers.
   const closed = useContext(DrawerStatusContext) === 'closed';
+  const panelRef = useRef<View>(null);
+  const closeRef = useRef<View>(null);
+
+  // Opening moves the focus into the menu; closing gives it back to where it was.
+  useEffect(() => {
+    setOutOfFocusOrder(panelRef.current, closed);
+    if (closed) return;
+    const giveBack = rememberFocus();
+    focusElement(closeRef.current);
+    return giveBack;
+  }, [closed]);
 
   useEffect(() => {
     if (!member) return;
@@ -81,7 +94,8 @@ function Drawer({ navigation }: DrawerContentComponentProps) {
   }, [member]);
 
   const toggleDrawer = () => navigation.dispatch(DrawerActions.toggleDrawer());
-  const open = (route: string) => navigation.navigate(route);
+  const { navigate } = navigation as unknown as ScreenNavigation;
+  const open = (route: RouteName) => navigate(route);
   const run = (action: MenuAction) => {
     if ('route' in action) open(action.route);
     else void openExternalLink(action.link);
@@ -126,90 +140,90 @@ function Drawer({ navigation }: DrawerContentComponentProps) {
 
   return (
     <View style={{ flex: 1, backgroundColor: themeStyle.brandSecondary }} testID="drawer-menu">
-      <ScrollView
-        aria-hidden={closed}
-        contentContainerStyle={{
-          flexGrow: 1,
-          paddingHorizontal: scale(28),
-          paddingTop: scale(hasNotch ? 54 : 34),
-          paddingBottom: scale(hasNotch ? 44 : 28),
-        }}
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close menu"
-          hitSlop={themeStyle.hitSlop}
-          onPress={toggleDrawer}
-          style={{ alignSelf: 'flex-end', marginBottom: scale(12) }}
+      <View ref={panelRef} aria-hidden={closed} style={{ flex: 1 }}>
+        <ScrollView
+          contentContainerStyle={{
+            flexGrow: 1,
+            paddingHorizontal: scale(28),
+            paddingTop: scale(hasNotch ? 54 : 34),
+            paddingBottom: scale(hasNotch ? 44 : 28),
+          }}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
         >
-          <Icon name="clear" style={themeStyle.closeIcon} />
-        </Pressable>
-        {member ? (
-          <>
-            <Text allowFontScaling={false} style={large}>
-              {user.firstName}
-              {'\n'}
-              {user.lastName}
-            </Text>
-            <Button
-              text="account"
-              small
-              onPress={() => open('Account')}
-              style={{ alignSelf: 'flex-start', marginTop: scale(16) }}
-            />
-            {separator}
-          </>
-        ) : (
-          <>
-            <Text allowFontScaling={false} style={large}>
-              Welcome!
-            </Text>
-            <View
-              style={[themeStyle.rowAligned, { marginTop: scale(16), marginBottom: scale(32) }]}
-            >
-              <Button text="Log In" small onPress={() => open(signInRoute())} />
+          <GlyphButton
+            buttonRef={closeRef}
+            name="clear"
+            label="Close menu"
+            iconStyle={themeStyle.closeIcon}
+            onPress={toggleDrawer}
+            style={{ alignSelf: 'flex-end', marginBottom: scale(12) }}
+          />
+          {member ? (
+            <>
+              <Text allowFontScaling={false} style={large}>
+                {user.firstName}
+                {'\n'}
+                {user.lastName}
+              </Text>
               <Button
-                text="Sign Up"
+                text="account"
                 small
-                onPress={() => open('Signup')}
-                style={{ marginLeft: scale(12) }}
+                onPress={() => open('Account')}
+                style={{ alignSelf: 'flex-start', marginTop: scale(16) }}
               />
+              {separator}
+            </>
+          ) : (
+            <>
+              <Text allowFontScaling={false} style={large}>
+                Welcome!
+              </Text>
+              <View
+                style={[themeStyle.rowAligned, { marginTop: scale(16), marginBottom: scale(32) }]}
+              >
+                <Button text="Log In" small onPress={() => open(signInRoute())} />
+                <Button
+                  text="Sign Up"
+                  small
+                  onPress={() => open('Signup')}
+                  style={{ marginLeft: scale(12) }}
+                />
+              </View>
+            </>
+          )}
+          {entries('primary')}
+          {separator}
+          {entries('secondary')}
+          {member ? (
+            <View style={[themeStyle.rowEndBetween, { flex: 1, paddingTop: scale(24) }]}>
+              <Text
+                accessibilityRole="button"
+                allowFontScaling={false}
+                onPress={() => {
+                  toggleDrawer();
+                  setModalStudio(true);
+                }}
+                style={entryStyle.secondary}
+              >
+                Need help?
+              </Text>
+              <Text
+                accessibilityRole="button"
+                allowFontScaling={false}
+                onPress={() => {
+                  // Already on "Auth", the log-out opens nothing that would close the drawer.
+                  navigation.dispatch(DrawerActions.closeDrawer());
+                  logout(navigate);
+                }}
+                style={entryStyle.secondary}
+              >
+                Log Out
+              </Text>
             </View>
-          </>
-        )}
-        {entries('primary')}
-        {separator}
-        {entries('secondary')}
-        {member ? (
-          <View style={[themeStyle.rowEndBetween, { flex: 1, paddingTop: scale(24) }]}>
-            <Text
-              accessibilityRole="button"
-              allowFontScaling={false}
-              onPress={() => {
-                toggleDrawer();
-                setModalStudio(true);
-              }}
-              style={entryStyle.secondary}
-            >
-              Need help?
-            </Text>
-            <Text
-              accessibilityRole="button"
-              allowFontScaling={false}
-              onPress={() => {
-                // Already on "Auth", the log-out opens nothing that would close the drawer.
-                navigation.dispatch(DrawerActions.closeDrawer());
-                logout(navigation.navigate);
-              }}
-              style={entryStyle.secondary}
-            >
-              Log Out
-            </Text>
-          </View>
-        ) : null}
-      </ScrollView>
+          ) : null}
+        </ScrollView>
+      </View>
       <GlobalHandler navigation={navigation} user={user} />
       <ModalHelp
         modalMessage={modalMessage}

@@ -48,7 +48,9 @@ test('the start: Splash, the gate, UpdateApp until the version passes, then the 
   expect(getState().screens).toEqual({ currentScreen: 'Home', previousScreen: 'UpdateApp' });
 
   // A route name the table lacks is reported and changes nothing.
-  act(() => navigationRef.navigate('NoSuchScreen', { x: '1' }));
+  act(() => {
+    (navigationRef as any).navigate('NoSuchScreen', { x: '1' });
+  });
   expect(logError).toHaveBeenCalledWith(
     expect.objectContaining({ message: expect.stringContaining('"NoSuchScreen"') }),
   );

@@ -4,10 +4,11 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import { NavigationContainer, useIsFocused, type NavigationAction } from '@react-navigation/native';
-import { useMemo, type ReactNode } from 'react';
+import { Suspense, useMemo, type ReactNode } from 'react';
 
 import { useBackHandler } from '../hooks/useBackHandler';
 import { useTheme } from '../hooks/useTheme';
+import { navigationLinking } from '../platform/navigationLinking';
 import { setAction } from '../store';
 import { width as windowWidth } from '../theme';
 import { logError } from '../utils/errors';
@@ -23,8 +24,11 @@ function MountWhileFocused({ children }: { children: ReactNode }) {
   return useIsFocused() ? children : null;
 }
 
+// A screen loaded on first opening shows the scene's background until its code is in.
 const screenLayout = ({ children }: { children: ReactNode }) => (
-  <MountWhileFocused>{children}</MountWhileFocused>
+  <MountWhileFocused>
+    <Suspense fallback={null}>{children}</Suspense>
+  </MountWhileFocused>
 );
 
 // Route names also come from links and notifications; one the table lacks is reported and ignored.
@@ -61,6 +65,7 @@ export default function Routes() {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={navigationLinking}
       onStateChange={onStateChange}
       onUnhandledAction={reportUnhandledAction}
       documentTitle={{ enabled: false }}

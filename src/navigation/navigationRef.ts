@@ -1,9 +1,12 @@
 // The navigator's handle for code outside screens.
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+import type { Navigate, RouteParamList } from './types';
+
+export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
 /** Opens a route; does nothing until the navigator is ready. */
-export function navigate(name: string, params?: object): void {
-  if (navigationRef.isReady()) navigationRef.navigate(name, params);
-}
+export const navigate: Navigate = (name, params) => {
+  // The handle's own overloads take one literal name at a time.
+  if (navigationRef.isReady()) (navigationRef as { navigate: Navigate }).navigate(name, params);
+};

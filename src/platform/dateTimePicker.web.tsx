@@ -2,6 +2,7 @@
 import { createElement, type ChangeEvent } from 'react';
 
 import type { DateTimePickerProps } from './dateTimePicker';
+import type { WebTwin } from './twin';
 
 type Mode = 'date' | 'time' | 'datetime';
 
@@ -69,3 +70,9 @@ export default function DateTimePicker(props: DateTimePickerProps) {
     },
   });
 }
+
+// Held to the phone module's type.
+export type Twin = WebTwin<
+  typeof import('./dateTimePicker'),
+  typeof import('./dateTimePicker.web')
+>;

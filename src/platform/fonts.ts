@@ -1,35 +1,63 @@
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_400Regular_Italic } from '@expo-google-fonts/roboto/400Regular_Italic';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
-import { useFonts } from 'expo-font';
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
+import { fontFiles, iconFontFile } from './fontFiles';
 import { ICON_FONT_FAMILY } from '../assets/media/fitnessGlyphs';
 
-// The font files the app carries, under the face names of the brand's fonts.
-export const fontFiles: Record<string, number> = {
-  'Roboto-Black': Roboto_900Black,
-  'Roboto-Bold': Roboto_700Bold,
-  'Roboto-Italic': Roboto_400Regular_Italic,
-  'Roboto-Light': Roboto_300Light,
-  'Roboto-Medium': Roboto_500Medium,
-  'Roboto-Regular': Roboto_400Regular,
-};
+export { fontFiles, iconFontFile };
 
-// The icon font, under its family name.
-export const iconFontFile: Record<string, number> = {
-  [ICON_FONT_FAMILY]: require('../assets/media/fitness.ttf'),
-};
+const appFontFiles: Record<string, number> = { ...fontFiles, ...iconFontFile };
 
-const appFontFiles = { ...fontFiles, ...iconFontFile };
+// What the first screens draw: the buttons' bold face, body text and the icons.
+export const FIRST_SCREEN_FACES = ['Roboto-Bold', 'Roboto-Regular', ICON_FONT_FAMILY];
+
+const pick = (names: string[]) =>
+  Object.fromEntries(Object.entries(appFontFiles).filter(([name]) => names.includes(name)));
+
+// A face that fails to load leaves its text in the platform's font.
+const settle = (loading: Promise<void>) => loading.catch(() => {});
 
 /**
- * Loads the app's faces; true once they are ready. A face that fails to load also ends the
- * wait: the text then draws in the platform's font rather than never.
+ * Loads the first screens' faces, then the others behind them. Settles when the first ones are
+ * ready, or failed: their text then draws in the platform's font rather than never.
  */
+export function loadFacesInTurn(): Promise<void> {
+  return settle(Font.loadAsync(pick(FIRST_SCREEN_FACES))).then(() => {
+    const others = Object.keys(appFontFiles).filter((name) => !FIRST_SCREEN_FACES.includes(name));
+    void settle(Font.loadAsync(pick(others)));
+  });
+}
+
+let started: Promise<void> | undefined;
+
+/** Starts loading the app's faces once per run (the entry does, first); see `loadFacesInTurn`. */
+export function loadAppFonts(): Promise<void> {
+  started ??= loadFacesInTurn();
+  return started;
+}
+
+// Splash, the first screen, draws no text, and it waits for the faces before it moves on. On a
+// phone the always-mounted drawer draws text too, which keeps the face it first drew with; in the
+// browser a face that arrives later swaps in by itself.
+const FIRST_RENDER_WAITS = Platform.OS !== 'web';
+
+/** True once the first render may go ahead: when the first screens' faces are ready (phone). */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFontFiles);
-  return loaded || error !== null;
+  const [ready, setReady] = useState(
+    () => !FIRST_RENDER_WAITS || FIRST_SCREEN_FACES.every(Font.isLoaded),
+  );
+
+  useEffect(() => {
+    if (ready) return;
+    let current = true;
+    void loadAppFonts().then(() => {
+      if (current) setReady(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [ready]);
+
+  return ready;
 }

@@ -1,5 +1,3 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -11,11 +9,12 @@ import AppointmentDates from '../components/AppointmentDates';
 import AppointmentServices from '../components/AppointmentServices';
 import AppointmentSessions from '../components/AppointmentSessions';
 import AppointmentSessionsMultiple from '../components/AppointmentSessionsMultiple';
+import GlyphButton from '../components/GlyphButton';
 import Header from '../components/Header';
-import Icon from '../components/Icon';
 import TabBar from '../components/TabBar';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
+import type { ScreenProps } from '../navigation/types';
 import { setAction, type RootState } from '../store';
 import { APPOINTMENT_STEPS, resetAppointmentBooking, stepBack } from '../utils/appointmentBooking';
 
@@ -25,7 +24,7 @@ function Pane({ shown, children }: { shown: boolean; children: ReactNode }) {
   return <View style={shown ? styles.pane : styles.hidden}>{children}</View>;
 }
 
-export default function Appointments({ navigation }: DrawerScreenProps<ParamListBase>) {
+export default function Appointments({ navigation }: ScreenProps) {
   const { themeStyle } = useTheme();
   const step = useSelector((state: RootState) => state.appointmentBooking.step);
   const multiple = useSelector((state: RootState) => state.appointmentBooking.multiple);
@@ -48,14 +47,12 @@ export default function Appointments({ navigation }: DrawerScreenProps<ParamList
   };
   const back =
     step !== APPOINTMENT_STEPS.category && !bookingComplete ? (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={themeStyle.hitSlop}
+      <GlyphButton
+        name="arrow-back"
+        label="Back"
         onPress={stepBack}
-      >
-        <Icon name="arrow-back" style={themeStyle.headerIcon} />
-      </Pressable>
+        iconStyle={themeStyle.headerIcon}
+      />
     ) : undefined;
 
   return (

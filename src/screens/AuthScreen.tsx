@@ -1,5 +1,3 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
@@ -7,13 +5,12 @@ import { Button, LoginGlyphButton } from '../components';
 import brandConfig from '../config/brand';
 import imageAssets from '../config/images';
 import { useTheme } from '../hooks/useTheme';
+import { signInRoute } from '../navigation/routeRules';
 import { hasNotch, scale } from '../theme';
-
-/** The sign-in screen this brand uses. */
-const signInRoute = () => (brandConfig.LOGIN_VERSION === '2' ? 'LoginV2' : 'Login');
+import type { ScreenProps } from '../navigation/types';
 
 /** The signed-out landing screen: the drawer, "Log In" and "Sign Up". */
-export default function AuthScreen({ navigation }: DrawerScreenProps<ParamListBase>) {
+export default function AuthScreen({ navigation }: ScreenProps) {
   const { themeStyle } = useTheme();
   const styles = useMemo(
     () =>

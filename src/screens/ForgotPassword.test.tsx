@@ -1,6 +1,6 @@
 import ForgotPassword from './ForgotPassword';
 import { API } from '../api';
-import { cleanAction, getState } from '../store';
+import { cleanAction, getState, setAction } from '../store';
 import { act, fireEvent, renderWithApp, screen } from '../../test/render';
 import { logError } from '../utils/errors';
 
@@ -50,6 +50,9 @@ beforeEach(() => {
   getPasswordReset.mockReset();
   cleanAction('toast');
   cleanAction('activeButton');
+  cleanAction('user');
+  // Opened from the sign-in screen.
+  setAction('screens', { previousScreen: 'LoginV2' });
 });
 
 test('a reset for the one market shows the good news and goes back', async () => {
@@ -105,7 +108,16 @@ test('a lookup reply that is not a list shows its message; a failed one disables
   expect(resetDisabled()).toBe(true);
 });
 
+test('the close glyph with no screen before it opens the landing screen', () => {
+  setAction('screens', { previousScreen: 'Splash' });
+  const navigation = renderScreen();
+  fireEvent.press(button('Close'));
+  expect(navigation.navigate).toHaveBeenCalledWith('Auth');
+  expect(navigation.goBack).not.toHaveBeenCalled();
+});
+
 test('the close glyph goes back in the history', () => {
+  setAction('screens', { previousScreen: 'Auth' });
   const navigation = renderScreen();
   fireEvent.press(button('Close'));
   expect(navigation.goBack).toHaveBeenCalled();

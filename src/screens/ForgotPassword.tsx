@@ -1,5 +1,3 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
@@ -19,11 +17,13 @@ import { useMarkets } from '../hooks/useMarkets';
 import { useTheme } from '../hooks/useTheme';
 import { scale } from '../theme';
 import { marketLabel } from '../utils/markets';
+import { leaveSignIn } from '../navigation/routeRules';
+import type { ScreenProps } from '../navigation/types';
 
 const RESET_FAILED = 'Unable to reset your password.';
 
 /** Asks the backend to e-mail a password reset link for the address in the chosen market. */
-export default function ForgotPassword({ navigation }: DrawerScreenProps<ParamListBase>) {
+export default function ForgotPassword({ navigation }: ScreenProps) {
   const { themeStyle } = useTheme();
   const styles = themeStyle.loginScreen;
   const {
@@ -55,7 +55,7 @@ export default function ForgotPassword({ navigation }: DrawerScreenProps<ParamLi
       failure: RESET_FAILED,
       isSuccess: (reply) => reply?.code === 200,
       success: (reply) => reply.message,
-      onSuccess: () => navigation.goBack(),
+      onSuccess: () => leaveSignIn(navigation),
     });
   }, [chosen, email, marketChosen, navigation]);
 
@@ -69,7 +69,7 @@ export default function ForgotPassword({ navigation }: DrawerScreenProps<ParamLi
         <LoginGlyphButton
           name="clear"
           label="Close"
-          onPress={() => navigation.goBack()}
+          onPress={() => leaveSignIn(navigation)}
           style={styles.closeButton}
         />
         <LoginLogo />

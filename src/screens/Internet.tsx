@@ -2,6 +2,7 @@ import { Image, Text, View } from 'react-native';
 
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
+import { offlineSource } from '../platform/offlineImages';
 
 /** Shown while the device is offline; the connectivity listener alone enters and leaves it. */
 export default function Internet() {
@@ -13,7 +14,11 @@ export default function Internet() {
         No Internet Connection
       </Text>
       {brandConfig.IMAGES_LOGO_UPDATE ? (
-        <Image source={brandConfig.IMAGES_LOGO_UPDATE} style={styles.logo} resizeMode="contain" />
+        <Image
+          source={offlineSource(brandConfig.IMAGES_LOGO_UPDATE)}
+          style={styles.logo}
+          resizeMode="contain"
+        />
       ) : null}
       <Text style={styles.bodyText}>Please check your cellular or WiFi connection.</Text>
     </View>

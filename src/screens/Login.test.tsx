@@ -145,10 +145,11 @@ describe('the password', () => {
     const field = () => screen.getByPlaceholderText('Password');
     expect(field().props.secureTextEntry).toBe(true);
     expect(field().props).toMatchObject({ autoCapitalize: 'none', autoCorrect: false });
-    fireEvent.press(button('visibility-outline'));
+    fireEvent.press(button('Show password'));
     expect(field().props.secureTextEntry).toBe(false);
-    fireEvent.press(button('visibility-outline'));
+    fireEvent.press(button('Hide password'));
     expect(field().props.secureTextEntry).toBe(true);
+    expect(screen.getByRole('button', { name: 'Show password' })).toBeOnTheScreen();
   });
 });
 

@@ -1,5 +1,3 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -22,7 +20,7 @@ import brandConfig from '../config/brand';
 import { markField } from '../hooks/useInvalidFields';
 import { useMarkets } from '../hooks/useMarkets';
 import { useTheme } from '../hooks/useTheme';
-import type { Navigate } from '../navigation/types';
+import type { Navigate, ScreenProps } from '../navigation/types';
 import { type RootState } from '../store';
 import { resolveColor, scale } from '../theme';
 import { marketLabel } from '../utils/markets';
@@ -35,7 +33,7 @@ const SIGN_IN_FAILED = 'Unable to log in.';
 const SCROLL_MARGIN = 200;
 
 /** Password sign-in: e-mail, password and, for an address known in several markets, the market. */
-export default function Login({ navigation }: DrawerScreenProps<ParamListBase>) {
+export default function Login({ navigation }: ScreenProps) {
   const { themeStyle } = useTheme();
   const styles = themeStyle.loginScreen;
   const appLinkUrl = useSelector((state: RootState) => state.appLink.url);
@@ -156,6 +154,7 @@ export default function Login({ navigation }: DrawerScreenProps<ParamListBase>) 
             placeholderTextColor={placeholderColor}
             rightIcon="visibility-outline"
             rightIconPress={() => setPasswordHidden((hidden) => !hidden)}
+            rightIconLabel={passwordHidden ? 'Show password' : 'Hide password'}
             getInputRef={(ref) => (passwordRef.current = ref)}
             onChangeText={setPassword}
             onFocus={() => focus('password')}

@@ -73,7 +73,9 @@ async function typeCode(code: string) {
 beforeEach(() => {
   jest.clearAllMocks();
   for (const method of [getLoginOptions, setLoginOption, loginV2]) method.mockReset();
-  for (const slice of ['user', 'toast', 'appLink', 'activeButton'] as const) cleanAction(slice);
+  for (const slice of ['user', 'toast', 'appLink', 'activeButton', 'screens'] as const) {
+    cleanAction(slice);
+  }
 });
 
 describe('the e-mail lookup', () => {
@@ -92,11 +94,11 @@ describe('the e-mail lookup', () => {
   test('with one option, choosing it ticks it and enables Continue', async () => {
     renderScreen();
     await lookUp({ LoginOptions: [MAIL] });
-    const row = screen.getByRole('checkbox');
-    expect(row.props.accessibilityLabel).toBe('Checkbox');
-    expect(row.props.accessibilityState.checked).toBe(false);
-    fireEvent.press(row);
-    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(true);
+    // Named by its text, so a screen reader says where the code goes.
+    const row = () => screen.getByRole('checkbox', { name: 'Send Me an Email' });
+    expect(row()).not.toBeChecked();
+    fireEvent.press(row());
+    expect(row()).toBeChecked();
     expect(isDisabled('Continue')).toBe(false);
   });
 
@@ -287,7 +289,16 @@ describe('the code', () => {
   });
 });
 
+test('the close glyph with no screen before it opens the landing screen', () => {
+  setAction('screens', { previousScreen: 'Splash' });
+  const navigation = renderScreen();
+  fireEvent.press(button('Close'));
+  expect(navigation.navigate).toHaveBeenCalledWith('Auth');
+  expect(navigation.goBack).not.toHaveBeenCalled();
+});
+
 test('the close glyph goes back in the history', () => {
+  setAction('screens', { previousScreen: 'Auth' });
   const navigation = renderScreen();
   fireEvent.press(button('Close'));
   expect(navigation.goBack).toHaveBeenCalled();

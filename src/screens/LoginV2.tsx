@@ -1,5 +1,3 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,12 +6,13 @@ import { runRequest } from '../api/requestFlow';
 import type { LoginOption } from '../api/types';
 import { LoginGlyphButton, LoginLookup, LoginOptions, LoginVerify } from '../components';
 import { useTheme } from '../hooks/useTheme';
-import type { Navigate } from '../navigation/types';
+import { leaveSignIn } from '../navigation/routeRules';
+import type { Navigate, ScreenProps } from '../navigation/types';
 
 const SEND_FAILED = 'Unable to send verification code.';
 
 /** The code sign-in: the e-mail lookup, the choice of channel, then the six-character code. */
-export default function LoginV2({ navigation }: DrawerScreenProps<ParamListBase>) {
+export default function LoginV2({ navigation }: ScreenProps) {
   const { themeStyle } = useTheme();
   const styles = themeStyle.loginScreen;
   const [step, setStep] = useState(0);
@@ -59,7 +58,7 @@ export default function LoginV2({ navigation }: DrawerScreenProps<ParamListBase>
             onPress={() => setStep((current) => current - 1)}
           />
         ) : null}
-        <LoginGlyphButton name="clear" label="Close" onPress={() => navigation.goBack()} />
+        <LoginGlyphButton name="clear" label="Close" onPress={() => leaveSignIn(navigation)} />
       </View>
       {/* The lookup stays mounted so that the typed address survives a return to it. */}
       <View style={[{ flex: 1 }, step !== 0 && { display: 'none' }]}>

@@ -1,5 +1,3 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, ImageBackground, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -7,13 +5,14 @@ import { useSelector } from 'react-redux';
 import brandConfig from '../config/brand';
 import imageAssets from '../config/images';
 import { useTheme } from '../hooks/useTheme';
-import type { Navigate } from '../navigation/types';
+import type { Navigate, ScreenProps } from '../navigation/types';
+import { loadAppFonts } from '../platform/fonts';
 import { loadStore, type RootState } from '../store';
 import { scale } from '../theme';
 import { checkAppVersion } from '../utils/checkAppVersion';
 
 /** The first screen: restores the store, then runs the version gate on every change of `user`. */
-export default function Splash({ navigation }: DrawerScreenProps<ParamListBase>) {
+export default function Splash({ navigation }: ScreenProps) {
   const { themeStyle } = useTheme();
   const user = useSelector((state: RootState) => state.user);
   const [storeLoaded, setStoreLoaded] = useState(false);
@@ -22,8 +21,10 @@ export default function Splash({ navigation }: DrawerScreenProps<ParamListBase>)
     [navigation],
   );
 
+  // The next screen draws text: it waits for the first screens' faces too.
   useEffect(() => {
-    void loadStore(() => setStoreLoaded(true));
+    const restored = new Promise<void>((resolve) => void loadStore(() => resolve()));
+    void Promise.all([restored, loadAppFonts()]).then(() => setStoreLoaded(true));
   }, []);
 
   useEffect(() => {

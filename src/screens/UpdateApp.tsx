@@ -1,18 +1,16 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import brandConfig from '../config/brand';
 import { useAppUpdate } from '../hooks/useAppUpdate';
 import { useTheme } from '../hooks/useTheme';
-import type { Navigate } from '../navigation/types';
+import type { Navigate, ScreenProps } from '../navigation/types';
 
 const BODY =
   "The version of our app\nyou're using is out of date.\nPlease update in the App Store.";
 
 /** Holds a member whose app is too old; the gate runs again on each return to the foreground. */
-export default function UpdateApp({ navigation }: DrawerScreenProps<ParamListBase>) {
+export default function UpdateApp({ navigation }: ScreenProps) {
   const { themeStyle } = useTheme();
   const styles = themeStyle.updateScreen;
   const navigate = useCallback<Navigate>(

@@ -6,9 +6,13 @@ import type {
   AppointmentDate,
   AppointmentService,
   AppointmentSession,
+  BookedPerson,
+  Class,
   Id,
+  Layout,
   Package,
   PackageOption,
+  PrebookInfo,
 } from '../api/types';
 import brandConfig from '../config/brand';
 
@@ -16,7 +20,7 @@ import brandConfig from '../config/brand';
 // "clean_<key>" actions. A slice that an action does not name keeps its very value.
 
 /** A record whose shape belongs to the backend or to the feature that writes it. */
-export type DataRecord = Record<string, any>;
+export type DataRecord = Record<string, unknown>;
 
 export interface ActiveButtonState {
   setSelfDisabled: (disabled: boolean) => void;
@@ -54,18 +58,18 @@ export interface AppointmentBookingState {
 }
 
 export interface BookingDetailsState {
-  Addons: DataRecord[];
-  Class: DataRecord;
+  Addons: Addon[];
+  Class: Partial<Class>;
   familyBooking: boolean;
   modalFamilySelector: boolean;
   PackageCount: number;
-  PackageOptions: DataRecord[];
-  Packages: DataRecord[];
-  selectedFamilyMember: DataRecord | null;
+  PackageOptions: PackageOption[];
+  Packages: Package[];
+  selectedFamilyMember: BookedPerson | null;
   SpotID: string | number | null;
-  Status: DataRecord;
-  Layout?: DataRecord;
-  [field: string]: any;
+  Status: Partial<PrebookInfo['Status']>;
+  Layout?: Layout;
+  [field: string]: unknown;
 }
 
 export type ClassToCancelType = 'class' | 'waitlist' | 'appointment';
@@ -85,7 +89,8 @@ export interface FilterFields {
 }
 
 export interface CurrentFilterState extends FilterFields {
-  classCount: number;
+  /** Null while unknown. */
+  classCount: number | null;
   startDate: string;
   endDate: string;
 }
@@ -108,7 +113,7 @@ export interface DashboardState {
   totalVisits: number;
   welcomeMessage1: string;
   welcomeMessage2: string;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 /** Image source to the address shown; the empty text while loading or after a failure. */
@@ -166,7 +171,7 @@ export interface UserState {
   Country?: string;
   groupId?: string | null;
   marketId?: string | number | null;
-  [field: string]: any;
+  [field: string]: unknown;
 }
 
 export interface RootState {

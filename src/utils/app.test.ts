@@ -2,7 +2,6 @@ import * as Notifications from 'expo-notifications';
 
 import { navigationRef } from '../navigation/navigationRef';
 import {
-  cleanAction,
   getState,
   initialAppointmentBooking,
   initialBookingDetails,
@@ -30,16 +29,12 @@ describe('logout', () => {
   beforeEach(() => {
     setAction('user', { clientId: '511', personId: '9001', numAccounts: 3, Country: 'AU' });
     setAction('currentFilter', { coaches: ['7'], startTime: 9, startDate: '2025-03-01' });
-    setAction('bookingDetails', { SpotID: 4, Layout: [[1]] });
+    setAction('bookingDetails', { SpotID: 4, Layout: [[1]] as never });
     setAction('appointmentBooking', { step: 4, packageCount: 2, sessions: [] });
     setAction('filters', { coaches: [{ id: 1 }], lastUpdated: '2025-03-01T00:00:00Z' });
     setAction('rewards', { enrolled: true, pointBalance: 120 });
     setAction('appLink', { url: 'wolvanestudio://Home' });
     setAction('oneTimeMoments', { locationPermission: true });
-  });
-
-  afterEach(() => {
-    for (const key of ['rewards', 'appLink', 'oneTimeMoments'] as const) cleanAction(key);
   });
 
   test("resets the member's slices, keeps the others and opens Auth", () => {

@@ -22,12 +22,29 @@ describe('links into the app', () => {
     ['wolvanestudio://Home', 'Home', undefined],
     ['wolvanestudio://ClassBooking?id=7&note=a%20b', 'ClassBooking', { id: '7', note: 'a b' }],
     ['WolvaneStudio://Home', 'Home', undefined],
-    // The scheme alone names the empty route, which the navigator reports and ignores.
-    ['wolvanestudio://', '', undefined],
+    ['wolvanestudio://Home/?x=1', 'Home', { x: '1' }],
   ])('%s opens %j with its query as parameters', async (url, route, params) => {
     setAction('appLink', { url });
     await follow(url);
     expect(navigate.mock.calls).toEqual([[route, params]]);
+    expect(getState().appLink.url).toBeNull();
+    expect(openExternalLink).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    // The scheme alone names no route.
+    'wolvanestudio://',
+    'wolvanestudio://Splash',
+    'wolvanestudio://UpdateApp',
+    'wolvanestudio://Internet?auth=true',
+    'wolvanestudio://NoSuchScreen',
+    'wolvanestudio://toString',
+    'wolvanestudio://home',
+  ])('%s is reported and dropped', async (url) => {
+    setAction('appLink', { url });
+    await expect(follow(url)).resolves.toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(logError).toHaveBeenCalledTimes(1);
     expect(getState().appLink.url).toBeNull();
     expect(openExternalLink).not.toHaveBeenCalled();
   });

@@ -2,6 +2,8 @@
 import queryString from 'query-string';
 
 import brandConfig from '../config/brand';
+import { isLinkRoute } from '../navigation/routeTable';
+import { landingRoute, signInRoute } from '../navigation/routeRules';
 import type { Navigate } from '../navigation/types';
 import {
   cleanAction,
@@ -25,13 +27,14 @@ export function isAppLink(url: string): boolean {
   return url.toLowerCase().startsWith(brandConfig.LINK_BASE_URL);
 }
 
-/** The route (the text up to the first "?") and the query fields of an app link. */
+/** The route (up to the first "?", without a trailing "/") and the query fields of an app link. */
 export function parseAppLink(url: string): AppLink {
   const rest = url.slice(brandConfig.LINK_BASE_URL.length);
   const query = rest.indexOf('?');
-  if (query === -1) return { route: rest, fields: {} };
+  const route = (query === -1 ? rest : rest.slice(0, query)).replace(/\/+$/, '');
+  if (query === -1) return { route, fields: {} };
   return {
-    route: rest.slice(0, query),
+    route,
     // A plain record: the parser's own has no prototype.
     fields: { ...queryString.parse(rest.slice(query + 1)) } as LinkFields,
   };
@@ -79,11 +82,16 @@ export function isBrandHost(url: string): boolean {
   return brandConfig.LINK_HOSTS.some((brandHost) => brandHost.toLowerCase() === host);
 }
 
-const signInRoute = () => (brandConfig.LOGIN_VERSION !== '2' ? 'Login' : 'LoginV2');
+/** Whether the in-app web view may show the address: an https page of the brand's own hosts. */
+export function isInAppPage(url: string): boolean {
+  return /^https:\/\//i.test(url.trim()) && isBrandHost(url);
+}
 
 /**
  * Opens the screen an app link names, holds a link that needs a member in `appLink` while the
- * member signs in, and hands any other URL to the system.
+ * member signs in, and hands any other URL to the system. A link to a route that links may not
+ * open (the start-up and offline screens, a name the table lacks, the bare scheme) is reported
+ * and dropped. Resolves whether a screen was opened.
  */
 export async function onHandleAppLink({
   navigate,
@@ -91,19 +99,24 @@ export async function onHandleAppLink({
 }: {
   navigate: Navigate;
   url?: string | null;
-}): Promise<void> {
+}): Promise<boolean> {
   const link = url ?? '';
   if (!isAppLink(link)) {
     await openExternalLink(link);
-    return;
+    return false;
   }
   try {
     const { route, fields } = parseAppLink(link);
+    if (!isLinkRoute(route)) {
+      cleanAction('appLink');
+      logError(new Error(`A link names no route it may open: "${route}"`));
+      return false;
+    }
     const signedIn = Boolean(getState().user.clientId);
     if (hasField(fields, 'auth') && !signedIn) {
       setAction('appLink', { url: link });
       navigate(signInRoute());
-      return;
+      return true;
     }
     if (route === 'ClassSchedule' && Object.keys(fields).length > 0) {
       cleanAction('currentFilter');
@@ -115,6 +128,7 @@ export async function onHandleAppLink({
     cleanAction('appLink');
   } catch (error) {
     logError(error);
-    navigate(getState().user.clientId ? 'Home' : 'Auth');
+    navigate(landingRoute());
   }
+  return true;
 }

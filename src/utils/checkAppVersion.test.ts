@@ -68,6 +68,23 @@ describe('checkAppVersion', () => {
     expect(logError).toHaveBeenCalledTimes(typeof earliest === 'string' ? 0 : 1);
   });
 
+  test.each([
+    ['wolvanestudio://Internet', signedOut, 'Auth'],
+    ['wolvanestudio://Splash', member, 'Home'],
+    ['wolvanestudio://UpdateApp', signedOut, 'Auth'],
+    ['wolvanestudio://NoSuchScreen?auth=true', signedOut, 'Auth'],
+    ['wolvanestudio://', member, 'Home'],
+  ])('opened by %s: reported, and on to %s', async (url, user, route) => {
+    jest.mocked(getInitialURL).mockResolvedValue(url);
+    jest.spyOn(API, 'getAppVersion').mockResolvedValue({ EarliestVersion: '1.0.0' });
+
+    await checkAppVersion(navigate, user);
+
+    expect(navigate.mock.calls).toEqual([[route]]);
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(getState().appLink.url).toBeNull();
+  });
+
   test('the opening link waits in appLink while the version is too old', async () => {
     jest.mocked(getInitialURL).mockResolvedValue('wolvanestudio://ClassList');
     jest.spyOn(API, 'getAppVersion').mockResolvedValue({ EarliestVersion: '9.0.0' });

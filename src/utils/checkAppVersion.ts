@@ -35,7 +35,8 @@ async function fetchEarliestVersion(): Promise<string | null | undefined> {
 
 /**
  * Notes the link that opened the app, asks the backend for the earliest supported version and
- * opens "UpdateApp", the link, "Auth" or "Home". A failed check counts as a supported version.
+ * opens "UpdateApp", the link, "Auth" or "Home". A failed check counts as a supported version;
+ * a link that opens no screen leaves the way to "Auth" or "Home".
  */
 export async function checkAppVersion(navigate: Navigate, user: Partial<UserState>) {
   let url: string | null = null;
@@ -51,8 +52,9 @@ export async function checkAppVersion(navigate: Navigate, user: Partial<UserStat
   }
   try {
     if (outdated) navigate('UpdateApp');
-    else if (url) await onHandleAppLink({ navigate, url });
-    else navigate(user.clientId ? 'Home' : 'Auth');
+    else if (!(url && (await onHandleAppLink({ navigate, url })))) {
+      navigate(user.clientId ? 'Home' : 'Auth');
+    }
   } catch (error) {
     logError(error);
   }

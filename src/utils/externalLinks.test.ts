@@ -12,11 +12,34 @@ afterEach(() => {
 });
 
 describe('openExternalLink', () => {
-  test('hands the URL to the system and shows nothing when it opens', async () => {
+  test.each([
+    'tel:+12025550123',
+    'sms:+12025550123',
+    'mailto:desk@wolvanestudio.com',
+    'maps://?address=1%20Main%20St',
+    'https://shop.wolvanestudio.com',
+    'HTTP://example.com/page',
+  ])('hands %s to the system and shows nothing when it opens', async (url) => {
     open.mockResolvedValue(undefined);
-    await openExternalLink('tel:+12025550123');
-    expect(open).toHaveBeenCalledWith('tel:+12025550123');
+    await openExternalLink(url);
+    expect(open).toHaveBeenCalledWith(url);
     expect(getState().toast.text).toBe('');
+  });
+
+  test.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///etc/passwd',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'wolvanestudio://Home',
+    '//example.com',
+    'example.com',
+  ])('keeps %s from the system and shows the failure toast', async (url) => {
+    open.mockResolvedValue(undefined);
+    await expect(openExternalLink(url, 'No link.')).resolves.toBeUndefined();
+    expect(open).not.toHaveBeenCalled();
+    expect(getState().toast).toEqual({ text: 'No link.', type: 'danger' });
   });
 
   test.each([

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { initErrorReporting } from '../platform/errorReporting';
-import { FILTERED, scrubBreadcrumb, scrubEvent, scrubText } from './reportScrubbing';
+import { FILTERED, memberSecrets, scrubBreadcrumb, scrubEvent, scrubText } from './reportScrubbing';
 
 const API_KEY = 'Q7xK2mP9vR4tW8yZ3bN6';
 const CARD = '4111 1111 1111 1111';
@@ -13,17 +13,62 @@ describe('scrubText', () => {
     ['card 4111-1111-1111-1111', `card ${FILTERED}`],
     ['card 378282246310005!', `card ${FILTERED}!`],
     [`{"Email":"a@b.co","VerifyCode":"${CODE}"}`, `{"Email":"a@b.co","VerifyCode":"${FILTERED}"}`],
+    // The card update's body.
+    [
+      '{"CardNumber":"378282246310005","ExpMonth":"06","ExpYear":"2030","ClientID":"1001"}',
+      `{"CardNumber":"${FILTERED}","ExpMonth":"06","ExpYear":"2030","ClientID":"1001"}`,
+    ],
     ['{"Password":"s3cr\\"et!","ClientID":7}', `{"Password":"${FILTERED}","ClientID":7}`],
     ['password=hunter2&email=a@b.co', `password=${FILTERED}&email=a@b.co`],
     [`Apikey: ${API_KEY}`, `Apikey: ${FILTERED}`],
     [`your code: ${CODE}`, `your code: ${FILTERED}`],
     [`url?key=${API_KEY}`, `url?key=${FILTERED}`],
+    // A JSON text held inside another text, once and twice over.
+    [
+      `{"error":"{\\"Email\\":\\"a@b.co\\",\\"Password\\":\\"s3c\\\\\\"ret\\"}"}`,
+      `{"error":"{\\"Email\\":\\"a@b.co\\",\\"Password\\":\\"${FILTERED}\\"}"}`,
+    ],
+    [
+      `"{\\"body\\":\\"{\\\\\\"VerifyCode\\\\\\":\\\\\\"${CODE}\\\\\\"}\\"}"`,
+      `"{\\"body\\":\\"{\\\\\\"VerifyCode\\\\\\":\\\\\\"${FILTERED}\\\\\\"}\\"}"`,
+    ],
+    [`{\\"code\\":\\"${CODE}\\"}`, `{\\"code\\":\\"${FILTERED}\\"}`],
+    // Card numbers in a URL or form.
+    ['/pay?card=4111%201111%201111%201111&x=1', `/pay?card=${FILTERED}&x=1`],
+    ['CardNo=4111+1111+1111+1111', `CardNo=${FILTERED}`],
+    ['n=4111%2D1111%2d1111%2D1111', `n=${FILTERED}`],
+    ['n=4111%25201111%25201111%25201111', `n=${FILTERED}`],
     // What a report needs stays.
     ['Request failed with code 106', 'Request failed with code 106'],
+    ['page%201%20of%202', 'page%201%20of%202'],
     ['Class 2025-03-09 06:30:00 is full', 'Class 2025-03-09 06:30:00 is full'],
     ['call (202) 555-0123', 'call (202) 555-0123'],
   ])('%s', (text, expected) => {
     expect(scrubText(text, [API_KEY])).toBe(expected);
+  });
+});
+
+describe("the member's own secrets", () => {
+  const user = { profileKey: 'pk-7f3a9c21e4', pushToken: 'ExponentPushToken[xYz123AbC]' };
+
+  test.each([
+    ['a bare message', `lost session ${user.profileKey} on resume`],
+    ['a URL', `https://api.example/user/status?k=${user.profileKey}&t=${user.pushToken}`],
+    ['a JSON text in a text', `{"data":"{\\"device\\":\\"${user.pushToken}\\"}"}`],
+    ['a field of another name', JSON.stringify({ extra: { value: user.pushToken } })],
+  ])('are filtered out of %s', (_, text) => {
+    const scrubbed = scrubText(text, memberSecrets(user));
+    expect(scrubbed).not.toContain(user.profileKey);
+    expect(scrubbed).not.toContain('xYz123AbC');
+    expect(scrubbed).toContain(FILTERED);
+  });
+
+  test.each([
+    [{ profileKey: null, pushToken: null }, []],
+    [{ profileKey: 'pk-1', pushToken: '' }, ['pk-1']],
+    [{}, []],
+  ])('memberSecrets(%j) is %j', (given, expected) => {
+    expect(memberSecrets(given)).toEqual(expected);
   });
 });
 
@@ -105,6 +150,21 @@ describe('a report made by the reporting client', () => {
     expect(report).not.toContain(CODE);
     expect(report).not.toMatch(/4111/);
     expect(report).not.toContain(API_KEY);
+  });
+
+  test('secrets read for each report follow the member who is signed in', async () => {
+    const current = { profileKey: 'pk-first-member' };
+    initErrorReporting('https://0123456789abcdef0123456789abcdef@o1.ingest.example/1', () =>
+      memberSecrets(current),
+    );
+    const { beforeSend } = jest.mocked(Sentry.init).mock.lastCall![0]!;
+    const report = (text: string) =>
+      JSON.stringify(beforeSend!({ message: text } as never, {} as never));
+    expect(report('key pk-first-member')).not.toContain('pk-first-member');
+    current.profileKey = 'pk-second-member';
+    expect(report('keys pk-first-member pk-second-member')).toBe(
+      JSON.stringify({ message: `keys pk-first-member ${FILTERED}` }),
+    );
   });
 
   test('a thrown record is scrubbed too', async () => {

@@ -30,15 +30,28 @@ function isSecretField(name: string): boolean {
   return SECRET_FIELDS.has(letters) || SECRET_FIELD_PARTS.some((part) => letters.includes(part));
 }
 
-// "Password": "x", password=x, VerifyCode: 123456 inside a text.
+// "Password": "x", password=x, VerifyCode: 123456 inside a text; also inside a JSON text held
+// in another one, where the quotes come escaped (\"Password\":\"x\").
 const SECRET_PAIR =
-  /(["']?)([\w-]*(?:passw(?:or)?d|passcode|pwd|verif\w*code|one.?time.?code|otp|card.?(?:num\w*|no)|cvv|cvc|security.?code|api.?key|authorization|profile.?key|token|secret)[\w-]*)\1(\s*[:=]\s*)(\[Filtered\]|"(?:[^"\\]|\\.)*"|'[^']*'|[^\s,&;}\]]+)/gi;
+  /(\\*["']|)([\w-]*(?:passw(?:or)?d|passcode|pwd|verif\w*code|one.?time.?code|otp|card.?(?:num\w*|no)|cvv|cvc|security.?code|api.?key|authorization|profile.?key|token|secret)[\w-]*)\1(\s*[:=]\s*)(\[Filtered\]|"(?:[^"\\]|\\.)*"|'[^']*'|(\\+["'])(?:(?!(?<!\\)\5)[\s\S])*\5|[^\s,&;}\]]+)/gi;
 // A code of four to eight digits named as one: code 123456, "code":"123456", OTP: 1234.
-const NAMED_CODE = /\b(code|otp|pin|passcode)\b(\W{1,4})(\d{4,8})\b/gi;
-// Thirteen to nineteen digits, alone or in groups split by spaces or dashes: a card number.
-const CARD_DIGITS = /(^|\D)(\d(?:[ -]?\d){12,18})(?!\d)/g;
+const NAMED_CODE = /\b(code|otp|pin|passcode)\b(\W{1,12}?)(\d{4,8})\b/gi;
+// Thirteen to nineteen digits, alone or in groups split by spaces or dashes (plain or URL-encoded
+// as %20, + or %2D): a card number.
+const CARD_GAP = String.raw`(?:[ +-]|%(?:25)*(?:20|2d))?`;
+const CARD_DIGITS = new RegExp(String.raw`(^|\D)(\d(?:${CARD_GAP}\d){12,18})(?!\d)`, 'gi');
 
 const MIN_SECRET_LENGTH = 6;
+
+/** The signed-in member's own secrets: their profile key and the device's push token. */
+export function memberSecrets(user: {
+  profileKey?: string | null;
+  pushToken?: string | null;
+}): string[] {
+  return [user.profileKey, user.pushToken].filter(
+    (value): value is string => typeof value === 'string' && value !== '',
+  );
+}
 const MAX_DEPTH = 20;
 
 /** A text with known secret values, secret fields, named codes and card numbers filtered out. */
@@ -49,7 +62,7 @@ export function scrubText(text: string, secrets: readonly string[] = []): string
   }
   return scrubbed
     .replace(SECRET_PAIR, (_match, quote: string, name: string, separator: string) => {
-      return `${quote}${name}${quote}${separator}${quote ? `"${FILTERED}"` : FILTERED}`;
+      return `${quote}${name}${quote}${separator}${quote}${FILTERED}${quote}`;
     })
     .replace(NAMED_CODE, `$1$2${FILTERED}`)
     .replace(CARD_DIGITS, `$1${FILTERED}`);

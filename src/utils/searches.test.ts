@@ -14,7 +14,7 @@ afterEach(() => {
 
 describe('searchContacts', () => {
   test('hands the sections of the reply to the receiver', async () => {
-    contactSearch.mockResolvedValue({ data: [{ lastName: 'Lee' }, { lastName: 'Ng' }] });
+    contactSearch.mockResolvedValue({ data: [{ lastName: 'Lee' }, { lastName: 'Ng' }] } as never);
     const receive = jest.fn();
     await searchContacts('le', receive);
     expect(contactSearch).toHaveBeenCalledWith({ params: { q: 'le' } });
@@ -29,7 +29,7 @@ describe('searchContacts', () => {
     ['an empty text', '', { data: [] }],
     ['a reply without data (signed out)', 'lee', {}],
   ])('%s hands over nothing', async (_case, text, reply) => {
-    contactSearch.mockResolvedValue(reply);
+    contactSearch.mockResolvedValue(reply as never);
     const receive = jest.fn();
     await searchContacts(text, receive);
     expect(receive).not.toHaveBeenCalled();
@@ -61,7 +61,7 @@ describe('searchFriends', () => {
     ['a list', [{ firstName: 'Ann' }], [{ firstName: 'Ann' }]],
     ['a record with a message', { message: 'Please sign in.' }, []],
   ])('brackets the search with busy and hands over %s as the list', async (_c, reply, list) => {
-    friendSearch.mockResolvedValue(reply);
+    friendSearch.mockResolvedValue(reply as never);
     expect(await run('an')).toEqual([
       ['busy', true],
       ['list', list],

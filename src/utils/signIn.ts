@@ -3,7 +3,7 @@ import type { Id, UserAccount } from '../api/types';
 import type { Navigate } from '../navigation/types';
 import { setAction, type SetPayloads } from '../store';
 import { onHandleAppLink } from './appLinks';
-import { logUserContext } from './errors';
+import { logUserContext, type MemberIdentity } from './errors';
 
 /** What is merged into `user`: the reply's fields and the lower-camel copies of its ids. */
 export interface MemberRecord extends UserAccount {
@@ -55,12 +55,18 @@ export function readMemberRecord(reply: unknown): MemberRecord {
   throw new Error('Not a sign-in reply');
 }
 
+/** A member record that signs the member in: both ids set. */
+export interface SignedInRecord extends MemberIdentity {
+  clientId: Id;
+  personId: Id;
+}
+
 /**
  * Names the member in error reports, stores the member, then follows the link that waited for
  * the sign-in, or opens "Home".
  */
 export async function completeSignIn(
-  record: MemberRecord,
+  record: SignedInRecord,
   navigate: Navigate,
   appLinkUrl: string | null | undefined,
 ): Promise<void> {

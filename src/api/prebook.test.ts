@@ -1,0 +1,182 @@
+import { API, updateAPI } from '.';
+import { bookingRoute, getPrebookInfo, PREBOOK_FAILURE } from './prebook';
+import { startApiBackend } from '../../test/apiBackend';
+import { cleanAction, getState, initialBookingDetails, setAction } from '../store';
+
+const backend = startApiBackend();
+const MEMBER = { clientId: '1001', personId: '50001' };
+const RILEY = { ClientID: '1001', PersonID: '50011', FirstName: 'Riley', LastName: 'Avery' };
+
+beforeEach(() => {
+  backend().reset();
+  ['toast', 'loading', 'bookingDetails'].forEach((key) => cleanAction(key as never));
+  setAction('user', MEMBER);
+  updateAPI(false, MEMBER);
+});
+afterEach(() => jest.useRealTimers());
+
+/** The first class ahead of the studio's template of that name. */
+const studioClass = (name: string) => {
+  const c = backend().studio.classes.find(
+    (item) => item.Name === name && new Date(item.StartDateTime) > new Date(Date.now() + 864e5),
+  )!;
+  return { ClientID: c.ClientID, RegistrationID: c.RegistrationID, Name: String(c.Name) };
+};
+
+const spots = [{ SpotID: '1', Label: '1' }];
+
+describe('the screen after the prebook', () => {
+  test.each<[string, object, boolean, string]>([
+    ['a room with free spots', { Layout: { Layout: spots }, Status: {} }, true, 'ClassBookingSpot'],
+    [
+      'a full class with spots',
+      { Layout: { Layout: spots }, Status: { isClassFull: true } },
+      true,
+      'ClassBooking',
+    ],
+    ['an empty spot list', { Layout: { Layout: [] }, Status: {} }, true, 'ClassBooking'],
+    [
+      'no spots available',
+      { Layout: { Layout: spots, NoSpotsAvailable: 'All taken.' }, Status: {} },
+      true,
+      'ClassBooking',
+    ],
+    ['no layout at all', { Status: {} }, true, 'ClassBooking'],
+    ['spot picking off', { Layout: { Layout: spots }, Status: {} }, false, 'ClassBooking'],
+  ])('%s: %s', (_, details, pickSpot, route) => {
+    expect(bookingRoute(details, pickSpot)).toBe(route);
+  });
+});
+
+describe('getPrebookInfo', () => {
+  test('for oneself: stores the reply, with no person in its class, and opens the spot picker', async () => {
+    const navigate = jest.fn();
+    const selectedClass = studioClass('Full Body Strength');
+    await getPrebookInfo({ navigate, selectedClass });
+    const { bookingDetails } = getState();
+    expect(bookingDetails).toMatchObject({
+      familyBooking: false,
+      selectedFamilyMember: null,
+      modalFamilySelector: false,
+      PackageCount: 1,
+      Packages: [expect.objectContaining({ PackageID: 'pkg1' })],
+      Class: expect.objectContaining(selectedClass),
+    });
+    // The reply's own person is not kept: no later request names an empty person.
+    expect(bookingDetails.Class).not.toHaveProperty('PersonID');
+    expect(bookingDetails.Class).not.toHaveProperty('PersonClientID');
+    expect(navigate).toHaveBeenCalledWith('ClassBookingSpot');
+    expect(getState().loading).toBe(false);
+    expect(backend().requests.map((r) => r.path)).toEqual(['/class/prebook']);
+  });
+
+  test('a full class goes to the booking screen for its waitlist', async () => {
+    const navigate = jest.fn();
+    await getPrebookInfo({ navigate, selectedClass: studioClass('Power Intervals') });
+    expect(getState().bookingDetails.Status).toEqual({
+      isClassFull: true,
+      allowFamilyBooking: false,
+    });
+    expect(navigate).toHaveBeenCalledWith('ClassBooking');
+  });
+
+  test('a class open to family booking opens the selector, the loader still on', async () => {
+    const navigate = jest.fn();
+    await getPrebookInfo({ navigate, selectedClass: studioClass('Evening Flow') });
+    expect(getState().bookingDetails.modalFamilySelector).toBe(true);
+    expect(getState().loading).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('from another sheet, that sheet closes first and the selector opens 300 ms later', async () => {
+    jest.useFakeTimers();
+    const onClose = jest.fn();
+    const prebook = jest.spyOn(API, 'createClassPreBook').mockResolvedValueOnce({
+      Class: {
+        ClientID: '1001',
+        RegistrationID: '1',
+        Name: 'Evening Flow',
+        StartDateTime: '2027-01-06 18:30:00',
+        EndDateTime: '2027-01-06 19:30:00',
+      },
+      Status: { allowFamilyBooking: true, isClassFull: false },
+    });
+    await getPrebookInfo({
+      navigate: jest.fn(),
+      onClose,
+      selectedClass: { ClientID: '1001', RegistrationID: '1' },
+    });
+    expect(prebook).toHaveBeenCalled();
+    expect(onClose).toHaveBeenCalled();
+    expect(getState().bookingDetails.modalFamilySelector).toBe(false);
+    jest.advanceTimersByTime(300);
+    expect(getState().bookingDetails.modalFamilySelector).toBe(true);
+  });
+
+  test('for a family member: the selector goes, the slice holds only the new reply for that person', async () => {
+    setAction('bookingDetails', { modalFamilySelector: true, SpotID: 4 });
+    const navigate = jest.fn();
+    const selectedClass = studioClass('Evening Flow');
+    const done = getPrebookInfo({ navigate, selectedClass, selectedFamilyMember: RILEY });
+    expect(getState().bookingDetails.modalFamilySelector).toBe(false);
+    expect(getState().loading).toBe(true);
+    await done;
+    expect(backend().requests[0].body).toEqual({
+      Class: { ClientID: selectedClass.ClientID, RegistrationID: selectedClass.RegistrationID },
+      Friend: false,
+      User: { ClientID: '1001', PersonID: '50011' },
+    });
+    expect(getState().bookingDetails).toMatchObject({
+      SpotID: null,
+      familyBooking: true,
+      selectedFamilyMember: RILEY,
+      Class: expect.objectContaining({ PersonClientID: '1001', PersonID: '50011' }),
+    });
+    expect(navigate).toHaveBeenCalledWith('ClassBookingSpot');
+  });
+
+  test.each<[string, () => void, string]>([
+    [
+      'a refused prebook shows its message',
+      () => undefined,
+      'Team Practice is open to team members only.',
+    ],
+    [
+      'a reply without a class',
+      () => jest.spyOn(API, 'createClassPreBook').mockResolvedValueOnce({ Packages: [] }),
+      PREBOOK_FAILURE,
+    ],
+    [
+      'a null reply',
+      () => jest.spyOn(API, 'createClassPreBook').mockResolvedValueOnce(null as never),
+      PREBOOK_FAILURE,
+    ],
+    [
+      'a failed call',
+      () => backend().setFault('/class/prebook', { kind: 'nonjson', count: 1 }),
+      PREBOOK_FAILURE,
+    ],
+  ])('%s stops the road and leaves bookingDetails as it was', async (_, arrange, text) => {
+    arrange();
+    setAction('bookingDetails', { SpotID: 9 });
+    const navigate = jest.fn();
+    await getPrebookInfo({ navigate, selectedClass: studioClass('Team Practice') });
+    expect(getState().toast).toEqual({ text, type: 'danger' });
+    expect(getState().loading).toBe(false);
+    expect(getState().bookingDetails).toEqual({ ...initialBookingDetails, SpotID: 9 });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('a failed prebook for a family member brings the selector back', async () => {
+    backend().setFault('/class/prebook', { kind: 'nonjson', count: 1 });
+    setAction('bookingDetails', { modalFamilySelector: true });
+    await getPrebookInfo({
+      navigate: jest.fn(),
+      selectedClass: studioClass('Evening Flow'),
+      selectedFamilyMember: RILEY,
+    });
+    expect(getState().toast.text).toBe(PREBOOK_FAILURE);
+    expect(getState().bookingDetails.modalFamilySelector).toBe(true);
+    expect(getState().loading).toBe(false);
+  });
+});

@@ -1,0 +1,174 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import Account from './Account';
+import { act, fireEvent, renderWithApp, screen } from '../../test/render';
+import { API } from '../api';
+import { cleanAction, getState, setAction } from '../store';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: jest.fn(),
+  useRoute: jest.fn(),
+}));
+jest.mock('../utils/errors', () => ({ logError: jest.fn(), logUserContext: jest.fn() }));
+
+const { logError } = jest.requireMock('../utils/errors') as { logError: jest.Mock };
+
+const PROFILE = {
+  clientID: '1001',
+  firstName: 'Jordan',
+  lastName: 'Avery',
+  email: 'jordan@wolvane.example',
+  dob: '1991-04-12',
+  Gender: 'Female',
+  AddressLine1: '1411 E Olive Way',
+  AddressLine2: 'null',
+  City: 'Seattle',
+  State: 'WA',
+  Zip: '98122',
+  MobilePhone: '2065550199',
+  altPersonID: 'A-50001',
+};
+const MEMBER = { clientId: '1001', personId: '50001', firstName: 'Jordan', lastName: 'Avery' };
+
+let updateUser: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  logError.mockClear();
+  (useNavigation as jest.Mock).mockReturnValue({ navigate: jest.fn(), dispatch: jest.fn() });
+  (useRoute as jest.Mock).mockReturnValue({ key: 'Account', name: 'Account' });
+  ['user', 'toast', 'loading', 'activeButton'].forEach((key) => cleanAction(key as never));
+  setAction('user', MEMBER);
+  jest.spyOn(API, 'getUserProfile').mockResolvedValue(PROFILE);
+  jest.spyOn(API, 'getCountries').mockResolvedValue({
+    Countries: [
+      { Label: 'United States', Value: 'US' },
+      { Label: 'Australia', Value: 'AU' },
+    ],
+  });
+  jest
+    .spyOn(API, 'getStates')
+    .mockResolvedValue({ States: [{ Label: 'Washington', Value: 'WA' }] });
+  jest.spyOn(API, 'getGenderOptions').mockResolvedValue(['Female', 'Male']);
+  updateUser = jest.spyOn(API, 'updateUser').mockResolvedValue({ code: 200 });
+});
+
+async function open() {
+  renderWithApp(<Account />);
+  await act(async () => {});
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const update = () => screen.getByRole('button', { name: 'Update' });
+
+test('fills the form from the profile: the apartment "null" empty, the phone formatted', async () => {
+  await open();
+  expect(API.getUserProfile).toHaveBeenCalledTimes(1);
+  expect(field('First Name').props.value).toBe('Jordan');
+  expect(field('Apartment / #').props.value).toBe('');
+  expect(field('Cell Phone').props.value).toBe('(206) 555-0199');
+  expect(screen.getByRole('button', { name: 'State: Washington' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Date of Birth: April 12, 1991' })).toBeTruthy();
+  expect(getState().loading).toBe(false);
+  expect(API.getGenderOptions).toHaveBeenCalledWith({ ClientID: '1001' });
+});
+
+test('a member in Australia sees "Postcode" and "Mobile Phone" and day-first dates', async () => {
+  setAction('user', { Country: 'AU' });
+  await open();
+  expect(screen.getByLabelText('Postcode')).toBeTruthy();
+  expect(screen.getByLabelText('Mobile Phone')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Date of Birth: 12 April 1991' })).toBeTruthy();
+});
+
+test('saves the twelve fields and merges them into the member', async () => {
+  await open();
+  fireEvent.changeText(field('City'), 'Tacoma');
+  await act(async () => fireEvent.press(update()));
+  const record = updateUser.mock.calls[0][0];
+  expect(Object.keys(record)).toEqual([
+    'AddressLine1',
+    'AddressLine2',
+    'BirthDate',
+    'City',
+    'Country',
+    'Email',
+    'FirstName',
+    'Gender',
+    'LastName',
+    'MobilePhone',
+    'State',
+    'Zip',
+  ]);
+  expect(record).toMatchObject({
+    AddressLine2: '',
+    BirthDate: '1991-04-12',
+    City: 'Tacoma',
+    Country: 'US',
+    MobilePhone: '(206) 555-0199',
+  });
+  expect(getState().user).toMatchObject({ ...record, firstName: 'Jordan' });
+  expect(getState().toast).toMatchObject({ text: 'Profile updated.', type: 'success' });
+});
+
+test.each([
+  ['its message', { code: 500, message: 'The e-mail is required.' }, 'The e-mail is required.'],
+  ['the fixed text without one', { code: '400' }, 'Profile update failed.'],
+])('a refused save shows %s and merges nothing', async (_, reply, text) => {
+  updateUser.mockResolvedValue(reply);
+  await open();
+  await act(async () => fireEvent.press(update()));
+  expect(getState().toast).toMatchObject({ text, type: 'danger' });
+  expect(getState().user.City).toBeUndefined();
+  expect(update()).toBeEnabled();
+});
+
+test('a thrown save is reported with "Profile update failed."', async () => {
+  updateUser.mockRejectedValue(new Error('down'));
+  await open();
+  await act(async () => fireEvent.press(update()));
+  expect(logError).toHaveBeenCalled();
+  expect(getState().toast).toMatchObject({ text: 'Profile update failed.' });
+});
+
+test.each([
+  [
+    'an error reply',
+    () => Promise.resolve({ code: 404, message: 'We could not find your account.' }),
+  ],
+  ['a failed load', () => Promise.reject(new Error('down'))],
+])('after %s "Update" stays disabled, so empty fields are never saved', async (_, reply) => {
+  jest.spyOn(API, 'getUserProfile').mockImplementation(reply as never);
+  await open();
+  expect(update()).toBeDisabled();
+  await act(async () => fireEvent.press(update()));
+  expect(updateUser).not.toHaveBeenCalled();
+  expect(getState().loading).toBe(false);
+});
+
+test('a required field emptied at the press is not sent', async () => {
+  await open();
+  // Emptied without leaving the field, so no end-of-editing check has run.
+  fireEvent.changeText(field('Email Address'), '');
+  await act(async () => fireEvent.press(update()));
+  expect(updateUser).not.toHaveBeenCalled();
+  expect(getState().toast.text).toBe('Check entries for accuracy.');
+  expect(update()).toBeEnabled();
+});
+
+test('a field emptied and left shows its error and disables "Update"', async () => {
+  await open();
+  fireEvent.changeText(field('Last Name'), '');
+  fireEvent(field('Last Name'), 'blur');
+  expect(update()).toBeDisabled();
+});
+
+test('both panes stay mounted; the tabs only switch which one shows', async () => {
+  await open();
+  fireEvent.changeText(field('City'), 'Tacoma');
+  fireEvent.press(screen.getByRole('tab', { name: 'BILLING' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'PROFILE' }));
+  expect(field('City').props.value).toBe('Tacoma');
+  expect(API.getUserProfile).toHaveBeenCalledTimes(1);
+});

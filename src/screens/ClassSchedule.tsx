@@ -1,0 +1,204 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import ClassDates from '../components/ClassDates';
+import ClassScheduleItem from '../components/ClassScheduleItem';
+import Header from '../components/Header';
+import ItemSeparator from '../components/ItemSeparator';
+import ListEmptyComponent from '../components/ListEmptyComponent';
+import ModalConfirmationCancel from '../components/ModalConfirmationCancel';
+import ModalFitMetrixBooking from '../components/ModalFitMetrixBooking';
+import TabBar from '../components/TabBar';
+import { SIGN_IN_TOAST } from '../api';
+import { fetchClasses } from '../api/fetchClasses';
+import { getPrebookInfo, type PrebookClass } from '../api/prebook';
+import type { Class } from '../api/types';
+import brandConfig from '../config/brand';
+import { useRefreshOnForeground } from '../hooks/useRefreshOnForeground';
+import { useTheme } from '../hooks/useTheme';
+import type { Navigate } from '../navigation/types';
+import { cleanAction, setAction, type DataRecord, type RootState } from '../store';
+import dayjs from '../utils/dayjs';
+import { logError } from '../utils/errors';
+
+export type ClassScheduleProps = {
+  navigation: { navigate: Navigate };
+  route: { params?: { date?: string } };
+};
+
+type ScheduleClass = Pick<Class, 'allowFamilyBooking' | 'UserStatus'>;
+
+/** The member holds the class or its waitlist, unless family booking keeps it open to book. */
+export function showsCancel(
+  details: ScheduleClass,
+  familyBooking: boolean = brandConfig.UI_FAMILY_BOOKING,
+): boolean {
+  const held = Boolean(details.UserStatus?.isUserInClass || details.UserStatus?.isUserOnWaitlist);
+  return held && !(familyBooking && details.allowFamilyBooking);
+}
+
+export type SchedulePress = 'signIn' | 'cancelClass' | 'cancelWaitlist' | 'prebook';
+
+/** What a row's button does; the first rule that holds decides. */
+export function schedulePress(
+  details: ScheduleClass,
+  signedIn: boolean,
+  familyBooking: boolean = brandConfig.UI_FAMILY_BOOKING,
+): SchedulePress {
+  if (!signedIn) return 'signIn';
+  const keepOpen = familyBooking && Boolean(details.allowFamilyBooking);
+  if (details.UserStatus?.isUserInClass && !keepOpen) return 'cancelClass';
+  if (details.UserStatus?.isUserOnWaitlist && !keepOpen) return 'cancelWaitlist';
+  return 'prebook';
+}
+
+/** The list after a cancellation: the class neither booked nor waitlisted any more. */
+export function markCancelled<T extends Pick<Class, 'ClientID' | 'RegistrationID' | 'UserStatus'>>(
+  classes: readonly T[],
+  item: { ClientID?: unknown; RegistrationID?: unknown },
+): T[] {
+  return classes.map((c) =>
+    c.RegistrationID === item.RegistrationID && c.ClientID === item.ClientID
+      ? { ...c, UserStatus: { ...c.UserStatus, isUserInClass: false, isUserOnWaitlist: false } }
+      : c,
+  );
+}
+
+export const scheduleKey = (c: Class) =>
+  `${c.RegistrationID}${c.Name}${c.Location?.Nickname ?? ''}${c.ClientID}`;
+
+export const RESERVATION_CANCELLED = 'Reservation cancelled.';
+
+const today = () => dayjs().format('YYYY-MM-DD');
+
+const emptyTitle = `No ${brandConfig.STRING_CLASS_TITLE_PLURAL_LC} available.`;
+const emptyDescription = "Tweak the 'filter' criteria or\nselect a different day.";
+
+/** The classes of one day under the member's filter, each to book or cancel. */
+export default function ClassSchedule({ navigation, route }: ClassScheduleProps) {
+  const { themeStyle } = useTheme();
+  const [selectedDate, setSelectedDate] = useState(() => route.params?.date ?? today());
+  const [classes, setClasses] = useState<Class[]>([]);
+  const [fitMetrixClass, setFitMetrixClass] = useState<PrebookClass | null>(null);
+  const [fitMetrixVisible, setFitMetrixVisible] = useState(false);
+  const currentFilter = useSelector((state: RootState) => state.currentFilter);
+  const clientId = useSelector((state: RootState) => state.user.clientId);
+  const personId = useSelector((state: RootState) => state.user.personId);
+  const locationId = useSelector((state: RootState) => state.user.locationId);
+  const signedIn = Boolean(clientId && personId);
+  const listRef = useRef<FlatList<Class>>(null);
+  // Only the newest load shows, whichever reply comes last.
+  const latestLoad = useRef(0);
+
+  const loadClasses = useCallback(() => {
+    const load = (latestLoad.current += 1);
+    return fetchClasses({
+      ...currentFilter,
+      startDate: selectedDate,
+      endDate: selectedDate,
+      FutureOnly: true,
+    }).then((found) => {
+      // A failed load empties the list, so no row of another day or filter stays.
+      if (load === latestLoad.current) setClasses(found ?? []);
+    }, logError);
+  }, [currentFilter, selectedDate]);
+
+  useEffect(() => {
+    cleanAction('bookingDetails');
+    void loadClasses();
+  }, [loadClasses]);
+
+  useRefreshOnForeground(loadClasses);
+
+  const chooseDay = useCallback((day: string) => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+    setSelectedDate(day);
+  }, []);
+
+  const onCancelled = useCallback((item: DataRecord) => {
+    setClasses((shown) => markCancelled(shown, item));
+    cleanAction('loading');
+    setAction('toast', { text: RESERVATION_CANCELLED, type: 'success' });
+  }, []);
+
+  const pressClass = useCallback(
+    (details: Class) => {
+      const action = schedulePress(details, signedIn);
+      if (action === 'signIn') {
+        setAction('toast', { text: SIGN_IN_TOAST, type: 'danger' });
+      } else if (action === 'prebook') {
+        void getPrebookInfo({
+          navigate: navigation.navigate,
+          selectedClass: details,
+          setSelectedClass: setFitMetrixClass,
+          setModalFitMetrixBooking: setFitMetrixVisible,
+        });
+      } else {
+        setAction('classToCancel', {
+          item: details,
+          onRefresh: onCancelled,
+          type: action === 'cancelClass' ? 'class' : 'waitlist',
+        });
+      }
+    },
+    [signedIn, navigation, onCancelled],
+  );
+
+  const closeFitMetrix = useCallback(() => {
+    setFitMetrixClass(null);
+    setFitMetrixVisible(false);
+    void loadClasses();
+  }, [loadClasses]);
+
+  const renderClass = useCallback(
+    ({ item }: { item: Class }) => (
+      <ClassScheduleItem
+        details={item}
+        onPress={() => pressClass(item)}
+        showCancel={showsCancel(item)}
+      />
+    ),
+    [pressClass],
+  );
+
+  return (
+    <View style={themeStyle.screen}>
+      <Header menu title="Schedule" />
+      <ClassDates
+        ClientID={clientId ?? 0}
+        LocationID={locationId ?? 0}
+        currentFilter={currentFilter}
+        selectedDate={selectedDate}
+        onSelect={chooseDay}
+      />
+      <FlatList
+        ref={listRef}
+        role="list"
+        data={classes}
+        keyExtractor={scheduleKey}
+        renderItem={renderClass}
+        extraData={signedIn}
+        ItemSeparatorComponent={ItemSeparator}
+        ListEmptyComponent={
+          <ListEmptyComponent title={emptyTitle} description={emptyDescription} />
+        }
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={themeStyle.listContent}
+        // The loader shows a refresh; the list's own indicator never does.
+        refreshing={false}
+        onRefresh={loadClasses}
+      />
+      <TabBar />
+      <ModalConfirmationCancel />
+      {brandConfig.UI_FITMETRIX_BOOKING && fitMetrixClass ? (
+        <ModalFitMetrixBooking
+          selectedClass={fitMetrixClass}
+          title={`Book a ${brandConfig.STRING_CLASS_TITLE}`}
+          visible={fitMetrixVisible}
+          onClose={closeFitMetrix}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,4 @@
+import { informationPage } from './InformationPage';
+
+/** The studio's "privacypolicy" page. */
+export default informationPage('Privacy', 'privacypolicy');

@@ -1,0 +1,115 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import Purchases from './Purchases';
+import { act, fireEvent, renderWithApp, screen } from '../../test/render';
+import { API } from '../api';
+import { cleanAction, getState, setAction } from '../store';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: jest.fn(),
+  useRoute: jest.fn(),
+}));
+jest.mock('../utils/errors', () => ({ logError: jest.fn() }));
+
+const PACK = {
+  PackageID: 'p1',
+  Name: '10 Class Pack',
+  ActiveDate: '2024-01-05',
+  ExpDate: '2024-06-30',
+  Purchased: '10',
+  Unbooked: 3,
+  MarketName: 'Seattle',
+};
+const CONTRACT = { ...PACK, PackageID: 'c1', Name: 'Unlimited Monthly', Purchased: 999 };
+const SALE = {
+  clientID: '1001',
+  saleID: 's1',
+  salesDetailID: 'd1',
+  dateTime: '2024-01-05T17:40:00',
+  description: 'Refund',
+  total: '-12.50',
+};
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  (useNavigation as jest.Mock).mockReturnValue({ navigate: jest.fn(), dispatch: jest.fn() });
+  (useRoute as jest.Mock).mockReturnValue({ key: 'Purchases', name: 'Purchases' });
+  ['user', 'toast'].forEach((key) => cleanAction(key as never));
+  setAction('user', { clientId: '1001', personId: '50001' });
+  jest.spyOn(API, 'getUserPurchaseHistory').mockResolvedValue([SALE]);
+});
+
+async function open(purchases: unknown) {
+  jest.spyOn(API, 'getUserPurchases').mockResolvedValue(purchases as never);
+  renderWithApp(<Purchases />);
+  await act(async () => {});
+}
+
+const shows = (text: string) => screen.queryByText(text) !== null;
+
+test('packages and contracts with their lines; a count over 200 hides the remaining line', async () => {
+  await open({ packages: [PACK], contracts: [CONTRACT] });
+  expect(shows('Active Packages')).toBe(true);
+  expect(shows('Active Contracts')).toBe(true);
+  expect(screen.getAllByText('3 of 10 remaining')).toHaveLength(1);
+  expect(screen.getAllByText('Purchased Jan 5, 2024 / Expires Jun 30, 2024')).toHaveLength(2);
+  expect(shows('No packages available.')).toBe(false);
+});
+
+test.each([
+  [
+    'packages only',
+    { packages: [PACK] },
+    ['Active Packages'],
+    ['Active Contracts', 'No packages available.'],
+  ],
+  [
+    'contracts only',
+    { contracts: [CONTRACT] },
+    ['Active Contracts'],
+    ['Active Packages', 'No packages available.'],
+  ],
+  [
+    'neither',
+    {},
+    ['No packages available.', "You don't have any active packages."],
+    ['Active Packages'],
+  ],
+])('a reply with %s', async (_, reply, shown, hidden) => {
+  await open(reply);
+  shown.forEach((text) => expect(shows(text)).toBe(true));
+  hidden.forEach((text) => expect(shows(text)).toBe(false));
+});
+
+test('a list field that is not a list shows the message and counts as empty', async () => {
+  await open({ packages: 'later', contracts: [CONTRACT], message: 'Packages are being updated.' });
+  expect(getState().toast.text).toBe('Packages are being updated.');
+  expect(shows('Active Contracts')).toBe(true);
+  expect(shows('Active Packages')).toBe(false);
+});
+
+test('the history tab lists the sales with their dates and amounts', async () => {
+  await open({});
+  fireEvent.press(screen.getByRole('tab', { name: 'HISTORY' }));
+  expect(shows('Refund')).toBe(true);
+  expect(shows('-$12.50')).toBe(true);
+  expect(shows('Jan 05, 2024')).toBe(true);
+});
+
+test('failures keep the lists and show the fixed texts', async () => {
+  jest.spyOn(API, 'getUserPurchaseHistory').mockRejectedValue(new Error('down'));
+  jest.spyOn(API, 'getUserPurchases').mockRejectedValue(new Error('down'));
+  renderWithApp(<Purchases />);
+  await act(async () => {});
+  expect(getState().toast.text).toBe('Unable to fetch purchase history.');
+  expect(shows('No packages available.')).toBe(true);
+  fireEvent.press(screen.getByRole('tab', { name: 'HISTORY' }));
+  expect(shows('No purchases.')).toBe(true);
+});
+
+test('a history reply that is not a list shows its message', async () => {
+  jest.spyOn(API, 'getUserPurchaseHistory').mockResolvedValue({ message: 'Try later.' });
+  await open({ packages: [PACK] });
+  expect(getState().toast.text).toBe('Try later.');
+});

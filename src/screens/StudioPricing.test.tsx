@@ -1,0 +1,152 @@
+import StudioPricing from './StudioPricing';
+import { API } from '../api';
+import { cleanAction, getState, setAction } from '../store';
+import { act, fireEvent, renderWithApp, screen } from '../../test/render';
+import { logError } from '../utils/errors';
+
+jest.mock('../api', () => ({
+  ...jest.requireActual('../api'),
+  API: {
+    getStudios: jest.fn(),
+    getStudioPricing: jest.fn(),
+    getPurchaseTotal: jest.fn(),
+    createPurchase: jest.fn(),
+  },
+}));
+jest.mock('../utils/errors', () => ({
+  ...jest.requireActual('../utils/errors'),
+  logError: jest.fn(),
+}));
+jest.mock(
+  '../components/TabBar',
+  () =>
+    function TabBar() {
+      return null;
+    },
+);
+jest.mock('../components/Header', () => {
+  const { Text } = require('react-native');
+  const { createElement } = require('react');
+  return function Header({ title }: { title: string }) {
+    return createElement(Text, { accessibilityRole: 'header' }, title);
+  };
+});
+
+const getStudios = jest.mocked(API.getStudios);
+const getStudioPricing = jest.mocked(API.getStudioPricing);
+const getPurchaseTotal = jest.mocked(API.getPurchaseTotal);
+const createPurchase = jest.mocked(API.createPurchase);
+
+const STUDIOS = [
+  { ClientID: '1001', LocationID: '1', Nickname: 'Capitol Hill', MarketName: 'Seattle' },
+  { ClientID: '1001', LocationID: '2', Nickname: 'Ballard', MarketName: 'Seattle' },
+  { ClientID: '1002', LocationID: '1', Nickname: 'Pearl District', MarketName: 'Chicago' },
+];
+const SINGLE = { ProductID: 'p10', Heading: 'Single Class', Price: 28, PackageType: 1 };
+const MONTHLY = { ProductID: 'p12', Heading: 'Unlimited Monthly', Price: 189, PackageType: 2 };
+const PRICING = {
+  Pricing: [SINGLE, MONTHLY],
+  PricingGroups: [
+    { TypeID: 1, Title: 'Class Packs', Description: 'Use them anywhere.' },
+    { TypeID: 2, Title: 'Memberships', Description: '' },
+  ],
+};
+
+type Member = { clientId: string; personId: string; locationId: string } | null;
+
+async function openScreen(member: Member, pricing: unknown = PRICING) {
+  cleanAction('user');
+  if (member) setAction('user', member);
+  getStudios.mockResolvedValueOnce(STUDIOS as never);
+  getStudioPricing.mockResolvedValue(pricing as never);
+  const navigation = { navigate: jest.fn() };
+  renderWithApp(<StudioPricing navigation={navigation as never} route={{} as never} />);
+  await act(async () => {});
+}
+
+const buyButtons = () => screen.getAllByRole('button', { name: 'Buy' });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  getStudioPricing.mockReset();
+  cleanAction('toast');
+  cleanAction('loading');
+});
+afterAll(() => cleanAction('user'));
+
+describe('the studio chosen at start', () => {
+  test.each([
+    [
+      'a member whose studio is listed',
+      { clientId: '1001', personId: '50001', locationId: '2' },
+      'Ballard',
+      { ClientID: '1001', LocationID: '2' },
+    ],
+    [
+      'a member of a listed client at an unlisted studio',
+      { clientId: '1002', personId: '60010', locationId: '7' },
+      'Pearl District',
+      { ClientID: '1002', LocationID: '1' },
+    ],
+    ['a signed-out visitor', null, 'Capitol Hill', { ClientID: '1001', LocationID: '1' }],
+  ])('%s sees %p', async (_, member, name, asked) => {
+    await openScreen(member);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(getStudioPricing).toHaveBeenCalledWith(asked);
+    expect(getState().loading).toBe(false);
+  });
+});
+
+test('the sections of the pricing groups, and the studio switch to one without groups', async () => {
+  await openScreen(null);
+  expect(screen.getByText('Class Packs')).toBeTruthy();
+  expect(screen.getByText('Memberships')).toBeTruthy();
+  expect(screen.getByText('$189')).toBeTruthy();
+  expect(buyButtons()).toHaveLength(2);
+
+  getStudioPricing.mockResolvedValueOnce({ Pricing: [SINGLE] } as never);
+  fireEvent.press(screen.getByRole('button', { name: 'Capitol Hill' }));
+  await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Pearl District' })));
+  expect(getStudioPricing).toHaveBeenLastCalledWith({ ClientID: '1002', LocationID: '1' });
+  expect(screen.getByText('No pricing options available.')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Pearl District' })).toBeTruthy();
+});
+
+test('a failed studio list leaves no studio and no pricing', async () => {
+  cleanAction('user');
+  getStudios.mockRejectedValueOnce(new Error('offline'));
+  renderWithApp(<StudioPricing navigation={{} as never} route={{} as never} />);
+  await act(async () => {});
+  expect(logError).toHaveBeenCalled();
+  expect(getStudioPricing).not.toHaveBeenCalled();
+  expect(screen.getByText('No pricing options available.')).toBeTruthy();
+  expect(getState().loading).toBe(false);
+});
+
+test('"Buy" signed out asks to sign in and opens nothing', async () => {
+  await openScreen(null);
+  fireEvent.press(buyButtons()[0]);
+  expect(getState().toast.text).toBe('Please sign in.');
+  expect(screen.queryByText('Confirm Purchase')).toBeNull();
+  expect(getPurchaseTotal).not.toHaveBeenCalled();
+});
+
+test('a purchase from the list ends in "Purchase Complete"', async () => {
+  await openScreen({ clientId: '1001', personId: '50001', locationId: '1' });
+  getPurchaseTotal.mockResolvedValueOnce({
+    Success: true,
+    Details: { DiscountTotal: 0, GrandTotal: 189 },
+  } as never);
+  await act(async () => fireEvent.press(buyButtons()[1]));
+  expect(screen.getByText('Confirm Purchase')).toBeTruthy();
+  expect(getPurchaseTotal).toHaveBeenCalledWith(
+    expect.objectContaining({ ClientID: '1001', LocationID: '1', ProductID: 'p12' }),
+  );
+  createPurchase.mockResolvedValueOnce({ Success: true } as never);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Purchase' })));
+  expect(Object.keys(createPurchase.mock.calls[0][0])).not.toContain('PersonID');
+  expect(screen.queryByText('Confirm Purchase')).toBeNull();
+  expect(await screen.findByText('Purchase Complete')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  expect(screen.queryByText('Purchase Complete')).toBeNull();
+});

@@ -1,0 +1,271 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { API, SIGN_IN_TOAST, type PackageOption, type PricingGroup, type Studio } from '../api';
+import { useRequestFlow } from '../api/requestFlow';
+import {
+  Button,
+  Header,
+  ItemSeparator,
+  ListEmptyComponent,
+  ListHeader,
+  ModalConfirmPurchase,
+  ModalFamilySelector,
+  ModalLocationSelector,
+  ModalPurchaseConfirmation,
+  TabBar,
+} from '../components';
+import type { FamilyMember } from '../components/ModalFamilySelector';
+import brandConfig from '../config/brand';
+import { useTheme } from '../hooks/useTheme';
+import { setAction, type RootState } from '../store';
+import { scale } from '../theme';
+import { logError } from '../utils/errors';
+import {
+  currentStudio,
+  pricingIds,
+  pricingSections,
+  sheetParties,
+  startStudio,
+  studioPair,
+  type PricingSection,
+  type StudioIds,
+} from '../utils/purchase';
+
+type Section = PricingSection<PricingGroup, PackageOption>;
+
+const SHEET_AFTER_FAMILY_MS = 300;
+const CONFIRMATION_AFTER_SHEET_MS = 250;
+
+const rowKey = (item: PackageOption) => `${item.PackageType}${item.ProductID}`;
+
+/** The packages one studio sells, by section, with "Buy". */
+export default function StudioPricing({ navigation }: DrawerScreenProps<ParamListBase>) {
+  const { themeStyle } = useTheme();
+  const runFlow = useRequestFlow();
+  const clientId = useSelector((state: RootState) => state.user.clientId);
+  const locationId = useSelector((state: RootState) => state.user.locationId);
+  const personId = useSelector((state: RootState) => state.user.personId);
+  const signedIn = Boolean(clientId && personId);
+  const member = useMemo(() => ({ clientId, locationId }), [clientId, locationId]);
+
+  const [chosenStudio, setChosenStudio] = useState<StudioIds>({});
+  const [studios, setStudios] = useState<Studio[]>([]);
+  const [sections, setSections] = useState<Section[]>([]);
+  const [chosenPackage, setChosenPackage] = useState<PackageOption | null>(null);
+  const [chosenMember, setChosenMember] = useState<FamilyMember | null>(null);
+  const [sheetShown, setSheetShown] = useState(false);
+  const [familyShown, setFamilyShown] = useState(false);
+  const [locationsShown, setLocationsShown] = useState(false);
+  const [confirmationShown, setConfirmationShown] = useState(false);
+
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = useCallback((ms: number, run: () => void) => {
+    timers.current.push(setTimeout(run, ms));
+  }, []);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const loadPricing = useCallback(
+    (given: StudioIds, list: readonly Studio[]) =>
+      runFlow({
+        call: () => API.getStudioPricing(pricingIds(given, member, list)),
+        busy: 'loader',
+        quiet: true,
+        failure: '',
+        isSuccess: () => true,
+        onSuccess: (reply) => setSections(pricingSections<PricingGroup, PackageOption>(reply)),
+      }),
+    [runFlow, member],
+  );
+
+  // The studio list and the first pricing, once per visit.
+  const start = useRef({ loadPricing, member });
+  useEffect(() => {
+    const { loadPricing: load, member: startMember } = start.current;
+    void runFlow({
+      call: () => API.getStudios(),
+      busy: 'loader',
+      quiet: true,
+      failure: '',
+      isSuccess: () => true,
+      onSuccess: (reply) => {
+        if (!Array.isArray(reply)) return load({}, []);
+        if (reply.length === 0) return logError(new Error('The studio list is empty.'));
+        setStudios(reply);
+        const first = startStudio(reply, startMember);
+        const picked = first ? { ClientID: first.ClientID, LocationID: first.LocationID } : {};
+        setChosenStudio(picked);
+        return load(picked, reply);
+      },
+    });
+  }, [runFlow]);
+
+  const shownStudio = currentStudio(chosenStudio, member, studios);
+  const pair = studioPair(shownStudio);
+  const studioName = studios.find((s) => studioPair(s) === pair)?.Nickname ?? '';
+  const locationsOff =
+    brandConfig.UI_HIDE_PRICING_LOCATIONS ||
+    (brandConfig.UI_PRICING_DISABLE_LOCATIONS_LOGGED_IN && signedIn);
+
+  const pickStudio = (studio: Studio) => {
+    setChosenStudio(studio);
+    setLocationsShown(false);
+    void loadPricing(studio, studios);
+  };
+
+  const buy = (item: PackageOption) => {
+    if (!signedIn) {
+      setAction('toast', { text: SIGN_IN_TOAST, type: 'danger' });
+      return;
+    }
+    setChosenPackage(item);
+    if (brandConfig.UI_FAMILY_BOOKING) setFamilyShown(true);
+    else setSheetShown(true);
+  };
+
+  const familyPicked = useCallback(
+    (picked: FamilyMember | null) => {
+      if (picked) setChosenMember(picked);
+      setFamilyShown(false);
+      later(SHEET_AFTER_FAMILY_MS, () => setSheetShown(true));
+    },
+    [later],
+  );
+  const continueMyself = useCallback(() => familyPicked(null), [familyPicked]);
+  const closeFamily = useCallback(() => setFamilyShown(false), []);
+
+  const parties = sheetParties(chosenStudio, member, chosenMember);
+
+  return (
+    <View style={themeStyle.screen}>
+      <Header menu title={brandConfig.STRING_PRICING_SCREEN_TITLE} />
+      <View style={[styles.locationBar, { backgroundColor: themeStyle.fadedGray }]}>
+        <Button
+          text={studioName}
+          small
+          color={themeStyle.fadedGray}
+          textColor="textDarkGray"
+          rightIcon={locationsOff ? '' : 'chevron-down'}
+          disabledStyling={false}
+          onPress={() => {
+            if (!locationsOff) setLocationsShown((shown) => !shown);
+          }}
+        />
+      </View>
+      <SectionList
+        sections={sections}
+        keyExtractor={rowKey}
+        stickySectionHeadersEnabled={false}
+        renderSectionHeader={({ section }) => (
+          <ListHeader title={section.Title} description={section.Description ?? ''} />
+        )}
+        renderSectionFooter={() => <View style={styles.sectionGap} />}
+        ItemSeparatorComponent={ItemSeparator}
+        renderItem={({ item }) => <PricingRow item={item} onBuy={buy} />}
+        ListEmptyComponent={
+          <ListEmptyComponent
+            title="No pricing options available."
+            description={'There are no pricing options\navailable for this location.'}
+          />
+        }
+        contentContainerStyle={themeStyle.listContent}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => void loadPricing(chosenStudio, studios)}
+          />
+        }
+      />
+      <TabBar />
+      {studios.length > 0 ? (
+        <ModalLocationSelector
+          visible={locationsShown}
+          locations={studios}
+          locationId={pair}
+          onSelect={pickStudio}
+          onClose={() => setLocationsShown(false)}
+        />
+      ) : null}
+      {brandConfig.UI_FAMILY_BOOKING && familyShown ? (
+        <ModalFamilySelector
+          ClientID={chosenStudio.ClientID ?? clientId ?? 0}
+          PersonID={personId}
+          selectedMember={chosenMember}
+          navigate={navigation.navigate as never}
+          onSelect={familyPicked}
+          onContinueMyself={continueMyself}
+          onClose={closeFamily}
+        />
+      ) : null}
+      {sheetShown && chosenPackage ? (
+        <ModalConfirmPurchase
+          selectedPackage={chosenPackage}
+          ClientID={parties.ClientID}
+          LocationID={parties.LocationID}
+          PersonID={parties.PersonID}
+          PersonClientID={parties.PersonClientID}
+          onClose={() => {
+            setChosenMember(null);
+            setSheetShown(false);
+          }}
+          onPurchaseSuccess={() => {
+            setSheetShown(false);
+            later(CONFIRMATION_AFTER_SHEET_MS, () => setConfirmationShown(true));
+          }}
+        />
+      ) : null}
+      <ModalPurchaseConfirmation
+        visible={confirmationShown}
+        showBanner
+        onClose={() => setConfirmationShown(false)}
+      />
+    </View>
+  );
+}
+
+function PricingRow({
+  item,
+  onBuy,
+}: {
+  item: PackageOption;
+  onBuy: (item: PackageOption) => void;
+}) {
+  const { themeStyle } = useTheme();
+  return (
+    <View style={[themeStyle.rowAlignedBetween, styles.row]}>
+      <View style={styles.rowText}>
+        {item.EyebrowText ? (
+          <Text style={[themeStyle.textPrimaryBold12, { color: themeStyle.textBrandPrimary }]}>
+            {item.EyebrowText}
+          </Text>
+        ) : null}
+        <Text style={themeStyle.textPrimaryBold16}>{item.Heading}</Text>
+        {item.Description ? (
+          <Text style={[themeStyle.textPrimaryRegular14, { color: themeStyle.textGray }]}>
+            {item.Description}
+          </Text>
+        ) : null}
+      </View>
+      <View style={themeStyle.rowAligned}>
+        <Text style={[themeStyle.textPrimaryBold16, styles.price]}>${item.Price}</Text>
+        <Button
+          text="Buy"
+          small
+          gradient={brandConfig.BUTTON_GRADIENT}
+          onPress={() => onBuy(item)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  locationBar: { alignItems: 'flex-end', paddingHorizontal: scale(12), paddingVertical: scale(4) },
+  sectionGap: { height: scale(8) },
+  row: { paddingHorizontal: scale(20), paddingVertical: scale(16) },
+  rowText: { flex: 1, marginRight: scale(12) },
+  price: { marginRight: scale(12) },
+});

@@ -1,0 +1,4 @@
+import { informationPage } from './InformationPage';
+
+/** The studio's "termsconditions" page. */
+export default informationPage('Terms and Conditions', 'termsconditions');
