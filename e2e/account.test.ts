@@ -3,25 +3,15 @@ import type { Page } from 'playwright-core';
 
 import {
   type AppPage,
-  backendControl,
   JORDAN,
   openApp,
   openAppAs,
+  requestsTo,
   setUpBrowser,
   test,
 } from './harness';
 
 const browser = setUpBrowser();
-
-interface RecordedRequest {
-  path: string;
-  body: Record<string, unknown>;
-}
-
-async function requestsTo(path: string): Promise<RecordedRequest[]> {
-  const all = (await backendControl('/requests', undefined, 'GET')) as RecordedRequest[];
-  return all.filter((request) => request.path === path);
-}
 
 /** The app on the landing screen, with a stored member when one is given. */
 async function start(member?: Record<string, unknown>): Promise<AppPage> {

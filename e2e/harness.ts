@@ -132,7 +132,7 @@ export interface RecordedRequest {
   body: Record<string, unknown>;
 }
 
-/** The requests to `path` that the local backend received, in order. */
+/** The requests the local backend received on `path`, oldest first. */
 export async function requestsTo(path: string): Promise<RecordedRequest[]> {
   const all = (await backendControl('/requests', undefined, 'GET')) as RecordedRequest[];
   return all.filter((request) => request.path === path);
@@ -224,8 +224,9 @@ export async function openAppAs(
   browser: () => Browser,
   member: Record<string, unknown>,
   path = '/Auth',
+  options: BrowserContextOptions = {},
 ): Promise<AppPage> {
-  const app = await openApp(browser);
+  const app = await openApp(browser, '/', options);
   await app.page.getByTestId('auth-screen').waitFor();
   await app.page.evaluate(seedMember, member);
   await app.page.goto(`${e2eEnv.appUrl}${path}`);

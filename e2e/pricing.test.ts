@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { redacted } from '../local-backend/redact';
-import { backendControl, JORDAN, openApp, openAppAs, setUpBrowser, test } from './harness';
+import { JORDAN, openApp, openAppAs, requestsTo, setUpBrowser, test } from './harness';
 
 const browser = setUpBrowser();
 
@@ -15,16 +15,6 @@ const SAM = {
   lastName: 'Lee',
   email: 'sam@wolvane.example',
 };
-
-interface RecordedRequest {
-  path: string;
-  body: Record<string, unknown>;
-}
-
-async function requestsTo(path: string): Promise<RecordedRequest[]> {
-  const all = (await backendControl('/requests', undefined, 'GET')) as RecordedRequest[];
-  return all.filter((request) => request.path === path);
-}
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 // The sheet draws its own toast over the app's: either will do.

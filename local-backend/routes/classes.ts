@@ -21,6 +21,10 @@ import type { Route } from './types';
 
 const NO_CLASS = { message: 'We could not find that class.' };
 const NO_BOOKING = { message: 'We could not find that booking.' };
+const CARD_NEEDED = {
+  code: 508,
+  message: 'Please add a card to your account to buy a guest pass.',
+};
 /** Classes this large, and virtual ones, have no spots to pick. */
 const MAX_SPOT_CLASS = 20;
 const COLS = 5;
@@ -51,6 +55,12 @@ function searchClasses(studio: Studio, fields: Row) {
       (fields.FutureOnly !== true || classStart(c).isAfter(now)),
   );
 }
+
+/** A package or add-on limited to some class types serves only those. */
+const fitsClass = (item: object, c: StudioClass) => {
+  const types = (item as { ClassTypeIDs?: unknown }).ClassTypeIDs;
+  return !Array.isArray(types) || types.includes(c.ClassTypeID);
+};
 
 const hasSpots = (c: StudioClass) =>
   !c.Location.Virtual && Number(c.Capacity) > 0 && Number(c.Capacity) <= MAX_SPOT_CLASS;
@@ -222,7 +232,7 @@ export const classRoutes: Route[] = [
     if (typeof c.PrebookRefusal === 'string') return refusal(c.PrebookRefusal, 403);
     const person = personOf(fields);
     const member = findMember(studio, person.ClientID, person.PersonID);
-    const packages = (member?.packages ?? []).filter((p) => p.Remaining > 0);
+    const packages = (member?.packages ?? []).filter((p) => p.Remaining > 0 && fitsClass(p, c));
     const family = familyOf(studio, person.PersonID);
     return {
       Class: {
@@ -233,7 +243,7 @@ export const classRoutes: Route[] = [
       Packages: packages,
       PackageOptions: studio.products.filter((p) => p.ClientID === c.ClientID),
       PackageCount: packages.length,
-      Addons: studio.addons.filter((a) => a.ClientID === c.ClientID),
+      Addons: studio.addons.filter((a) => a.ClientID === c.ClientID && fitsClass(a, c)),
       Status: {
         isClassFull: Number(c.Available) <= 0,
         allowFamilyBooking: Boolean(c.allowFamilyBooking) && family.length > 0,
@@ -251,6 +261,18 @@ export const classRoutes: Route[] = [
       return refusal("Please fill in your friend's name and email.");
     }
     if (Number(c.Available) <= 0) return { message: 'This class is full.' };
+    const member = findMember(studio, personOf(fields).ClientID, personOf(fields).PersonID);
+    if (!member) return refusal('Please sign in.');
+    // A guest place is paid from one of the member's packages, or by a product bought for it.
+    const pack = (member.packages as Row[] | undefined)?.find(
+      (p) => same(fields.Class?.PackageID, p.PackageID) && p.Remaining > 0,
+    );
+    const product = studio.products.find(
+      (p) => same(fields.Class?.ProductID, p.ProductID) && p.ClientID === c.ClientID,
+    );
+    if (!pack && !product) return { message: 'Please choose how to pay for your friend.' };
+    if (!pack && !member.hasCard) return CARD_NEEDED;
+    if (pack) pack.Remaining -= 1;
     c.Available = Number(c.Available) - 1;
     return { Status: 'Success', message: `${friend.FirstName} is booked.` };
   }),

@@ -204,3 +204,31 @@ test('a booked appointment is an "Appointment" among the bookings; the same time
   const after = await post('/user/classes', { FutureOnly: true, Type: 'Both', ...U });
   expect(after.some((b: { VisitRefNo: string }) => b.VisitRefNo === booked.VisitRefNo)).toBe(false);
 });
+
+test('a guest place is paid from a package, or by a product once a card is on file', async () => {
+  const c = openClass();
+  const Class = { ClientID: c.ClientID, RegistrationID: c.RegistrationID };
+  const Friend = {
+    FirstName: 'Casey',
+    LastName: 'Lee',
+    Email: 'casey@example.com',
+    CellPhone: '2065550142',
+  };
+  const member = studio().members[0];
+  const pack = (member.packages as { Remaining: number }[])[0];
+  const before = pack.Remaining;
+  expect(
+    await post('/class/bookFriend2', { Class: { ...Class, PackageID: 'pkg1' }, Friend, User: U }),
+  ).toMatchObject({
+    Status: 'Success',
+  });
+  expect(pack.Remaining).toBe(before - 1);
+  expect(await post('/class/bookFriend2', { Class, Friend, User: U })).toEqual({
+    message: 'Please choose how to pay for your friend.',
+  });
+  member.hasCard = false;
+  const buying = { Class: { ...Class, ProductID: 'p10' }, Friend, User: U };
+  expect(await post('/class/bookFriend2', buying)).toMatchObject({ code: 508 });
+  member.hasCard = true;
+  expect(await post('/class/bookFriend2', buying)).toMatchObject({ Status: 'Success' });
+});

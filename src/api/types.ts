@@ -120,7 +120,7 @@ export interface Location extends ApiRecord {
   State?: string;
   Zip?: string;
   TimeZone: string;
-  Virtual?: boolean | string;
+  Virtual?: boolean | string | number;
   Latitude?: number;
   Longitude?: number;
   DoorCode?: string;
@@ -264,14 +264,21 @@ export interface FitMetrixData extends ApiRecord {
   VisitRefNo: Id;
 }
 
+export interface LegendEntry extends ApiRecord {
+  Type?: string;
+  Value: string;
+}
+
 export interface Layout extends ApiRecord {
-  Rows?: number;
-  Cols: number;
-  /** The spots line after line, `Cols` per line. */
+  /** Numbers, possibly as texts. */
+  Rows?: number | string;
+  Cols?: number | string;
+  /** The spots line after line, `Cols` per line; placed by list order alone. */
   Layout: Spot[];
-  Legend: { Type: string; Value: string }[];
-  HasSpotsAvailable: boolean;
-  NoSpotsAvailable?: string;
+  Legend?: LegendEntry[];
+  /** True when missing. */
+  HasSpotsAvailable?: boolean;
+  NoSpotsAvailable?: string | boolean;
 }
 
 export interface PrebookInfo {

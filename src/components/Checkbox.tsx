@@ -24,9 +24,21 @@ export type CheckboxProps = {
 
 const nothing = () => {};
 
-/** The square box, pale while unticked and filled with `color` and a tick while ticked. */
-export function CheckboxBox({ selected, color }: { selected: boolean; color: string }) {
+/**
+ * The square box, pale while unticked and filled with `color` and a tick while ticked;
+ * `outlined` draws it white within a border of `color` while unticked.
+ */
+export function CheckboxBox({
+  selected,
+  color,
+  outlined = false,
+}: {
+  selected: boolean;
+  color: string;
+  outlined?: boolean;
+}) {
   const { themeStyle } = useTheme();
+  const clear = outlined ? themeStyle.white : themeStyle.paleGray;
   return (
     <View
       style={[
@@ -34,8 +46,9 @@ export function CheckboxBox({ selected, color }: { selected: boolean; color: str
         {
           width: scale(20),
           height: scale(20),
-          backgroundColor: selected ? color : themeStyle.paleGray,
+          backgroundColor: selected ? color : clear,
         },
+        outlined && { borderWidth: scale(1), borderColor: color },
       ]}
     >
       {selected ? (

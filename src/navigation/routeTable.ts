@@ -7,7 +7,8 @@ import Splash from '../screens/Splash';
 import UpdateApp from '../screens/UpdateApp';
 import { APP_ONLY_ROUTES } from './routeRules';
 
-const BookingPlaceholder = lazy(() => import('../screens/BookingPlaceholder'));
+// The spot picker serves two routes.
+const ClassBookingSpot = lazy(() => import('../screens/ClassBookingSpot'));
 
 export interface RouteEntry {
   name: string;
@@ -26,10 +27,13 @@ export const routeTable = [
   { name: 'Account', component: lazy(() => import('../screens/Account')) },
   { name: 'Appointments', component: lazy(() => import('../screens/Appointments')) },
   { name: 'Auth', component: AuthScreen },
-  { name: 'ClassBooking', component: BookingPlaceholder },
-  { name: 'ClassBookingMultiple', component: Placeholder },
-  { name: 'ClassBookingSpot', component: BookingPlaceholder },
-  { name: 'ClassBookingSpotEdit', component: Placeholder },
+  { name: 'ClassBooking', component: lazy(() => import('../screens/ClassBooking')) },
+  {
+    name: 'ClassBookingMultiple',
+    component: lazy(() => import('../screens/ClassBookingMultiple')),
+  },
+  { name: 'ClassBookingSpot', component: ClassBookingSpot },
+  { name: 'ClassBookingSpotEdit', component: ClassBookingSpot },
   { name: 'ClassFilters', component: Placeholder },
   { name: 'ClassSchedule', component: lazy(() => import('../screens/ClassSchedule')) },
   { name: 'ClassList', component: Placeholder },

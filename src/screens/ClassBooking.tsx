@@ -1,0 +1,394 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { API } from '../api';
+import { useRequestFlow } from '../api/requestFlow';
+import type { Addon, APIResponse, Class, Id, Location, Package, PackageOption } from '../api/types';
+import {
+  Avatar,
+  Button,
+  ButtonText,
+  Icon,
+  LoginGlyphButton,
+  ModalBringFriend,
+  ModalChooseAddOns,
+  ModalChoosePackage,
+} from '../components';
+import ModalConfirmPurchase from '../components/ModalConfirmPurchase';
+import ModalFitMetrixBooking from '../components/ModalFitMetrixBooking';
+import ModalPurchaseConfirmation from '../components/ModalPurchaseConfirmation';
+import type { GlyphName } from '../assets/media/fitnessGlyphs';
+import type { PackageRecord } from '../components/PackageOptionsList';
+import brandConfig from '../config/brand';
+import { useTheme } from '../hooks/useTheme';
+import { shareText } from '../platform/share';
+import { cleanAction, getState, setAction, type RootState } from '../store';
+import { resolveColor, scale } from '../theme';
+import { addToCalendar, formatEventInfo, isVirtual } from '../utils/calendarEvents';
+import {
+  addOnIds,
+  bookingBody,
+  bookingPackageId,
+  bookingTitle,
+  canBookMultiple,
+  changeAddOns,
+  classDay,
+  isPackageSettled,
+  type ChosenPackage,
+} from '../utils/classBooking';
+import dayjs, { WALL_CLOCK_FORMAT } from '../utils/dayjs';
+import { logError } from '../utils/errors';
+import { formatCoachName, formatDate } from '../utils/formatters';
+
+export const BOOKING_FAILED = 'Unable to complete booking.';
+export const ADD_ONS_FAILED = 'Unable to purchase add ons.';
+/** One sheet waits this long for the one before it to go. */
+export const SHEET_SWITCH_MS = 300;
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+const isFullClass = (status: unknown) =>
+  typeof status === 'object' &&
+  status !== null &&
+  Boolean((status as { isClassFull?: unknown }).isClassFull);
+
+// The last step of the booking road: pay, add extras, book or join the waitlist, then share.
+export default function ClassBooking({ navigation }: DrawerScreenProps<ParamListBase>) {
+  const { themeStyle } = useTheme();
+  const runFlow = useRequestFlow();
+  const classInfo = useSelector((state: RootState) => state.bookingDetails.Class) as Class;
+  const packages = useSelector((state: RootState) => state.bookingDetails.Packages) as Package[];
+  const packageOptions = useSelector(
+    (state: RootState) => state.bookingDetails.PackageOptions,
+  ) as PackageOption[];
+  const packageCount = useSelector((state: RootState) => state.bookingDetails.PackageCount);
+  const addOns = useSelector((state: RootState) => state.bookingDetails.Addons ?? []) as Addon[];
+  const status = useSelector((state: RootState) => state.bookingDetails.Status);
+
+  const [booked, setBooked] = useState(false);
+  const [selectedPackage, setSelectedPackage] = useState<ChosenPackage | null>(null);
+  const [purchasePending, setPurchasePending] = useState(false);
+  const [selectedAddOns, setSelectedAddOns] = useState<Addon[]>([]);
+  const [packageSheet, setPackageSheet] = useState(false);
+  const [purchaseSheet, setPurchaseSheet] = useState(false);
+  const [addOnsSheet, setAddOnsSheet] = useState(false);
+  const [bringFriend, setBringFriend] = useState(false);
+  const [webBooking, setWebBooking] = useState(false);
+  const [purchaseConfirmation, setPurchaseConfirmation] = useState(false);
+  const [calendarDone, setCalendarDone] = useState(false);
+
+  const isFull = isFullClass(status);
+  const hasAddOns = addOns.length > 0;
+  const settled = isPackageSettled(packageCount, selectedPackage, purchasePending);
+  const bought = selectedPackage?.ProductID;
+
+  const buyAddOns = async (bookedClass: Class) => {
+    await runFlow({
+      call: () =>
+        API.createPurchaseAddons({
+          AddonIDs: addOnIds(selectedAddOns),
+          ClientID: bookedClass.ClientID,
+          LocationID: bookedClass.Location?.LocationID as Id,
+          PersonClientID: bookedClass.PersonClientID,
+          PersonID: bookedClass.PersonID,
+          RegistrationID: bookedClass.RegistrationID,
+        }),
+      busy: 'none',
+      failure: ADD_ONS_FAILED,
+    });
+  };
+
+  /** Books (or joins the waitlist), then buys the chosen add-ons unless they were skipped. */
+  const book = async (skipAddOns: boolean, afterPurchase: boolean) => {
+    const details = getState().bookingDetails;
+    const bookedClass = (afterPurchase ? details.Class : classInfo) as Class;
+    const full = afterPurchase ? isFullClass(details.Status) : isFull;
+    const packageId = afterPurchase ? (bought as Id) : bookingPackageId(selectedPackage, packages);
+    const body = bookingBody(bookedClass, packageId, details.SpotID);
+    setAction('loading', { loading: true });
+    const outcome = await runFlow<APIResponse>({
+      call: () => (full ? API.createWaitlistSpot(body) : API.createClassBooking(body)),
+      busy: 'none',
+      isSuccess: (reply) => reply.Status === 'Success',
+      failure: BOOKING_FAILED,
+    });
+    if (outcome.ok) {
+      if (afterPurchase) setPurchasePending(false);
+      if (selectedAddOns.length && !skipAddOns) await buyAddOns(bookedClass);
+      setBooked(true);
+      if (afterPurchase) setPurchaseConfirmation(true);
+    }
+    cleanAction('loading');
+  };
+
+  const startBooking = (skipAddOns: boolean) => {
+    if (!bought) {
+      void book(skipAddOns, false);
+      return;
+    }
+    setPurchaseSheet(false);
+    if (brandConfig.UI_FITMETRIX_BOOKING) {
+      setTimeout(() => setWebBooking(true), SHEET_SWITCH_MS);
+      return;
+    }
+    void book(skipAddOns, true);
+  };
+
+  const pressMain = () => {
+    if (!settled) return setPackageSheet((open) => !open);
+    if (hasAddOns && !isFull) return setAddOnsSheet(true);
+    startBooking(false);
+  };
+
+  const choosePackage = (record: PackageRecord) => {
+    setSelectedPackage(record);
+    setPackageSheet(false);
+    if (Number(packageCount) === 0) {
+      setPurchasePending(true);
+      setPurchaseSheet(true);
+    }
+  };
+
+  const purchased = () => {
+    setPurchasePending(false);
+    if (!hasAddOns || isFull) {
+      startBooking(false);
+      return;
+    }
+    setPurchaseSheet(false);
+    setTimeout(() => setAddOnsSheet(true), SHEET_SWITCH_MS);
+  };
+
+  const selectAddOn = useCallback(
+    (addOn: Addon, change: 'add' | 'remove') =>
+      setSelectedAddOns((current) => changeAddOns(current, addOn, change)),
+    [],
+  );
+
+  const continueWithAddOns = () => {
+    setAddOnsSheet(false);
+    startBooking(false);
+  };
+
+  const skipAddOns = () => {
+    setAddOnsSheet(false);
+    setSelectedAddOns([]);
+    startBooking(true);
+  };
+
+  const share = async () => {
+    const { title, message } = formatEventInfo(classInfo);
+    try {
+      await shareText({ title, message });
+    } catch (error) {
+      logError(error);
+    }
+  };
+
+  const saveToCalendar = async () => setCalendarDone(await addToCalendar(classInfo));
+
+  const close = () =>
+    navigation.navigate('ClassSchedule', { date: classDay(classInfo.StartDateTime) });
+
+  const screenText = resolveColor(themeStyle, brandConfig.COLOR_SECONDARY_SCREEN_TEXT);
+  const placeholder = resolveColor(themeStyle, brandConfig.COLOR_SECONDARY_SCREEN_TEXT_PLACEHOLDER);
+  const separator = resolveColor(themeStyle, brandConfig.COLOR_SECONDARY_SCREEN_SEPARATOR);
+  const actionIcon = resolveColor(themeStyle, brandConfig.COLOR_SECONDARY_SCREEN_ACTION_ICON);
+  const line = { borderColor: separator, borderTopWidth: 1, borderBottomWidth: 1 };
+  const bodyText = [themeStyle.textPrimaryRegular16, { color: screenText, marginBottom: scale(4) }];
+
+  const start = dayjs(classInfo.StartDateTime ?? '', WALL_CLOCK_FORMAT);
+  const end = dayjs(classInfo.EndDateTime ?? '', WALL_CLOCK_FORMAT);
+  const times = `${start.format('h:mma')} - ${end.format('h:mma')}`;
+  const coach = brandConfig.UI_COACH_HIDE_UPCOMING
+    ? ''
+    : `\n${formatCoachName({ coach: classInfo.Coach, addWith: true })}`;
+  const location: Partial<Location> = classInfo.Location ?? {};
+  const disclaimer = brandConfig.STRING_BOOKING_DISCLAIMER;
+
+  return (
+    <View style={themeStyle.screenBrandSecondary}>
+      <LoginGlyphButton
+        name="clear"
+        label="Close"
+        onPress={close}
+        style={themeStyle.loginScreen.closeButton}
+      />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: scale(40) }}
+      >
+        {brandConfig.UI_BOOKING_AVATAR ? (
+          <Avatar
+            source={classInfo.Coach?.Headshot}
+            size={scale(111)}
+            style={{ alignSelf: 'center' }}
+          />
+        ) : null}
+        <Text
+          accessibilityRole="header"
+          style={[themeStyle.screenTitleText, { color: screenText, marginVertical: scale(20) }]}
+        >
+          {bookingTitle(booked, isFull)}
+        </Text>
+        <View style={[line, { paddingVertical: scale(16), marginBottom: scale(16) }]}>
+          <Text
+            style={[themeStyle.textPrimaryBold20, { color: screenText, marginBottom: scale(4) }]}
+          >
+            {text(classInfo.Name)}
+          </Text>
+          <Text style={bodyText}>{start.format(formatDate('dddd, MMMM D'))}</Text>
+          <Text style={bodyText}>{`${times}${coach}`}</Text>
+        </View>
+        <Text style={[themeStyle.textPrimaryBold16, { color: screenText, marginBottom: scale(4) }]}>
+          {text(location.Nickname)}
+        </Text>
+        <Text style={[themeStyle.textPrimaryRegular16, { color: placeholder }]}>
+          {isVirtual(location.Virtual)
+            ? 'This is a virtual class.'
+            : `${text(location.Address)}\n${text(location.City)}, ${text(location.State)} ${text(location.Zip)}`}
+        </Text>
+        {disclaimer ? (
+          <Text
+            style={[themeStyle.textPrimaryRegular12, { color: placeholder, marginTop: scale(8) }]}
+          >
+            {disclaimer}
+          </Text>
+        ) : null}
+        {booked && brandConfig.UI_BRING_FRIEND && !isFull ? (
+          <Button
+            small
+            text="Bring a Friend"
+            onPress={() => setBringFriend((open) => !open)}
+            color={resolveColor(themeStyle, brandConfig.COLOR_BRING_FRIEND_BUTTON)}
+            textColor={brandConfig.COLOR_BRING_FRIEND_BUTTON_TEXT}
+            style={{ alignSelf: 'flex-start', marginTop: scale(16), paddingHorizontal: scale(16) }}
+          />
+        ) : null}
+        {booked ? (
+          <View style={[themeStyle.rowAlignedAround, { marginTop: scale(32) }]}>
+            <BookedAction
+              icon="share"
+              label="Share Class Info"
+              color={screenText}
+              iconColor={actionIcon}
+              onPress={share}
+            />
+            <BookedAction
+              icon="date-range"
+              label="Add to Calendar"
+              color={screenText}
+              iconColor={actionIcon}
+              onPress={saveToCalendar}
+              disabled={calendarDone}
+            />
+          </View>
+        ) : (
+          <View style={{ marginTop: scale(32) }}>
+            <Button
+              text={settled ? 'Book It!' : 'Choose a Package'}
+              onPress={pressMain}
+              gradient={brandConfig.BUTTON_GRADIENT}
+              textColor={brandConfig.BUTTON_TEXT_COLOR_ALT}
+              width="100%"
+            />
+            {canBookMultiple(isFull, selectedPackage, packageCount, packages) ? (
+              <ButtonText
+                text="Book Multiple Classes"
+                onPress={() => navigation.navigate('ClassBookingMultiple')}
+                color={screenText}
+                style={{ marginTop: scale(20), alignSelf: 'center' }}
+              />
+            ) : null}
+          </View>
+        )}
+      </ScrollView>
+
+      <ModalChoosePackage
+        visible={packageSheet}
+        onClose={() => setPackageSheet((open) => !open)}
+        packages={packages}
+        packageOptions={packageOptions}
+        selectionMode={Number(packageCount) !== 0 ? 'select' : 'buy'}
+        onSelect={choosePackage}
+      />
+      {hasAddOns ? (
+        <ModalChooseAddOns
+          visible={addOnsSheet}
+          addOns={addOns}
+          selectedAddOns={selectedAddOns}
+          onSelect={selectAddOn}
+          onContinue={continueWithAddOns}
+          onSkip={skipAddOns}
+          onClose={() => setAddOnsSheet((open) => !open)}
+        />
+      ) : null}
+      {purchaseSheet && selectedPackage ? (
+        <ModalConfirmPurchase
+          alternateStyling
+          selectedPackage={selectedPackage as PackageOption}
+          ClientID={classInfo.ClientID}
+          LocationID={location.LocationID as Id}
+          PersonID={classInfo.PersonID}
+          PersonClientID={classInfo.PersonClientID}
+          onClose={() => setPurchaseSheet(false)}
+          onPurchaseSuccess={purchased}
+        />
+      ) : null}
+      {booked && purchaseConfirmation ? (
+        <ModalPurchaseConfirmation visible onClose={() => setPurchaseConfirmation(false)} />
+      ) : null}
+      {brandConfig.UI_BRING_FRIEND && booked && bringFriend ? (
+        <ModalBringFriend
+          alternateStyling
+          classInfo={{ ...classInfo, PackageID: packages[0]?.PackageID }}
+          onClose={() => setBringFriend((open) => !open)}
+        />
+      ) : null}
+      {brandConfig.UI_FITMETRIX_BOOKING ? (
+        <ModalFitMetrixBooking
+          selectedClass={classInfo}
+          title={`Book a ${brandConfig.STRING_CLASS_TITLE}`}
+          visible={webBooking}
+          onClose={() => navigation.goBack()}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+type BookedActionProps = {
+  icon: GlyphName;
+  label: string;
+  color?: string;
+  iconColor?: string;
+  onPress: () => void;
+  disabled?: boolean;
+};
+
+function BookedAction({
+  icon,
+  label,
+  color,
+  iconColor,
+  onPress,
+  disabled = false,
+}: BookedActionProps) {
+  const { themeStyle } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[themeStyle.viewCentered, { opacity: disabled ? 0.5 : 1 }]}
+    >
+      <Icon name={icon} style={{ color: iconColor, fontSize: scale(24), marginBottom: scale(8) }} />
+      <Text style={[themeStyle.textPrimaryMedium14, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,246 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { API } from '../api';
+import { useRequestFlow } from '../api/requestFlow';
+import type { Id, Layout, Spot } from '../api/types';
+import { Button, GlyphButton, Header, Icon } from '../components';
+import { getSpotComponent } from '../components/getSpotComponent';
+import brandConfig from '../config/brand';
+import { useTheme } from '../hooks/useTheme';
+import { cleanAction, setAction, type RootState } from '../store';
+import { scale } from '../theme';
+import {
+  cellSize,
+  gridWidth,
+  isGap,
+  isSameSpot,
+  isSpotAvailable,
+  showLegend,
+  spotKey,
+  storedSpotId,
+  type AreaSize,
+} from '../utils/spotLayout';
+
+export const EDIT_ROUTE = 'ClassBookingSpotEdit';
+const CELL_MARGIN = scale(4);
+const LEGEND_SHAPE = scale(20);
+const NO_SPOTS_NOTE = 'If there are no spots available, a spot will be assigned on arrival.';
+
+const present = (id: unknown): Id | undefined =>
+  id === null || id === undefined || id === '' ? undefined : (id as Id);
+
+// The room layout of a class: pick a spot before booking, or move a booking to another spot.
+export default function ClassBookingSpot({ navigation, route }: DrawerScreenProps<ParamListBase>) {
+  const { themeStyle } = useTheme();
+  const runFlow = useRequestFlow();
+  const editing = route.name === EDIT_ROUTE;
+  const classInfo = useSelector((state: RootState) => state.bookingDetails.Class);
+  const layout = useSelector((state: RootState) => state.bookingDetails.Layout) as
+    Layout | undefined;
+  const storedSpot = useSelector((state: RootState) => state.bookingDetails.SpotID);
+  const [area, setArea] = useState<AreaSize>({ height: 0, width: 0 });
+  const [refreshing, setRefreshing] = useState(false);
+  const [chosen, setChosen] = useState<Id | null>(() => storedSpotId(storedSpot));
+  const [seenStored, setSeenStored] = useState(storedSpot);
+
+  // A stored spot becomes the chosen one whenever it is set.
+  if (seenStored !== storedSpot) {
+    setSeenStored(storedSpot);
+    if (storedSpotId(storedSpot) !== null) setChosen(storedSpot);
+  }
+
+  const rows = layout?.Rows;
+  const cols = layout?.Cols;
+  const measuring = area.height <= 0 || area.width <= 0;
+  const cell = cellSize(area, rows, cols);
+
+  const measure = useCallback((event: LayoutChangeEvent) => {
+    const { height, width } = event.nativeEvent.layout;
+    setArea((current) =>
+      current.height === height && current.width === width ? current : { height, width },
+    );
+  }, []);
+
+  const classRef = {
+    ClientID: classInfo.ClientID as Id,
+    PersonID: present(classInfo.PersonID),
+    RegistrationID: classInfo.RegistrationID as Id,
+  };
+
+  const refresh = async () => {
+    setRefreshing(true);
+    await runFlow({
+      call: () => API.getClassLayout(classRef),
+      busy: 'none',
+      isSuccess: (reply) => Boolean(reply.Layout),
+      failure: 'Unable to refresh class layout.',
+      onSuccess: (reply) => setAction('bookingDetails', { Layout: reply.Layout }),
+    });
+    setRefreshing(false);
+  };
+
+  const goOn = () => {
+    setAction('bookingDetails', { SpotID: storedSpotId(chosen) });
+    navigation.navigate('ClassBooking');
+  };
+
+  const save = () => {
+    if (storedSpotId(chosen) === null) {
+      cleanAction('activeButton');
+      setAction('toast', { text: 'Please select a spot.' });
+      return;
+    }
+    void runFlow({
+      call: () => API.updateClassSpot({ Action: 'Reserve', ...classRef, Spot: chosen }),
+      isSuccess: (reply) => Number(reply.code) === 200,
+      success: 'Spot updated.',
+      failure: 'Unable to update spot.',
+      onSuccess: () => navigation.goBack(),
+      onRefusal: () => navigation.goBack(),
+    });
+  };
+
+  const spots: readonly Spot[] = layout?.Layout ?? [];
+  const legend = layout?.Legend ?? [];
+  const cellStyle = useMemo(() => ({ width: cell, height: cell, padding: CELL_MARGIN }), [cell]);
+  const white = themeStyle.textWhite;
+
+  return (
+    <View style={[themeStyle.screen, { backgroundColor: themeStyle.brandSecondary }]}>
+      <Header
+        leftComponent={
+          <GlyphButton
+            name="arrow-back"
+            label="Back"
+            onPress={() => navigation.goBack()}
+            iconStyle={themeStyle.headerIcon}
+          />
+        }
+        title="Pick Your Spot"
+      />
+      {showLegend(legend) ? (
+        <View
+          style={[
+            themeStyle.rowAlignedEvenly,
+            { paddingVertical: scale(12), borderBottomWidth: 1, borderBottomColor: white },
+          ]}
+        >
+          {legend.map((entry) => {
+            const Shape = getSpotComponent(entry.Type);
+            return (
+              <View key={entry.Value} style={themeStyle.rowAligned}>
+                <View style={{ width: LEGEND_SHAPE, height: LEGEND_SHAPE }}>
+                  <Shape available selected={false} />
+                </View>
+                <Text
+                  style={[themeStyle.textPrimaryRegular14, { color: white, marginLeft: scale(8) }]}
+                >
+                  {entry.Value}
+                </Text>
+              </View>
+            );
+          })}
+        </View>
+      ) : null}
+      <Icon
+        name="instructor"
+        style={{
+          color: white,
+          fontSize: scale(32),
+          alignSelf: 'center',
+          marginVertical: scale(12),
+        }}
+      />
+      <ScrollView
+        style={{ flex: 1 }}
+        contentContainerStyle={{ flexGrow: 1 }}
+        onLayout={measure}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            tintColor={white}
+            colors={[white]}
+          />
+        }
+      >
+        <ScrollView
+          horizontal
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={{ flexGrow: 1, justifyContent: 'center' }}
+        >
+          {measuring ? (
+            <ActivityIndicator
+              size="large"
+              color={themeStyle.white}
+              style={{ alignSelf: 'center' }}
+            />
+          ) : (
+            <View
+              testID="spot-grid"
+              style={{
+                flexDirection: 'row',
+                flexWrap: 'wrap',
+                width: gridWidth(cell, cols),
+                display: cell > 0 ? 'flex' : 'none',
+              }}
+            >
+              {spots.map((spot) => {
+                if (isGap(spot)) return <View key={spotKey(spot)} style={cellStyle} />;
+                const SpotComponent = getSpotComponent(spot.Type);
+                return (
+                  <View key={spotKey(spot)} style={cellStyle}>
+                    <SpotComponent
+                      available={isSpotAvailable(spot)}
+                      selected={isSameSpot(chosen, spot.SpotID)}
+                      text={spot.Label}
+                      onPress={() => setChosen(spot.SpotID)}
+                    />
+                  </View>
+                );
+              })}
+            </View>
+          )}
+        </ScrollView>
+      </ScrollView>
+      {editing && layout?.HasSpotsAvailable === false && storedSpotId(chosen) === null ? (
+        <Text
+          style={[
+            themeStyle.textPrimaryRegular14,
+            {
+              color: white,
+              textAlign: 'center',
+              marginHorizontal: scale(28),
+              marginTop: scale(12),
+            },
+          ]}
+        >
+          {NO_SPOTS_NOTE}
+        </Text>
+      ) : null}
+      <View style={{ padding: scale(20) }}>
+        <Button
+          text={editing ? 'Save' : 'Continue'}
+          onPress={editing ? save : goOn}
+          animated={editing}
+          gradient={brandConfig.BUTTON_GRADIENT}
+          textColor={brandConfig.BUTTON_TEXT_COLOR_ALT}
+          width="100%"
+        />
+      </View>
+    </View>
+  );
+}
