@@ -6,112 +6,42 @@ import AppointmentBooking, { SHEET_SWITCH_MS } from './AppointmentBooking';
 jest.mock('../api', () => ({
   API: { createAppointmentBooking: jest.fn(), createPurchaseAddons: jest.fn() },
 }));
-jest.mock('../utils/calendarEvents', () => ({ __esModule: true, addToCalendar: jest.fn() }), {
-  virtual: true,
+jest.mock('../utils/calendarEvents', () => ({
+  ...jest.requireActual('../utils/calendarEvents'),
+  addToCalendar: jest.fn(),
+}));
+// The real sheets, watched for the props they are given.
+jest.mock('./ModalChooseAppointmentPackage', () => {
+  const Sheet = jest.requireActual('./ModalChooseAppointmentPackage').default;
+  return { __esModule: true, default: jest.fn((props) => <Sheet {...props} />) };
 });
-// The sheets as their members see them: a row per record, the add-ons as check boxes.
-jest.mock(
-  './ModalChooseAppointmentPackage',
-  () => {
-    const { Pressable, Text, View } = require('react-native');
-    const sheet = jest.fn((props) =>
-      props.visible ? (
-        <View>
-          <Text>Choose a Package</Text>
-          {(props.selectionMode === 'buy' ? props.packageOptions : props.packages).map(
-            (record: Record<string, string>) => {
-              const title = props.selectionMode === 'buy' ? record.Name : record.PackageName;
-              return (
-                <Pressable
-                  key={title}
-                  accessibilityRole="button"
-                  accessibilityLabel={title}
-                  onPress={() => props.onSelect(record)}
-                />
-              );
-            },
-          )}
-        </View>
-      ) : null,
-    );
-    return { __esModule: true, default: sheet };
-  },
-  { virtual: true },
-);
-jest.mock(
-  './ModalChooseAppointmentAddOns',
-  () => {
-    const { Pressable, View } = require('react-native');
-    const sheet = jest.fn((props) =>
-      props.visible ? (
-        <View>
-          {props.addOns.map((addOn: Record<string, string>) => {
-            const ticked = props.selectedAddOns.some(
-              (s: Record<string, string>) => s.AddonID === addOn.AddonID,
-            );
-            return (
-              <Pressable
-                key={addOn.AddonID}
-                accessibilityRole="checkbox"
-                accessibilityLabel={addOn.Name}
-                accessibilityState={{ checked: ticked }}
-                onPress={() => props.onSelect(addOn, ticked ? 'remove' : 'add')}
-              />
-            );
-          })}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Continue"
-            onPress={props.onContinue}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="No Thanks"
-            onPress={props.onSkip}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Dismiss"
-            onPress={props.onClose}
-          />
-        </View>
-      ) : null,
-    );
-    return { __esModule: true, default: sheet };
-  },
-  { virtual: true },
-);
+jest.mock('./ModalChooseAppointmentAddOns', () => {
+  const Sheet = jest.requireActual('./ModalChooseAppointmentAddOns').default;
+  return { __esModule: true, default: jest.fn((props) => <Sheet {...props} />) };
+});
 // The purchase sheet buys through the backend and has tests of its own; here it only reports.
-jest.mock(
-  './ModalConfirmPurchase',
-  () => {
-    const { Pressable, View } = require('react-native');
-    const sheet = jest.fn((props) => (
-      <View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Purchase"
-          onPress={props.onPurchaseSuccess}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close purchase"
-          onPress={props.onClose}
-        />
-      </View>
-    ));
-    return { __esModule: true, default: sheet };
-  },
-  { virtual: true },
-);
-jest.mock(
-  './ModalPurchaseConfirmation',
-  () => {
-    const { Text } = require('react-native');
-    return { __esModule: true, default: () => <Text>Thank You!</Text> };
-  },
-  { virtual: true },
-);
+jest.mock('./ModalConfirmPurchase', () => {
+  const { Pressable, View } = require('react-native');
+  const sheet = jest.fn((props) => (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Purchase"
+        onPress={props.onPurchaseSuccess}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close purchase"
+        onPress={props.onClose}
+      />
+    </View>
+  ));
+  return { __esModule: true, default: sheet };
+});
+jest.mock('./ModalPurchaseConfirmation', () => {
+  const { Text } = require('react-native');
+  return { __esModule: true, default: () => <Text>Thank You!</Text> };
+});
 
 const { API } = jest.requireMock('../api') as Record<'API', Record<string, jest.Mock>>;
 const { addToCalendar } = jest.requireMock('../utils/calendarEvents') as {

@@ -1,11 +1,11 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import BookingAction from './BookingAction';
 import BookingSummary from './BookingSummary';
 import Button from './Button';
-import Icon from './Icon';
+import GlyphButton from './GlyphButton';
 import ModalChooseAppointmentAddOns from './ModalChooseAppointmentAddOns';
 import ModalChooseAppointmentPackage from './ModalChooseAppointmentPackage';
 import ModalConfirmPurchase from './ModalConfirmPurchase';
@@ -13,6 +13,7 @@ import ModalPurchaseConfirmation from './ModalPurchaseConfirmation';
 import { API } from '../api';
 import { useRequestFlow } from '../api/requestFlow';
 import type { Addon, Id, PackageOption } from '../api/types';
+import type { Navigate } from '../navigation/types';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
 import { getState, setAction, type RootState } from '../store';
@@ -38,7 +39,7 @@ import { addToCalendar } from '../utils/calendarEvents';
 export const SHEET_SWITCH_MS = 300;
 
 export type AppointmentBookingProps = {
-  navigate: (route: string) => void;
+  navigate: Navigate;
 };
 
 // The wizard's last step in the single mode: pay with a package, a product bought on the way or
@@ -183,23 +184,14 @@ function AppointmentBooking({ navigate }: AppointmentBookingProps) {
         {booked ? (
           <View />
         ) : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={themeStyle.hitSlop}
+          <GlyphButton
+            name="arrow-back"
+            label="Back"
             onPress={backToSessions}
-          >
-            <Icon name="arrow-back" style={themeStyle.closeIcon} />
-          </Pressable>
+            iconStyle={themeStyle.closeIcon}
+          />
         )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={themeStyle.hitSlop}
-          onPress={close}
-        >
-          <Icon name="clear" style={themeStyle.closeIcon} />
-        </Pressable>
+        <GlyphButton name="clear" label="Close" onPress={close} iconStyle={themeStyle.closeIcon} />
       </View>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <BookingSummary

@@ -3,9 +3,10 @@ import { cleanAction, getState, setAction } from '../store';
 import AppointmentBookingMultiple from './AppointmentBookingMultiple';
 
 jest.mock('../api', () => ({ API: { createAppointmentBooking: jest.fn() } }));
-jest.mock('../utils/calendarEvents', () => ({ __esModule: true, addToCalendar: jest.fn() }), {
-  virtual: true,
-});
+jest.mock('../utils/calendarEvents', () => ({
+  ...jest.requireActual('../utils/calendarEvents'),
+  addToCalendar: jest.fn(),
+}));
 
 const { API } = jest.requireMock('../api') as Record<'API', Record<string, jest.Mock>>;
 const { addToCalendar } = jest.requireMock('../utils/calendarEvents') as {

@@ -49,7 +49,7 @@ export async function bookSessions(): Promise<void> {
           isSuccess: isBooked,
           // A thrown request shows nothing; a refusal without a message says this.
           failure: '',
-          refused: BOOKING_FAILED,
+          refusalText: BOOKING_FAILED,
           onSuccess: () => booked.push(sessionKey(session)),
         }),
       ),

@@ -2,12 +2,13 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import Icon from './Icon';
+import type { GlyphName } from '../assets/media/fitnessGlyphs';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
 import { resolveColor, scale } from '../theme';
 
 export type BookingActionProps = {
-  icon: string;
+  icon: GlyphName;
   label: string;
   onPress: () => void;
   disabled?: boolean;

@@ -5,6 +5,7 @@ import type { Coach, Location } from '../api/types';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
 import { resolveColor, scale } from '../theme';
+import { isVirtual } from '../utils/calendarEvents';
 import dayjs, { WALL_CLOCK_FORMAT } from '../utils/dayjs';
 import { formatCoachName, formatDate } from '../utils/formatters';
 
@@ -22,9 +23,6 @@ export type BookingSummaryProps = {
 };
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
-/** "1", 1 and true mark a virtual class. */
-const isVirtual = (virtual: unknown) => virtual === true || text(virtual) === '1';
 
 /** The address block: "This is a virtual class.", or the street over city, state and zip. */
 export function locationLines(location: Partial<Location>): string {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import AppointmentBooking from '../components/AppointmentBooking';
@@ -14,7 +14,7 @@ import Header from '../components/Header';
 import TabBar from '../components/TabBar';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
-import type { ScreenProps } from '../navigation/types';
+import type { Navigate, ScreenProps } from '../navigation/types';
 import { setAction, type RootState } from '../store';
 import { APPOINTMENT_STEPS, resetAppointmentBooking, stepBack } from '../utils/appointmentBooking';
 
@@ -37,7 +37,7 @@ export default function Appointments({ navigation }: ScreenProps) {
       setAction('appointmentBooking', { multiple: true });
   }, []);
 
-  const navigate = useCallback((route: string) => navigation.navigate(route), [navigation]);
+  const navigate = useCallback<Navigate>((route) => navigation.navigate(route), [navigation]);
   // The single booking step draws its own back and close controls.
   const ownControls = !multiple && step === APPOINTMENT_STEPS.booking;
 
