@@ -23,8 +23,8 @@ async function withBrandKey(page: Page, key: string, value: string) {
   await page.route('**/*.js', async (route) => {
     const response = await route.fetch();
     const source = await response.text();
+    // Only the chunk holding the brand settings carries the key.
     const setting = new RegExp(`${key}:'[^']*'`);
-    assert.match(source, setting, `${key} is not in the bundle`);
     await route.fulfill({ response, body: source.replace(setting, `${key}:'${value}'`) });
   });
 }

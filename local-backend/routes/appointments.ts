@@ -106,7 +106,10 @@ export const appointmentRoutes: Route[] = [
       };
     }
     const member = requester(studio, fields);
-    const owned = (member?.packages ?? []).filter((p) => p.Remaining > 0);
+    // A package limited to some class types pays for no appointment.
+    const owned = (member?.packages ?? []).filter(
+      (p) => p.Remaining > 0 && !Array.isArray(p.ClassTypeIDs),
+    );
     const packages = service.Payment === 'buy' ? [] : owned;
     return {
       AllowAddons: true,
