@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import {
   e2eEnv,
@@ -18,10 +18,22 @@ const MEMBER = { ...JORDAN, supportsAppointments: true };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** The app built for a brand whose `key` is `value`: the served bundle carries it in its place. */
+async function withBrandKey(page: Page, key: string, value: string) {
+  await page.route('**/*.js', async (route) => {
+    const response = await route.fetch();
+    const source = await response.text();
+    // Only the chunk holding the brand settings carries the key.
+    const setting = new RegExp(`${key}:'[^']*'`);
+    await route.fulfill({ response, body: source.replace(setting, `${key}:'${value}'`) });
+  });
+}
+
 /** Signed in, from the drawer's "Appointments" entry to the categories of the member's studio. */
-async function openAppointments(): Promise<AppPage> {
+async function openAppointments(brand?: { key: string; value: string }): Promise<AppPage> {
   const app = await openApp(browser);
   const { page } = app;
+  if (brand) await withBrandKey(page, brand.key, brand.value);
   await page.getByTestId('auth-screen').waitFor();
   await page.evaluate(seedMember, MEMBER);
   await page.goto(`${e2eEnv.appUrl}/Auth`);
@@ -92,5 +104,139 @@ test('a category with one service goes straight to its dates; a fully booked day
   await dates.last().click();
   await page.getByText('There are no sessions on this day.').waitFor();
   await page.getByRole('heading', { name: 'No Sessions' }).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+/** The member's bookings ahead, asked of the backend with the headers the app sent in `request`. */
+async function upcomingBookings(page: Page, request: Request) {
+  const headers = await request.allHeaders();
+  const reply = await page.request.post(new URL('/user/classes', request.url()).toString(), {
+    headers: { apikey: headers.apikey, 'client-group': headers['client-group'] },
+    data: { ClientID: '1001', PersonID: '50001', FutureOnly: true, Type: 'Both' },
+  });
+  return (await reply.json()) as Record<string, unknown>[];
+}
+
+/** From the categories to the times of the first open day of "Personal Training 60". */
+async function openFirstDay(page: Page) {
+  await button(page, 'Personal Training').click();
+  await button(page, 'Personal Training 60').click();
+  await page
+    .getByRole('button', { name: /^[A-Z][a-z]{2}, [A-Z][a-z]{2} \d+$/ })
+    .first()
+    .click();
+}
+
+test('a member books an appointment with the package and an add-on; it is among the bookings', async () => {
+  const { page, errors } = await openAppointments();
+  await openFirstDay(page);
+  await page.getByText('10:00am - 11:00am').first().click();
+  await page.getByRole('heading', { name: "Let's book it." }).waitFor();
+
+  await button(page, 'Book It!').click();
+  await page.getByRole('checkbox', { name: 'Shoe Rental' }).click();
+  const booking = page.waitForRequest(/\/appointment\/book$/);
+  await button(page, 'Continue').click();
+  await page.getByRole('heading', { name: "You're booked." }).waitFor();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  assert.equal(await button(page, 'Book It!').count(), 0);
+  assert.equal(await button(page, 'Back').count(), 0);
+
+  const [book] = await requestsTo('/appointment/book');
+  const start = String(book.body.StartDateTime);
+  assert.match(start, / 10:00:00$/);
+  assert.deepEqual(book.body, {
+    AppointmentDescription: 'Personal Training 60',
+    ClientID: '1001',
+    SessionTypeID: 301,
+    CoachID: 'c1',
+    StartDateTime: start,
+    EndDateTime: start.replace('10:00:00', '11:00:00'),
+    LocationID: '1',
+    PersonID: '50001',
+  });
+  const [addOns] = await requestsTo('/purchase/addons');
+  assert.deepEqual(addOns.body, {
+    AddonIDs: 'ap2',
+    ClientID: '1001',
+    LocationID: '1',
+    PersonClientID: '1001',
+    PersonID: '50001',
+  });
+  const booked = (await upcomingBookings(page, await booking)).filter(
+    (b) => b.Type === 'Appointment',
+  );
+  assert.deepEqual(
+    booked.map((b) => [b.Name, b.StartDateTime]),
+    [['Personal Training 60', start]],
+  );
+
+  // A browser has no device calendar: the calendar asks for the permission it cannot get.
+  await button(page, 'Add to Calendar').click();
+  await page.getByText('Permission required. Update in settings.').waitFor();
+  await button(page, 'Close').click();
+  await page.getByRole('heading', { name: 'Home', exact: true }).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('a member buys a product on the way and books without add-ons', async () => {
+  const { page, errors } = await openAppointments();
+  await button(page, 'Recovery').click();
+  await page
+    .getByRole('button', { name: /^[A-Z][a-z]{2}, [A-Z][a-z]{2} \d+$/ })
+    .first()
+    .click();
+  await page.getByText('9:00am - 9:30am').first().click();
+  await button(page, 'Choose a Package').click();
+  await button(page, 'Single Class').click();
+  await button(page, 'Purchase').click();
+  await button(page, 'No Thanks').click();
+  await page.getByRole('heading', { name: "You're booked." }).waitFor();
+  await page.getByText('Thank You!').waitFor();
+  await button(page, 'Done').click();
+
+  const [purchase] = await requestsTo('/purchase');
+  assert.equal(purchase.body.ProductID, 'p10');
+  const [book] = await requestsTo('/appointment/book');
+  assert.equal(book.body.AppointmentDescription, 'Assisted Stretch 30');
+  assert.equal((await requestsTo('/purchase/addons')).length, 0);
+  assert.deepEqual(errors, []);
+});
+
+test('with the several-at-once wizard a member books two sessions in one go', async () => {
+  const { page, errors } = await openAppointments({ key: 'APPOINTMENTS_VERSION', value: '2' });
+  await button(page, 'Personal Training').click();
+  await button(page, 'Personal Training 60').click();
+  const dates = page.getByRole('checkbox', { name: /^[A-Z][a-z]{2}, [A-Z][a-z]{2} \d+$/ });
+  await dates.nth(1).click();
+  await dates.first().click();
+  await button(page, 'Continue').click();
+
+  // One section per date, earlier first; a time of each is ticked.
+  const times = page.getByText('10:00am - 11:00am');
+  await times.nth(2).waitFor();
+  await times.first().click();
+  await times.nth(2).click();
+  await button(page, 'Continue').click();
+  const booking = page.waitForRequest(/\/appointment\/book$/);
+  await button(page, 'Book Appointments').click();
+  await page.getByText('booked', { exact: true }).nth(1).waitFor();
+  assert.equal(await page.getByText('failed', { exact: true }).count(), 0);
+  assert.equal(await button(page, 'Back').count(), 0);
+  await button(page, 'Add to Calendar').waitFor();
+
+  const sent = await requestsTo('/appointment/book');
+  assert.equal(sent.length, 2);
+  const booked = (await upcomingBookings(page, await booking)).filter(
+    (b) => b.Type === 'Appointment',
+  );
+  assert.deepEqual(
+    booked.map((b) => b.StartDateTime).sort(),
+    sent.map((r) => r.body.StartDateTime).sort(),
+  );
+  assert.equal(new Set(booked.map((b) => String(b.StartDateTime).slice(0, 10))).size, 2);
+
+  await button(page, 'Close').click();
+  await page.getByRole('heading', { name: 'Home', exact: true }).waitFor();
   assert.deepEqual(errors, []);
 });

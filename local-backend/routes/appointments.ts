@@ -90,11 +90,27 @@ export const appointmentRoutes: Route[] = [
     return Array.isArray(found) ? rowsAs<AppointmentSessionGroup>(found) : found;
   }),
   post('/appointment/prebook', ({ studio, fields }) => {
-    if (!serviceOf(studio, fields.SessionTypeID) || !fields.StartDateTime) {
+    const service = serviceOf(studio, fields.SessionTypeID);
+    if (!service || !fields.StartDateTime) {
       return { message: 'We could not find that session.' };
     }
+    // A service is paid with the member's packages (the default), by buying a product first, or
+    // booked unpaid.
+    if (service.Payment === 'unpaid') {
+      return {
+        AllowAddons: false,
+        AllowUnpaid: true,
+        PackageCount: 0,
+        PackageOptions: [],
+        Packages: [],
+      };
+    }
     const member = requester(studio, fields);
-    const packages = (member?.packages ?? []).filter((p) => p.Remaining > 0);
+    // A package limited to some class types pays for no appointment.
+    const owned = (member?.packages ?? []).filter(
+      (p) => p.Remaining > 0 && !Array.isArray(p.ClassTypeIDs),
+    );
+    const packages = service.Payment === 'buy' ? [] : owned;
     return {
       AllowAddons: true,
       AllowUnpaid: false,
@@ -110,6 +126,13 @@ export const appointmentRoutes: Route[] = [
     if (!service || !location || !fields.StartDateTime) {
       return refusal('We could not book this appointment.');
     }
+    const taken = studio.bookings.some(
+      (b) =>
+        b.kind === 'appointment' &&
+        same(b.PersonID, fields.PersonID) &&
+        b.record?.StartDateTime === String(fields.StartDateTime),
+    );
+    if (taken) return refusal('You already have an appointment at this time.');
     const VisitRefNo = nextId(studio, 'A');
     studio.bookings.push({
       VisitRefNo,

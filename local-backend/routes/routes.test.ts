@@ -132,7 +132,7 @@ test('the appointment road: categories, services, dates, sessions by coach, 605 
     StartDateTime: groups[0].SessionTimes[0].Start,
     User: U,
   });
-  expect(prebook).toMatchObject({ AllowAddons: true, PackageCount: 2 });
+  expect(prebook).toMatchObject({ AllowAddons: true, PackageCount: 1 });
   expect(prebook.Packages[0]).toMatchObject({ PackageID: 'pkg1' });
   expect(prebook.PackageOptions.length).toBeGreaterThan(0);
   expect(await post('/appointment/prebook', { ...studio, SessionTypeID: 999, User: U })).toEqual({
@@ -140,7 +140,70 @@ test('the appointment road: categories, services, dates, sessions by coach, 605 
   });
   expect(await post('/appointment/addons', { ClientID: '1001' })).toEqual([
     { AddonID: 'ap1', ProductID: 'a1', Name: 'Towel Service' },
+    { AddonID: 'ap2', ProductID: 'a2', Name: 'Shoe Rental' },
   ]);
+});
+
+test.each([
+  [
+    "paid with the member's packages",
+    301,
+    { PackageCount: 1, AllowUnpaid: false, AllowAddons: true },
+  ],
+  ['paid with a product bought first', 302, { PackageCount: 0, Packages: [], AllowAddons: true }],
+  [
+    'booked unpaid',
+    304,
+    { PackageCount: 0, Packages: [], PackageOptions: [], AllowUnpaid: true, AllowAddons: false },
+  ],
+])('an appointment %s', async (_name, SessionTypeID, offer) => {
+  const prebook = await post('/appointment/prebook', {
+    ClientID: '1001',
+    LocationID: '1',
+    SessionTypeID,
+    StartDateTime: '2030-01-07 09:00:00',
+    User: U,
+  });
+  expect(prebook).toMatchObject(offer);
+});
+
+test('a booked appointment is an "Appointment" among the bookings; the same time twice is refused', async () => {
+  const booking = {
+    AppointmentDescription: 'Personal Training 60',
+    ClientID: '1001',
+    SessionTypeID: 301,
+    CoachID: 'c1',
+    StartDateTime: '2030-01-07 10:00:00',
+    EndDateTime: '2030-01-07 11:00:00',
+    LocationID: '1',
+    PersonID: '50001',
+  };
+  const booked = await post('/appointment/book', booking);
+  expect(booked).toMatchObject({ Status: 'Booked' });
+  expect(await post('/appointment/book', booking)).toEqual({
+    code: 400,
+    message: 'You already have an appointment at this time.',
+  });
+  const bookings = await post('/user/classes', { FutureOnly: true, Type: 'Both', ...U });
+  const mine = bookings.find((b: { VisitRefNo: string }) => b.VisitRefNo === booked.VisitRefNo);
+  expect(mine).toMatchObject({
+    Type: 'Appointment',
+    Name: 'Personal Training 60',
+    StartDateTime: '2030-01-07 10:00:00',
+    Coach: { CoachID: 'c1' },
+    Location: { LocationID: '1' },
+  });
+  const classesOnly = await post('/user/classes', { FutureOnly: true, Type: 'Classes', ...U });
+  expect(classesOnly.some((b: { Type: string }) => b.Type === 'Appointment')).toBe(false);
+
+  expect(
+    await post('/appointment/cancel', {
+      Appointment: { AppointmentID: booked.VisitRefNo, ClientID: '1001' },
+      User: U,
+    }),
+  ).toMatchObject({ code: 200 });
+  const after = await post('/user/classes', { FutureOnly: true, Type: 'Both', ...U });
+  expect(after.some((b: { VisitRefNo: string }) => b.VisitRefNo === booked.VisitRefNo)).toBe(false);
 });
 
 test('a guest place is paid from a package, or by a product once a card is on file', async () => {

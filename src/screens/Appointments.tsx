@@ -1,7 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import AppointmentBooking from '../components/AppointmentBooking';
+import AppointmentBookingMultiple from '../components/AppointmentBookingMultiple';
 import AppointmentCategories from '../components/AppointmentCategories';
 import AppointmentDates from '../components/AppointmentDates';
 import AppointmentServices from '../components/AppointmentServices';
@@ -12,45 +14,14 @@ import Header from '../components/Header';
 import TabBar from '../components/TabBar';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
-import type { ScreenProps } from '../navigation/types';
+import type { Navigate, ScreenProps } from '../navigation/types';
 import { setAction, type RootState } from '../store';
-import { scale } from '../theme';
-import {
-  APPOINTMENT_STEPS,
-  resetAppointmentBooking,
-  sessionTimeRange,
-  stepBack,
-} from '../utils/appointmentBooking';
-import dayjs, { WALL_CLOCK_FORMAT } from '../utils/dayjs';
-import { formatCoachName } from '../utils/formatters';
+import { APPOINTMENT_STEPS, resetAppointmentBooking, stepBack } from '../utils/appointmentBooking';
 
-// The appointment wizard: one pane per step, all mounted, the current one shown. The booking
-// step is a summary of the chosen session until the booking itself lands.
+// The appointment wizard: one pane per step, all mounted, the current one shown.
 
 function Pane({ shown, children }: { shown: boolean; children: ReactNode }) {
   return <View style={shown ? styles.pane : styles.hidden}>{children}</View>;
-}
-
-function BookingStandIn() {
-  const { themeStyle } = useTheme();
-  const service = useSelector((state: RootState) => state.appointmentBooking.service);
-  const session = useSelector((state: RootState) => state.appointmentBooking.sessions[0]);
-  if (!session) return null;
-  const day = dayjs.utc(session.StartDateTime, WALL_CLOCK_FORMAT).format('dddd, MMMM D');
-  const coach = formatCoachName({ coach: session.Coach, addWith: true });
-  return (
-    <View style={styles.summary}>
-      <Text accessibilityRole="header" style={themeStyle.largeTitleText}>
-        Let&apos;s book it.
-      </Text>
-      <Text style={themeStyle.textPrimaryBold18}>{service?.AppointmentDescription}</Text>
-      <Text style={themeStyle.textPrimaryRegular16}>{day}</Text>
-      <Text style={themeStyle.textPrimaryRegular16}>
-        {coach ? `${sessionTimeRange(session)}\n${coach}` : sessionTimeRange(session)}
-      </Text>
-      <Text style={themeStyle.textPrimaryRegular16}>{session.Location?.Nickname}</Text>
-    </View>
-  );
 }
 
 export default function Appointments({ navigation }: ScreenProps) {
@@ -66,9 +37,13 @@ export default function Appointments({ navigation }: ScreenProps) {
       setAction('appointmentBooking', { multiple: true });
   }, []);
 
+  const navigate = useCallback<Navigate>((route) => navigation.navigate(route), [navigation]);
+  // The single booking step draws its own back and close controls.
+  const ownControls = !multiple && step === APPOINTMENT_STEPS.booking;
+
   const close = () => {
     resetAppointmentBooking();
-    navigation.navigate('Home');
+    navigate('Home');
   };
   const back =
     step !== APPOINTMENT_STEPS.category && !bookingComplete ? (
@@ -82,7 +57,14 @@ export default function Appointments({ navigation }: ScreenProps) {
 
   return (
     <View style={themeStyle.screen}>
-      <Header title="Appointments" leftComponent={back} rightIcon="clear" rightIconPress={close} />
+      {ownControls ? null : (
+        <Header
+          title="Appointments"
+          leftComponent={back}
+          rightIcon="clear"
+          rightIconPress={close}
+        />
+      )}
       <Pane shown={step === APPOINTMENT_STEPS.category}>
         <AppointmentCategories />
       </Pane>
@@ -96,7 +78,7 @@ export default function Appointments({ navigation }: ScreenProps) {
         {multiple ? <AppointmentSessionsMultiple step={step} /> : <AppointmentSessions />}
       </Pane>
       <Pane shown={step === APPOINTMENT_STEPS.booking}>
-        <BookingStandIn />
+        {multiple ? <AppointmentBookingMultiple /> : <AppointmentBooking navigate={navigate} />}
       </Pane>
       {!multiple && step !== APPOINTMENT_STEPS.booking ? <TabBar /> : null}
     </View>
@@ -106,5 +88,4 @@ export default function Appointments({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   pane: { flex: 1 },
   hidden: { display: 'none' },
-  summary: { padding: scale(20), gap: scale(8) },
 });

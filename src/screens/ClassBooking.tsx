@@ -1,7 +1,7 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { API } from '../api';
@@ -11,16 +11,15 @@ import {
   Avatar,
   Button,
   ButtonText,
-  Icon,
   LoginGlyphButton,
   ModalBringFriend,
   ModalChooseAddOns,
   ModalChoosePackage,
 } from '../components';
+import BookingAction from '../components/BookingAction';
 import ModalConfirmPurchase from '../components/ModalConfirmPurchase';
 import ModalFitMetrixBooking from '../components/ModalFitMetrixBooking';
 import ModalPurchaseConfirmation from '../components/ModalPurchaseConfirmation';
-import type { GlyphName } from '../assets/media/fitnessGlyphs';
 import type { PackageRecord } from '../components/PackageOptionsList';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
@@ -270,14 +269,14 @@ export default function ClassBooking({ navigation }: DrawerScreenProps<ParamList
         ) : null}
         {booked ? (
           <View style={[themeStyle.rowAlignedAround, { marginTop: scale(32) }]}>
-            <BookedAction
+            <BookingAction
               icon="share"
               label="Share Class Info"
               color={screenText}
               iconColor={actionIcon}
               onPress={share}
             />
-            <BookedAction
+            <BookingAction
               icon="date-range"
               label="Add to Calendar"
               color={screenText}
@@ -357,38 +356,5 @@ export default function ClassBooking({ navigation }: DrawerScreenProps<ParamList
         />
       ) : null}
     </View>
-  );
-}
-
-type BookedActionProps = {
-  icon: GlyphName;
-  label: string;
-  color?: string;
-  iconColor?: string;
-  onPress: () => void;
-  disabled?: boolean;
-};
-
-function BookedAction({
-  icon,
-  label,
-  color,
-  iconColor,
-  onPress,
-  disabled = false,
-}: BookedActionProps) {
-  const { themeStyle } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[themeStyle.viewCentered, { opacity: disabled ? 0.5 : 1 }]}
-    >
-      <Icon name={icon} style={{ color: iconColor, fontSize: scale(24), marginBottom: scale(8) }} />
-      <Text style={[themeStyle.textPrimaryMedium14, { color }]}>{label}</Text>
-    </Pressable>
   );
 }

@@ -41,6 +41,8 @@ export interface AppointmentBookingState {
   allowAddons: boolean;
   allowUnpaid: boolean;
   bookingComplete: boolean;
+  /** Identities of the sessions the multiple booking booked. */
+  bookedSessions: string[];
   category: AppointmentCategory | null;
   dates: AppointmentDate[];
   filters: { coaches: Id[] };
@@ -232,6 +234,7 @@ export const initialAppointmentBooking: AppointmentBookingState = {
   allowAddons: false,
   allowUnpaid: false,
   bookingComplete: false,
+  bookedSessions: [],
   category: null,
   dates: [],
   filters: { coaches: [] },

@@ -1,7 +1,14 @@
 import type { AppointmentSession, AppointmentSessionGroup, Coach } from '../api/types';
 import { cleanAction, getState, initialAppointmentBooking, setAction } from '../store';
 import {
+  addOnIds,
+  appointmentBookingBody,
+  boughtProduct,
   categoriesBody,
+  changeAddOns,
+  completeBooking,
+  readyToBook,
+  resetAppointmentBooking,
   chooseCategory,
   chooseDate,
   chooseService,
@@ -195,5 +202,60 @@ describe('the studio of the categories', () => {
       LocationID: '3',
     });
     expect(categoriesBody({}, {}, [])).toEqual({ ClientID: 0, LocationID: 0 });
+  });
+});
+
+describe('the booking step', () => {
+  const PAY = { addOns: [], allowAddons: false, allowUnpaid: false, packageOptions: [] };
+  const PACK = { PackageID: 'k1', Remaining: 2 };
+  const PRODUCT = { ProductID: 'p10', Name: 'Single Session' };
+
+  test.each([
+    ['the only package', { packageCount: 1 }, null, false, true],
+    ['one package counted as text', { packageCount: '1' as never }, null, false, true],
+    ['several packages, none picked', { packageCount: 2 }, null, false, false],
+    ['several packages, one picked', { packageCount: 2 }, PACK, false, true],
+    ['a product picked, not yet bought', { packageCount: 0 }, PRODUCT, true, false],
+    ['a product bought', { packageCount: 0 }, PRODUCT, false, true],
+    ['unpaid, nothing on sale', { packageCount: 0, allowUnpaid: true }, null, false, true],
+    [
+      'unpaid, a product on sale',
+      { packageCount: 0, allowUnpaid: true, packageOptions: [PRODUCT] },
+      null,
+      false,
+      false,
+    ],
+  ])('%s: ready %s', (_name, payment, chosen, pending, ready) => {
+    expect(readyToBook({ ...PAY, ...payment }, chosen, pending)).toBe(ready);
+  });
+
+  test('only a product is bought first', () => {
+    expect(boughtProduct(PRODUCT)).toBe('p10');
+    expect(boughtProduct(PACK)).toBeUndefined();
+    expect(boughtProduct(null)).toBeUndefined();
+  });
+
+  test('add-ons change by AddonID and are sent in the order chosen', () => {
+    const towel = { AddonID: 'ap1', Name: 'Towel' };
+    const shoes = { AddonID: 'ap2', Name: 'Shoes' };
+    let chosen = changeAddOns([], shoes, 'add');
+    chosen = changeAddOns(chosen, towel, 'add');
+    chosen = changeAddOns(chosen, { ...shoes, Name: 'renamed' }, 'remove');
+    expect(addOnIds(chosen)).toBe('ap1');
+    expect(addOnIds([shoes, towel])).toBe('ap2,ap1');
+  });
+
+  test('a member without a person identifier books with an empty one; missing records send nothing', () => {
+    expect(appointmentBookingBody(null, undefined, null)).toEqual({ PersonID: '' });
+  });
+
+  test('the booked sessions of the multiple run live until the reset', () => {
+    completeBooking(['a2027-03-10 10:00:002027-03-10 09:00:00']);
+    expect(getState().appointmentBooking).toMatchObject({
+      bookingComplete: true,
+      bookedSessions: ['a2027-03-10 10:00:002027-03-10 09:00:00'],
+    });
+    resetAppointmentBooking();
+    expect(getState().appointmentBooking).toEqual(initialAppointmentBooking);
   });
 });

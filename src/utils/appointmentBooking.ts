@@ -9,6 +9,8 @@ import type {
   AppointmentSessionGroup,
   Coach,
   Id,
+  Package,
+  PackageOption,
   Reply,
   Studio,
 } from '../api/types';
@@ -178,6 +180,83 @@ export function categoriesBody(
   };
 }
 
+// The booking step.
+
+export const BOOKING_FAILED = 'Unable to complete booking.';
+export const ADD_ONS_FAILED = 'Unable to purchase add ons.';
+
+/** An owned package picked in "select" mode, or a product picked to be bought in "buy" mode. */
+export type ChosenPackage = Package | PackageOption;
+
+/** The prebook fields that settle how a booking is paid and what goes with it. */
+export type Payment = Pick<
+  AppointmentBookingState,
+  'addOns' | 'allowAddons' | 'allowUnpaid' | 'packageCount' | 'packageOptions'
+>;
+
+/** Booked without payment: allowed, with no package to use and nothing on sale. */
+export const unpaidAllowed = ({ allowUnpaid, packageCount, packageOptions }: Payment) =>
+  allowUnpaid === true && Number(packageCount) === 0 && packageOptions.length === 0;
+
+export const addOnsOffered = ({ addOns, allowAddons }: Payment) =>
+  allowAddons === true && addOns.length > 0;
+
+/** The only package, a picked one no longer waiting to be bought, or no payment needed. */
+export const readyToBook = (payment: Payment, chosen: ChosenPackage | null, pending: boolean) =>
+  Number(payment.packageCount) === 1 || (chosen !== null && !pending) || unpaidAllowed(payment);
+
+/** The product to buy first: only a product on sale carries one, an owned package has none. */
+export function boughtProduct(chosen: ChosenPackage | null): Id | undefined {
+  const id = chosen?.ProductID;
+  return isSet(id) ? (id as Id) : undefined;
+}
+
+/** "add" appends the add-on; "remove" drops every chosen one with its `AddonID`. */
+export function changeAddOns(chosen: readonly Addon[], addOn: Addon, change: 'add' | 'remove') {
+  if (change !== 'remove') return [...chosen, addOn];
+  return chosen.filter((item) => String(item.AddonID) !== String(addOn.AddonID));
+}
+
+/** The chosen add-ons' `AddonID` values, in the order chosen, joined by "," without blanks. */
+export const addOnIds = (chosen: readonly Addon[]) =>
+  chosen.map((addOn) => String(addOn.AddonID ?? '')).join(',');
+
+type MaybeService = Partial<AppointmentService> | null | undefined;
+type MaybeSession = Partial<AppointmentSession> | null | undefined;
+
+/** What "/appointment/book" is sent for one session: no package and no `User`. */
+export function appointmentBookingBody(
+  service: MaybeService,
+  session: MaybeSession,
+  personId: Id | null | undefined,
+) {
+  return {
+    AppointmentDescription: service?.AppointmentDescription,
+    ClientID: service?.ClientID,
+    SessionTypeID: service?.SessionTypeID,
+    CoachID: session?.Coach?.CoachID,
+    StartDateTime: session?.StartDateTime,
+    EndDateTime: session?.EndDateTime,
+    LocationID: session?.Location?.LocationID,
+    PersonID: personId ?? '',
+  };
+}
+
+/** The calendar event of a session: class-shaped, named by the service. */
+export const appointmentEvent = (service: MaybeService, session: MaybeSession) => ({
+  Name: service?.AppointmentDescription,
+  Coach: session?.Coach,
+  Location: session?.Location,
+  StartDateTime: session?.StartDateTime,
+  EndDateTime: session?.EndDateTime,
+});
+
+/** A booking reply that booked. */
+export const isBooked = (reply: unknown) =>
+  typeof reply === 'object' &&
+  reply !== null &&
+  (reply as { Status?: unknown }).Status === 'Booked';
+
 // The writes, one per event of the wizard.
 
 export function chooseCategory(category: AppointmentCategory) {
@@ -227,6 +306,15 @@ export function toggleCoach(id: Id) {
 
 export function continueToBooking() {
   write({ step: APPOINTMENT_STEPS.booking });
+}
+
+/** The multiple booking has run: the sessions it booked, by identity. */
+export function completeBooking(bookedSessions: string[]) {
+  write({ bookingComplete: true, bookedSessions });
+}
+
+export function backToSessions() {
+  write({ step: APPOINTMENT_STEPS.session });
 }
 
 export function stepBack() {
