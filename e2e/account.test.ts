@@ -59,7 +59,7 @@ test('a visitor signs up and lands on Home signed in', async () => {
   await fillSignUp(page, 'ann@wolvane.example');
   assert.equal(await page.getByPlaceholder('Mobile Phone').inputValue(), '(206) 555-0123');
   await button(page, 'Complete Signup').click();
-  await heading(page, 'Home').waitFor();
+  await page.getByRole('heading', { name: /^Welcome back, / }).waitFor();
 
   const [signUp] = await requestsTo('/user/add');
   assert.deepEqual(Object.keys(signUp.body), [
@@ -82,7 +82,7 @@ test('a visitor signs up and lands on Home signed in', async () => {
   assert.equal(signUp.body.BirthDate, '1990-05-17');
   assert.equal(signUp.body.HomeStudio, '1001-2');
   await page.reload();
-  await heading(page, 'Home').waitFor();
+  await page.getByRole('heading', { name: /^Welcome back, / }).waitFor();
   assert.deepEqual(errors, []);
 });
 
@@ -99,7 +99,7 @@ test('an e-mail already taken at the studio shows the alert and keeps the form',
   await button(page, 'Complete Signup').click();
   assert.equal(await shown, 'Oops!\n\nAn account with this email already exists.');
   assert.equal(await page.getByPlaceholder('First Name').inputValue(), 'Ann');
-  assert.equal(await heading(page, 'Home').count(), 0);
+  assert.equal(await page.getByRole('heading', { name: /^Welcome back, / }).count(), 0);
   assert.deepEqual(errors, []);
 });
 

@@ -91,7 +91,7 @@ test('a member chooses a studio, a category, a service, a date and a session, an
   await button(page, 'Back').click();
   await page.getByText('10:00am - 11:00am').first().waitFor();
   await button(page, 'Close').first().click();
-  await page.getByRole('heading', { name: 'Home', exact: true }).waitFor();
+  await page.getByRole('heading', { name: /^Welcome back, / }).waitFor();
   assert.deepEqual(errors, []);
 });
 
@@ -175,7 +175,7 @@ test('a member books an appointment with the package and an add-on; it is among 
   await button(page, 'Add to Calendar').click();
   await page.getByText('Permission required. Update in settings.').waitFor();
   await button(page, 'Close').click();
-  await page.getByRole('heading', { name: 'Home', exact: true }).waitFor();
+  await page.getByRole('heading', { name: /^Welcome back, / }).waitFor();
   assert.deepEqual(errors, []);
 });
 
@@ -237,6 +237,6 @@ test('with the several-at-once wizard a member books two sessions in one go', as
   assert.equal(new Set(booked.map((b) => String(b.StartDateTime).slice(0, 10))).size, 2);
 
   await button(page, 'Close').click();
-  await page.getByRole('heading', { name: 'Home', exact: true }).waitFor();
+  await page.getByRole('heading', { name: /^Welcome back, / }).waitFor();
   assert.deepEqual(errors, []);
 });

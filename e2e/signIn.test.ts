@@ -37,7 +37,7 @@ test('signing in with a code leaves the sign-in screens with the member kept acr
   await reachCodeStep(page);
   await page.getByTestId('code-boxes').click();
   await page.keyboard.type(CODE);
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await page.getByRole('heading', { name: /^Welcome back, / }).waitFor();
   assert.equal(await page.getByText('Verification').count(), 0);
 
   const [verify] = await requestsTo('/login/verify');
@@ -46,7 +46,7 @@ test('signing in with a code leaves the sign-in screens with the member kept acr
   assert.ok(!(await storedText(page)).includes(CODE), 'the code is not stored');
 
   await page.reload();
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await page.getByRole('heading', { name: /^Welcome back, / }).waitFor();
   assert.equal(await landing(page).count(), 0);
   assert.deepEqual(errors, []);
 });
@@ -64,10 +64,10 @@ test('a wrong code shows the server’s message and empties the boxes', async ()
       .getAttribute('aria-disabled'),
     'true',
   );
-  assert.equal(await page.getByRole('heading', { name: 'Home' }).count(), 0);
+  assert.equal(await page.getByRole('heading', { name: /^Welcome back, / }).count(), 0);
 
   await page.getByLabel('Sign-in code', { exact: true }).fill(CODE);
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await page.getByRole('heading', { name: /^Welcome back, / }).waitFor();
   assert.deepEqual(errors, []);
 });
 
@@ -80,7 +80,7 @@ test('password sign-in after choosing a market', async () => {
   await page.getByRole('checkbox', { name: 'Chicago' }).click();
   await button(page, 'Chicago').waitFor();
   await button(page, 'Log in').click();
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await page.getByRole('heading', { name: /^Welcome back, / }).waitFor();
 
   const [signIn] = await requestsTo('/user/login');
   assert.deepEqual(signIn.body, {

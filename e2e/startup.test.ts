@@ -47,7 +47,7 @@ test('an app older than the earliest supported version stops at UpdateApp', asyn
 
 test('opening the app by an app link opens the screen of the link', async () => {
   const { page, errors } = await openApp(browser, '/Home?source=banner');
-  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await page.getByRole('heading', { name: /^Welcome back, / }).waitFor();
   assert.equal(await page.getByTestId('auth-screen').count(), 0);
   assert.deepEqual(errors, []);
 });

@@ -23,7 +23,7 @@ const foregroundListeners = () =>
     .map(([, listener]) => listener);
 
 test('the start: Splash, the gate, UpdateApp until the version passes, then the opening link', async () => {
-  jest.mocked(getInitialURL).mockResolvedValue('wolvanestudio://Home?from=link');
+  jest.mocked(getInitialURL).mockResolvedValue('wolvanestudio://Faq?from=link');
   const versionCheck = jest
     .spyOn(API, 'getAppVersion')
     .mockResolvedValue({ EarliestVersion: '9.0.0' });
@@ -34,18 +34,18 @@ test('the start: Splash, the gate, UpdateApp until the version passes, then the 
   expect(await screen.findByRole('header', { name: 'Update Needed' })).toBeOnTheScreen();
   // Splash is gone as soon as another route is active.
   expect(screen.queryByTestId('splash')).toBeNull();
-  expect(getState().appLink.url).toBe('wolvanestudio://Home?from=link');
+  expect(getState().appLink.url).toBe('wolvanestudio://Faq?from=link');
   expect(getState().screens).toEqual({ currentScreen: 'UpdateApp', previousScreen: '' });
 
   versionCheck.mockResolvedValue({ EarliestVersion: '2.0.0' });
   const [onAppStateChange] = foregroundListeners().slice(-1);
   await act(async () => onAppStateChange('active'));
 
-  expect(await screen.findByRole('header', { name: 'Home' })).toBeOnTheScreen();
+  expect(await screen.findByRole('header', { name: 'FAQ' })).toBeOnTheScreen();
   expect(screen.queryByRole('header', { name: 'Update Needed' })).toBeNull();
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: 'link' });
   expect(getState().appLink.url).toBeNull();
-  expect(getState().screens).toEqual({ currentScreen: 'Home', previousScreen: 'UpdateApp' });
+  expect(getState().screens).toEqual({ currentScreen: 'Faq', previousScreen: 'UpdateApp' });
 
   // A route name the table lacks is reported and changes nothing.
   act(() => {
@@ -54,14 +54,14 @@ test('the start: Splash, the gate, UpdateApp until the version passes, then the 
   expect(logError).toHaveBeenCalledWith(
     expect.objectContaining({ message: expect.stringContaining('"NoSuchScreen"') }),
   );
-  expect(screen.getByRole('header', { name: 'Home' })).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'FAQ' })).toBeOnTheScreen();
 
   // Returning to a route mounts its screen afresh, and Splash runs the gate again.
   let answer: (reply: { EarliestVersion: string }) => void = () => {};
   versionCheck.mockReturnValue(new Promise((resolve) => (answer = resolve)));
   await act(async () => navigationRef.navigate('Splash'));
   expect(screen.getByTestId('splash')).toBeOnTheScreen();
-  expect(screen.queryByRole('header', { name: 'Home' })).toBeNull();
+  expect(screen.queryByRole('header', { name: 'FAQ' })).toBeNull();
   await act(async () => answer({ EarliestVersion: '9.0.0' }));
   expect(await screen.findByRole('header', { name: 'Update Needed' })).toBeOnTheScreen();
   expect(getInstalledVersion).toHaveBeenCalled();
