@@ -107,14 +107,18 @@ test('a category with one service goes straight to its dates; a fully booked day
   assert.deepEqual(errors, []);
 });
 
-/** The member's bookings ahead, asked of the backend with the headers the app sent in `request`. */
+const DEMO_APPOINTMENT = 'A7203';
+
+/** The member's appointments ahead, asked of the backend with the headers the app sent in `request`. */
 async function upcomingBookings(page: Page, request: Request) {
   const headers = await request.allHeaders();
   const reply = await page.request.post(new URL('/user/classes', request.url()).toString(), {
     headers: { apikey: headers.apikey, 'client-group': headers['client-group'] },
     data: { ClientID: '1001', PersonID: '50001', FutureOnly: true, Type: 'Both' },
   });
-  return (await reply.json()) as Record<string, unknown>[];
+  const bookings = (await reply.json()) as Record<string, unknown>[];
+  // The member's demo appointment (3pm on the first weekday ahead) is left aside.
+  return bookings.filter((b) => b.Type === 'Appointment' && b.RegistrationID !== DEMO_APPOINTMENT);
 }
 
 /** From the categories to the times of the first open day of "Personal Training 60". */
@@ -163,9 +167,7 @@ test('a member books an appointment with the package and an add-on; it is among 
     PersonClientID: '1001',
     PersonID: '50001',
   });
-  const booked = (await upcomingBookings(page, await booking)).filter(
-    (b) => b.Type === 'Appointment',
-  );
+  const booked = await upcomingBookings(page, await booking);
   assert.deepEqual(
     booked.map((b) => [b.Name, b.StartDateTime]),
     [['Personal Training 60', start]],
@@ -227,9 +229,7 @@ test('with the several-at-once wizard a member books two sessions in one go', as
 
   const sent = await requestsTo('/appointment/book');
   assert.equal(sent.length, 2);
-  const booked = (await upcomingBookings(page, await booking)).filter(
-    (b) => b.Type === 'Appointment',
-  );
+  const booked = await upcomingBookings(page, await booking);
   assert.deepEqual(
     booked.map((b) => b.StartDateTime).sort(),
     sent.map((r) => r.body.StartDateTime).sort(),

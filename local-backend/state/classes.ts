@@ -167,7 +167,7 @@ export function loadClasses(
   };
 }
 
-const APPOINTMENT_HOUR = 10;
+const APPOINTMENT_HOUR = 15;
 
 /**
  * The rest of the member's bookings ahead: a streamed class, a waitlist place in a class that

@@ -12,6 +12,7 @@ import {
   getState,
   initialAppointmentBooking,
   initialBookingDetails,
+  initialRewards,
   setAction,
   type RootState,
   type UserState,
@@ -272,14 +273,18 @@ test.each([
   ['a profile switch', { clientId: '1002', personId: '60010' }],
   ['signing out', { clientId: null, personId: null }],
 ])(
-  "%s resets the appointment wizard, so the next member never sees the last one's",
+  "%s resets the appointment wizard and the reward points, so the next member never sees the last one's",
   async (_, next) => {
     const { view } = await renderHandler(MEMBER);
-    act(() => setAction('appointmentBooking', { step: 4, packageCount: 1 }));
+    act(() => {
+      setAction('appointmentBooking', { step: 4, packageCount: 1 });
+      setAction('rewards', { enrolled: true, pointBalance: 120 });
+    });
     // A redraw for the same member keeps the wizard where it was.
     view.rerender(<Handler navigation={{ navigate: jest.fn(), goBack: jest.fn() }} />);
     expect(getState().appointmentBooking.step).toBe(4);
     act(() => setAction('user', next));
     expect(getState().appointmentBooking).toEqual(initialAppointmentBooking);
+    expect(getState().rewards).toEqual(initialRewards);
   },
 );

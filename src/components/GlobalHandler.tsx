@@ -9,7 +9,7 @@ import { usePushNotifications } from '../hooks/usePushNotifications';
 import { useUploadContacts } from '../hooks/useUploadContacts';
 import { signInRoute } from '../navigation/routeRules';
 import { addLinkListener } from '../platform/incomingLinks';
-import { setAction, type RootState, type UserState } from '../store';
+import { cleanAction, setAction, type RootState, type UserState } from '../store';
 import { cleanImageCache, getNotificationPermission, onHandleAppLink } from '../utils';
 import { resetAppointmentBooking } from '../utils/appointmentBooking';
 
@@ -53,13 +53,14 @@ export default function GlobalHandler({ navigation, user }: GlobalHandlerProps) 
     void cleanImageCache();
   }, []);
 
-  // Another member on the phone (a profile switch) never opens the previous one's wizard.
+  // Another member on the phone (a profile switch) never sees the previous one's wizard or points.
   const member = `${clientId ?? ''}-${personId ?? ''}`;
   const lastMember = useRef(member);
   useEffect(() => {
     if (lastMember.current === member) return;
     lastMember.current = member;
     resetAppointmentBooking();
+    cleanAction('rewards');
   }, [member]);
 
   useEffect(() => {

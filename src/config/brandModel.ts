@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { GlyphName } from '../assets/media/fitnessGlyphs';
+
 // The shape of a brand's configuration and the keys derived from its base values.
 
 /** A value that is a colour when it begins with "#", otherwise the name of a palette colour. */
@@ -56,7 +58,7 @@ export interface BrandConfig {
 
   UI_ACCOUNT_CUSTOMER_ID: boolean;
   UI_ACCOUNT_SWITCHING: boolean;
-  UI_ACCOUNT_SWITCHING_ICON: string;
+  UI_ACCOUNT_SWITCHING_ICON: GlyphName;
   UI_AVAILABLE_SPOTS: boolean;
   UI_BOOKING_AVATAR: boolean;
   UI_BRING_FRIEND: boolean;

@@ -169,3 +169,26 @@ test('a held class is cancelled after the confirmation and can be booked again',
   // No new load after the cancellation.
   expect(backend().requests.at(-1)?.path).toBe('/class/cancel');
 });
+
+describe('profile switching from the header', () => {
+  test.each([
+    [undefined, false],
+    [1, false],
+    [2, true],
+  ])('with numAccounts %s the switch is offered: %s', async (numAccounts, offered) => {
+    await openSchedule(inThreeDays(), { ...MEMBER, numAccounts });
+    expect(screen.queryByRole('button', { name: 'Switch account' }) !== null).toBe(offered);
+  });
+
+  test('the switch opens "Select an Account", loaded afresh at each opening', async () => {
+    await openSchedule(inThreeDays(), { ...MEMBER, numAccounts: 2 });
+    const loads = () => backend().requests.filter((r) => r.path === '/user/associatedprofiles');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Switch account' })));
+    await waitFor(() => expect(screen.getByText('Select an Account')).toBeTruthy());
+    await waitFor(() => expect(loads()).toHaveLength(1));
+    await act(async () => fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]));
+    await waitFor(() => expect(screen.queryByText('Select an Account')).toBeNull());
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Switch account' })));
+    await waitFor(() => expect(loads()).toHaveLength(2));
+  });
+});

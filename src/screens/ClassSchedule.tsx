@@ -4,11 +4,13 @@ import { useSelector } from 'react-redux';
 
 import ClassDates from '../components/ClassDates';
 import ClassScheduleItem from '../components/ClassScheduleItem';
+import GlyphButton from '../components/GlyphButton';
 import Header from '../components/Header';
 import ItemSeparator from '../components/ItemSeparator';
 import ListEmptyComponent from '../components/ListEmptyComponent';
 import ModalConfirmationCancel from '../components/ModalConfirmationCancel';
 import ModalFitMetrixBooking from '../components/ModalFitMetrixBooking';
+import ModalUserProfiles from '../components/ModalUserProfiles';
 import TabBar from '../components/TabBar';
 import { SIGN_IN_TOAST } from '../api';
 import { fetchClasses } from '../api/fetchClasses';
@@ -68,6 +70,12 @@ export function markCancelled<T extends Pick<Class, 'ClientID' | 'RegistrationID
 export const scheduleKey = (c: Class) =>
   `${c.RegistrationID}${c.Name}${c.Location?.Nickname ?? ''}${c.ClientID}`;
 
+/** The header offers profile switching to a member with more than one profile. */
+export const offersProfiles = (
+  numAccounts: number | null | undefined,
+  switching: boolean = brandConfig.UI_ACCOUNT_SWITCHING,
+) => switching && (numAccounts ?? 1) > 1;
+
 export const RESERVATION_CANCELLED = 'Reservation cancelled.';
 
 const today = () => dayjs().format('YYYY-MM-DD');
@@ -86,6 +94,8 @@ export default function ClassSchedule({ navigation, route }: ClassScheduleProps)
   const clientId = useSelector((state: RootState) => state.user.clientId);
   const personId = useSelector((state: RootState) => state.user.personId);
   const locationId = useSelector((state: RootState) => state.user.locationId);
+  const numAccounts = useSelector((state: RootState) => state.user.numAccounts);
+  const [profilesOpen, setProfilesOpen] = useState(false);
   const signedIn = Boolean(clientId && personId);
   const listRef = useRef<FlatList<Class>>(null);
   // Only the newest load shows, whichever reply comes last.
@@ -164,7 +174,19 @@ export default function ClassSchedule({ navigation, route }: ClassScheduleProps)
 
   return (
     <View style={themeStyle.screen}>
-      <Header menu title="Schedule" />
+      <Header
+        menu
+        title="Schedule"
+        rightComponent={
+          offersProfiles(numAccounts) ? (
+            <GlyphButton
+              name={brandConfig.UI_ACCOUNT_SWITCHING_ICON}
+              label="Switch account"
+              onPress={() => setProfilesOpen(true)}
+            />
+          ) : null
+        }
+      />
       <ClassDates
         ClientID={clientId ?? 0}
         LocationID={locationId ?? 0}
@@ -199,6 +221,7 @@ export default function ClassSchedule({ navigation, route }: ClassScheduleProps)
           onClose={closeFitMetrix}
         />
       ) : null}
+      {profilesOpen ? <ModalUserProfiles onClose={() => setProfilesOpen(false)} /> : null}
     </View>
   );
 }
