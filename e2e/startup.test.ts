@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { backendControl, openApp, setUpBrowser, test } from './harness';
+import { backendControl, JORDAN, openApp, openAppAs, setUpBrowser, test } from './harness';
 
 const browser = setUpBrowser();
 
@@ -46,7 +46,7 @@ test('an app older than the earliest supported version stops at UpdateApp', asyn
 });
 
 test('opening the app by an app link opens the screen of the link', async () => {
-  const { page, errors } = await openApp(browser, '/Home?source=banner');
+  const { page, errors } = await openAppAs(browser, JORDAN, '/Home?source=banner');
   await page.getByRole('heading', { name: /^Welcome back, / }).waitFor();
   assert.equal(await page.getByTestId('auth-screen').count(), 0);
   assert.deepEqual(errors, []);

@@ -102,7 +102,8 @@ export const friendRoutes: Route[] = [
     circleOf(studio, member.personID).Settings.Private = fields.Private === true;
     return done('Your privacy setting was saved.');
   }),
-  // A friend's next four classes at their studio, each with the asking member's own place in it.
+  // A friend's next four classes at their studio, each with the asking member's own place in it:
+  // the first the member is booked in and the first they wait for, the rest open to book.
   post('/friend/classes', ({ studio, fields }) => {
     const member = requester(studio, fields);
     if (!member) return { message: 'Please sign in.' };
@@ -111,10 +112,21 @@ export const friendRoutes: Route[] = [
       return { message: 'Only your friends’ classes can be seen.' };
     }
     if (!other.hasClasses) return [];
+    const ahead = studio.classes.filter(
+      (c) => c.ClientID === other.clientID && classStart(c).isAfter(studio.now()),
+    );
+    const place = (c: (typeof ahead)[number]) =>
+      studio.bookings.find(
+        (b) => b.RegistrationID === c.RegistrationID && b.PersonID === member.personID,
+      )?.kind;
+    const own = [
+      ahead.find((c) => place(c) === 'class'),
+      ahead.find((c) => place(c) === 'waitlist'),
+    ].filter((c) => c !== undefined);
+    const open = ahead.filter((c) => !place(c)).slice(0, 4 - own.length);
     return rowsAs<Class>(
-      studio.classes
-        .filter((c) => c.ClientID === other.clientID && classStart(c).isAfter(studio.now()))
-        .slice(0, 4)
+      ahead
+        .filter((c) => own.includes(c) || open.includes(c))
         .map((c) => classFor(studio, c, member)),
     );
   }),

@@ -330,9 +330,10 @@ describe('friends', () => {
     const places = classes.map(({ UserStatus }: { UserStatus: Record<string, boolean> }) =>
       UserStatus.isUserInClass ? 'booked' : UserStatus.isUserOnWaitlist ? 'waitlist' : 'open',
     );
-    // The demo member holds most of the friend's classes, one of them on the waitlist.
+    // Whatever the hour, one the member is booked in, one they wait for, and some to book.
     expect(places).toContain('booked');
     expect(places).toContain('waitlist');
+    expect(places).toContain('open');
     expect(await post('/friend/classes', friend('60023', '1002'))).toEqual({
       message: 'Only your friends’ classes can be seen.',
     });
