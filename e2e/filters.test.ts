@@ -46,6 +46,8 @@ test('a class type and a narrower hour range narrow the schedule, with the count
 
   await page.getByRole('button', { name: 'filters', exact: true }).click();
   await page.getByRole('heading', { name: 'Class Type', exact: true }).waitFor();
+  // The first count may still be on its way.
+  await page.getByRole('button', { name: /^See [\d,]+ Classes$/ }).waitFor();
   const everything = await countText(page);
   assert.match(everything, /^See [\d,]+ Classes$/);
 
