@@ -5,7 +5,7 @@ module.exports = function syncDynamicImport({ template }) {
     then(onLoaded, onFailed) {
       let loaded;
       try {
-        loaded = require(SPEC);
+        loaded = require(MODULE_PATH);
       } catch (error) {
         return onFailed ? Promise.resolve(onFailed(error)) : Promise.reject(error);
       }
@@ -17,7 +17,7 @@ module.exports = function syncDynamicImport({ template }) {
     visitor: {
       CallExpression(path) {
         if (path.get('callee').isImport())
-          path.replaceWith(build({ SPEC: path.node.arguments[0] }));
+          path.replaceWith(build({ MODULE_PATH: path.node.arguments[0] }));
       },
     },
   };
