@@ -1,7 +1,15 @@
+import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import { needsLibraryPermission, pickerOptions, selectCamera, selectGallery } from './photo';
+import {
+  fitWithin,
+  needsLibraryPermission,
+  pickerOptions,
+  selectCamera,
+  selectGallery,
+} from './photo';
+import { logError } from '../utils/errors';
 
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
@@ -9,6 +17,12 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
 }));
+
+jest.mock('expo-image-manipulator', () => ({
+  ImageManipulator: { manipulate: jest.fn() },
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
+}));
+jest.mock('../utils/errors', () => ({ logError: jest.fn() }));
 
 const picker = jest.mocked(ImagePicker);
 const ASSET = { uri: 'file:///photo.jpg', mimeType: 'image/jpeg', width: 512, height: 512 };
@@ -89,5 +103,68 @@ test.each([
     quality,
     allowsMultipleSelection: false,
     mediaTypes: ['images'],
+  });
+});
+
+test.each([
+  [
+    'a square photo larger than the box',
+    { width: 2048, height: 2048 },
+    { width: 512, height: 512 },
+  ],
+  [
+    'a wide photo keeps its proportions',
+    { width: 4000, height: 3000 },
+    { width: 512, height: 384 },
+  ],
+  [
+    'a tall photo keeps its proportions',
+    { width: 1080, height: 1920 },
+    { width: 288, height: 512 },
+  ],
+  ['a photo that fits already', { width: 512, height: 300 }, null],
+  ['a picture without a size', { width: 0, height: 0 }, null],
+])('%s: %p into 512 by 512 gives %p', (_, size, fitted) => {
+  expect(fitWithin(size, 512, 512)).toEqual(fitted);
+});
+
+describe('a photo larger than the box', () => {
+  const LARGE = { uri: 'file:///big.png', mimeType: 'image/png', width: 3024, height: 3024 };
+  const saveAsync = jest.fn();
+  const resize = jest.fn();
+  beforeEach(() => {
+    onPlatform('ios', '17.4');
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true } as never);
+    picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
+    resize.mockReturnValue({ renderAsync: () => Promise.resolve({ saveAsync }) });
+    jest.mocked(ImageManipulator.manipulate).mockReturnValue({ resize } as never);
+  });
+
+  test.each([
+    ['from the library', () => selectGallery(), picker.launchImageLibraryAsync],
+    ['from the camera', () => selectCamera(), picker.launchCameraAsync],
+  ])('%s is scaled down to 512 by 512 in its own format', async (_, select, launch) => {
+    launch.mockResolvedValueOnce({ canceled: false, assets: [LARGE] } as never);
+    saveAsync.mockResolvedValueOnce({ uri: 'file:///small.png', width: 512, height: 512 });
+    expect(await select()).toMatchObject({
+      uri: 'file:///small.png',
+      width: 512,
+      height: 512,
+      type: 'image/png',
+      name: 'media.png',
+    });
+    expect(ImageManipulator.manipulate).toHaveBeenCalledWith(LARGE.uri);
+    expect(resize).toHaveBeenCalledWith({ width: 512, height: 512 });
+    expect(saveAsync).toHaveBeenCalledWith({ compress: 0.8, format: 'png' });
+  });
+
+  test('a failed resize is reported and the photo is kept as picked', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [LARGE],
+    } as never);
+    saveAsync.mockRejectedValueOnce(new Error('no space'));
+    expect(await selectGallery()).toMatchObject({ uri: LARGE.uri, type: 'image/png' });
+    expect(logError).toHaveBeenCalled();
   });
 });

@@ -1,4 +1,5 @@
 // A square photo from the photo library or the camera, and the alert that offers both.
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, Platform } from 'react-native';
 
@@ -59,6 +60,53 @@ const toPicked = (asset: ImagePicker.ImagePickerAsset): PickedImage => ({
   type: asset.mimeType ?? '',
 });
 
+/** The size that fits `width` by `height` with the same proportions; null when it fits already. */
+export function fitWithin(
+  size: { width: number; height: number },
+  width: number,
+  height: number,
+): { width: number; height: number } | null {
+  if (!(size.width > 0 && size.height > 0)) return null;
+  const ratio = Math.min(width / size.width, height / size.height);
+  if (ratio >= 1) return null;
+  return {
+    width: Math.max(1, Math.round(size.width * ratio)),
+    height: Math.max(1, Math.round(size.height * ratio)),
+  };
+}
+
+/** A picked photo larger than the box, scaled down into it; the original when that fails. */
+async function shrunk(
+  asset: ImagePicker.ImagePickerAsset,
+  options: PhotoOptions,
+): Promise<ImagePicker.ImagePickerAsset> {
+  const { width = 512, height = 512, mediaType = 'photo' } = options;
+  const size = mediaType === 'photo' ? fitWithin(asset, width, height) : null;
+  if (!size) return asset;
+  try {
+    const png = asset.mimeType === 'image/png';
+    const image = await ImageManipulator.manipulate(asset.uri).resize(size).renderAsync();
+    const saved = await image.saveAsync({
+      compress: Platform.OS === 'android' ? 1 : 0.8,
+      format: png ? SaveFormat.PNG : SaveFormat.JPEG,
+    });
+    return {
+      ...asset,
+      uri: saved.uri,
+      width: saved.width,
+      height: saved.height,
+      mimeType: png ? 'image/png' : 'image/jpeg',
+      fileSize: undefined,
+    };
+  } catch (error) {
+    logError(error);
+    return asset;
+  }
+}
+
+const pickedFrom = async (asset: ImagePicker.ImagePickerAsset, options: PhotoOptions) =>
+  toPicked(await shrunk(asset, options));
+
 async function libraryAllowed(): Promise<boolean> {
   if (!needsLibraryPermission(Platform.OS, Platform.Version)) return true;
   const answer = await ImagePicker.requestMediaLibraryPermissionsAsync();
@@ -73,7 +121,9 @@ export async function selectGallery(
     if (!(await libraryAllowed())) return null;
     const result = await ImagePicker.launchImageLibraryAsync(pickerOptions(options));
     if (result.canceled || !result.assets?.length) return null;
-    return options.multiple ? result.assets.map(toPicked) : toPicked(result.assets[0]);
+    return options.multiple
+      ? Promise.all(result.assets.map((asset) => pickedFrom(asset, options)))
+      : pickedFrom(result.assets[0], options);
   } catch (error) {
     logError(error);
     return null;
@@ -89,7 +139,7 @@ export async function selectCamera(options: PhotoOptions = {}): Promise<PickedIm
       pickerOptions({ ...options, multiple: false }),
     );
     if (result.canceled || !result.assets?.length) return null;
-    return toPicked(result.assets[0]);
+    return pickedFrom(result.assets[0], options);
   } catch (error) {
     logError(error);
     return null;
