@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { openApp, requestsTo, setUpBrowser, test } from './harness';
+import { buy, sign } from './pricingPage';
 import { chooseDay, classRow, dayText, TIME_ZONE } from './schedulePage';
 import { stepsOf } from './steps';
 
@@ -40,19 +41,6 @@ async function bookOnSpot(page: Page, name: string, spot: number) {
   await heading(page, 'Pick Your Spot').waitFor();
   await button(page, `Spot ${spot}`).click();
   await button(page, 'Continue').click();
-}
-
-/** Draws a stroke across the signature pad. */
-async function sign(page: Page) {
-  const pad = page.getByRole('img', { name: 'Signature pad' });
-  const box = await pad.boundingBox();
-  assert.ok(box, 'the pad is on screen');
-  await page.mouse.move(box.x + 20, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let n = 1; n <= 10; n += 1) {
-    await page.mouse.move(box.x + 20 + n * 20, box.y + box.height / 2 + (n % 2) * 25);
-  }
-  await page.mouse.up();
 }
 
 const NAME = 'the main road, from the landing to log-out';
@@ -158,13 +146,7 @@ test(NAME, async () => {
     const p = on();
     await openFromDrawer(p, 'Pricing', 'Pricing');
     await p.getByText('Memberships', { exact: true }).waitFor();
-    await p
-      .locator('div')
-      .filter({ has: p.getByText('Unlimited Monthly', { exact: true }) })
-      .filter({ has: button(p, 'Buy') })
-      .last()
-      .getByRole('button', { name: 'Buy' })
-      .click();
+    await buy(p, 'Unlimited Monthly');
     await p.getByText('This membership renews every month', { exact: false }).waitFor();
     await sign(p);
     await button(p, 'Save').click();
