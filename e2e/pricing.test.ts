@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { redacted } from '../local-backend/redact';
 import { JORDAN, openApp, openAppAs, requestsTo, setUpBrowser, test } from './harness';
+import { buy, sign } from './pricingPage';
 
 const browser = setUpBrowser();
 
@@ -26,30 +27,6 @@ async function openPricing(page: Page) {
   await button(page, 'Menu').click();
   await page.getByTestId('drawer-menu').getByText('Pricing', { exact: true }).click();
   await page.getByRole('heading', { name: 'Pricing', exact: true }).waitFor();
-}
-
-/** Presses "Buy" on the package's row. */
-async function buy(page: Page, heading: string) {
-  await page
-    .locator('div')
-    .filter({ has: page.getByText(heading, { exact: true }) })
-    .filter({ has: button(page, 'Buy') })
-    .last()
-    .getByRole('button', { name: 'Buy' })
-    .click();
-}
-
-/** Draws a stroke across the pad with the mouse. */
-async function sign(page: Page) {
-  const pad = page.getByRole('img', { name: 'Signature pad' });
-  const box = await pad.boundingBox();
-  assert.ok(box, 'the pad is on screen');
-  await page.mouse.move(box.x + 20, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + 20 + step * 20, box.y + box.height / 2 + (step % 2) * 25);
-  }
-  await page.mouse.up();
 }
 
 test('signed in, a membership bought with a promo code and a signature', async () => {

@@ -232,7 +232,9 @@ export const classRoutes: Route[] = [
     if (typeof c.PrebookRefusal === 'string') return refusal(c.PrebookRefusal, 403);
     const person = personOf(fields);
     const member = findMember(studio, person.ClientID, person.PersonID);
-    const packages = (member?.packages ?? []).filter((p) => p.Remaining > 0 && fitsClass(p, c));
+    const packages = c.DropIn
+      ? []
+      : (member?.packages ?? []).filter((p) => p.Remaining > 0 && fitsClass(p, c));
     const family = familyOf(studio, person.PersonID);
     return {
       Class: {

@@ -89,8 +89,8 @@ export function classFor(studio: Studio, c: StudioClass, member: Member | undefi
   const mine = bookingsOf(studio, member).filter((b) => b.RegistrationID === c.RegistrationID);
   const booked = mine.find((b) => b.kind === 'class');
   const waiting = mine.find((b) => b.kind === 'waitlist');
-  const { PrebookRefusal, ...shown } = c;
-  void PrebookRefusal;
+  const { PrebookRefusal, DropIn, ...shown } = c;
+  void [PrebookRefusal, DropIn];
   return {
     ...shown,
     UserStatus: {

@@ -339,3 +339,16 @@ describe('friends', () => {
     });
   });
 });
+
+test('a drop-in class offers no held package, only packages to buy, and is never seeded as booked', async () => {
+  const dropIns = studio().classes.filter((c) => c.DropIn === true);
+  expect(dropIns.length).toBeGreaterThan(0);
+  expect(
+    studio().bookings.some((b) => dropIns.some((c) => c.RegistrationID === b.RegistrationID)),
+  ).toBe(false);
+  const Class = { ClientID: dropIns[0].ClientID, RegistrationID: dropIns[0].RegistrationID };
+  const prebook = await post('/class/prebook', { Class, Friend: false, User: U });
+  expect(prebook).toMatchObject({ Packages: [], PackageCount: 0 });
+  expect(prebook.PackageOptions.length).toBeGreaterThan(0);
+  expect(prebook.Class).not.toHaveProperty('DropIn');
+});

@@ -18,6 +18,8 @@ export interface ClassTemplate {
   AllowFamilyBooking?: boolean;
   /** The message of a prebook that the studio refuses. */
   PrebookRefusal?: string;
+  /** No package the member holds pays for it: one is bought while booking. */
+  DropIn?: boolean;
 }
 
 export interface StudioClass extends Record<string, unknown> {
@@ -91,6 +93,7 @@ export function scheduleClasses(
         allowFamilyBooking: template.AllowFamilyBooking ?? false,
         UserStatus: {},
         ...(template.PrebookRefusal ? { PrebookRefusal: template.PrebookRefusal } : {}),
+        ...(template.DropIn ? { DropIn: true } : {}),
       });
     }
   }
@@ -106,7 +109,11 @@ function seedBookings(classes: Row[], member: Member | undefined, now: Date) {
   const history: Booking[] = [];
   if (!member) return { bookings, history };
   const upcoming = classes.filter(
-    (c) => c.ClientID === member.clientID && classStart(c).isAfter(now) && !c.PrebookRefusal,
+    (c) =>
+      c.ClientID === member.clientID &&
+      classStart(c).isAfter(now) &&
+      !c.PrebookRefusal &&
+      !c.DropIn,
   );
   const full = upcoming.find((c) => c.Available <= 0);
   // Studio classes only: the streamed class is seeded on its own.

@@ -49,3 +49,11 @@ test('a record without text shows nothing', () => {
   wait(4000);
   expect(jest.getTimerCount()).toBe(0);
 });
+
+test('takes no touches, so a button under it still answers while it shows', () => {
+  renderWithApp(<Toast />);
+  write('Removed successfully.');
+  let overlay = screen.getByRole('alert').parent;
+  while (overlay && overlay.props.pointerEvents === undefined) overlay = overlay.parent;
+  expect(overlay?.props.pointerEvents).toBe('none');
+});

@@ -58,7 +58,8 @@ export default function Toast() {
 
   if (!text) return null;
   return (
-    <View style={styles.overlay} pointerEvents="box-none">
+    // The toast takes no touches: a button under it still answers while it shows.
+    <View style={styles.overlay} pointerEvents="none">
       <View
         style={styles.box}
         accessible
