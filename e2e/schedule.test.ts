@@ -65,3 +65,19 @@ test('signed out, the classes show and Book asks the member to sign in', async (
   assert.equal(await page.getByRole('heading', { name: 'Pick Your Spot' }).count(), 0);
   assert.deepEqual(errors, []);
 });
+
+test('a member with two profiles switches from the schedule header, and the schedule follows', async () => {
+  const { page, errors } = await openSchedule(browser, { ...JORDAN, numAccounts: 2 });
+  await chooseDay(page, 3);
+  await classRow(page, 'Night Ride').waitFor();
+
+  await page.getByRole('button', { name: 'Switch account', exact: true }).click();
+  await page.getByText('Select an Account', { exact: true }).waitFor();
+  const reloaded = page.waitForResponse((r) => r.url().endsWith('/class/classes'));
+  await page.getByText('Pearl District', { exact: true }).click();
+  await page.getByText('Select an Account', { exact: true }).waitFor({ state: 'detached' });
+  await reloaded;
+  await classRow(page, 'Live Stretch').waitFor();
+  assert.equal(await classRow(page, 'Night Ride').count(), 0);
+  assert.deepEqual(errors, []);
+});
