@@ -164,7 +164,6 @@ function sendPicture(res: ServerResponse, picture: Picture | undefined): void {
   res.writeHead(200, {
     'Content-Type': picture.type,
     'Content-Length': picture.bytes.length,
-    'Cache-Control': 'max-age=3600',
     'X-Content-Type-Options': 'nosniff',
   });
   res.end(picture.bytes);
