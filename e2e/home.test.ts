@@ -29,9 +29,11 @@ test('Home greets the member with counts and bookings; a visit is rated once; "v
   await page.getByText('Welcome back, Jordan', { exact: true }).waitFor();
   await page.getByText('Upcoming Classes', { exact: true }).waitFor();
   assert.equal(await page.getByText('Rate your Visit', { exact: true }).count(), 0);
-  // The demo's banner and headshot pictures live on hosts this machine cannot reach.
-  assert.deepEqual(
-    errors.filter((error) => !error.includes('ERR_NAME_NOT_RESOLVED')),
-    [],
+  // The banners and the coach's picture load from the local backend.
+  await page.waitForFunction(() =>
+    [...document.images].some(
+      (image) => image.src.includes('/media/banner-') && image.naturalWidth > 0,
+    ),
   );
+  assert.deepEqual(errors, []);
 });

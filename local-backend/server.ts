@@ -2,9 +2,17 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
+import { MEDIA_PATH, mediaAddresses, mediaFile, type Picture } from './media';
 import { redact } from './redact';
 import { routeTable } from './routes';
-import { type BackendSettings, isRaw, raw, type Route, type RouteResult } from './routes/types';
+import {
+  type BackendSettings,
+  isRaw,
+  raw,
+  type Route,
+  type RouteResult,
+  type Upload,
+} from './routes/types';
 import { createStudio, type Studio } from './studio';
 
 const FAULT_KINDS = ['nonjson', 'code106', 'http500', 'delay'] as const;
@@ -79,15 +87,23 @@ export function isLoopbackOrigin(origin: string): boolean {
   }
 }
 
-async function readBody(req: IncomingMessage): Promise<{ contentType: string; body: unknown }> {
+interface Body {
+  contentType: string;
+  body: unknown;
+  /** The file parts of a form, with their bytes. */
+  files: Record<string, Upload>;
+}
+
+async function readBody(req: IncomingMessage): Promise<Body> {
   const buffer = await readBytes(req);
   const contentType = String(req.headers['content-type'] ?? '');
-  if (buffer.length === 0) return { contentType, body: undefined };
+  const files: Record<string, Upload> = {};
+  if (buffer.length === 0) return { contentType, body: undefined, files };
   if (contentType.includes('application/json')) {
     try {
-      return { contentType, body: JSON.parse(buffer.toString('utf8')) };
+      return { contentType, body: JSON.parse(buffer.toString('utf8')), files };
     } catch {
-      return { contentType, body: buffer.toString('utf8') };
+      return { contentType, body: buffer.toString('utf8'), files };
     }
   }
   if (contentType.includes('multipart/form-data') || contentType.includes('urlencoded')) {
@@ -97,11 +113,20 @@ async function readBody(req: IncomingMessage): Promise<{ contentType: string; bo
     const fields: Record<string, unknown> = {};
     // React Native's global types hide the DOM iterator of FormData.
     for (const [key, value] of form as unknown as Iterable<[string, string | File]>) {
-      fields[key] = typeof value === 'string' ? value : { file: value.name, type: value.type };
+      if (typeof value === 'string') {
+        fields[key] = value;
+        continue;
+      }
+      fields[key] = { file: value.name, type: value.type };
+      files[key] = {
+        name: value.name,
+        type: value.type,
+        bytes: Buffer.from(await value.arrayBuffer()),
+      };
     }
-    return { contentType, body: fields };
+    return { contentType, body: fields, files };
   }
-  return { contentType, body: buffer.toString('utf8') };
+  return { contentType, body: buffer.toString('utf8'), files };
 }
 
 function flatHeaders(req: IncomingMessage): Record<string, string> {
@@ -112,7 +137,8 @@ function flatHeaders(req: IncomingMessage): Record<string, string> {
   return out;
 }
 
-function send(res: ServerResponse, result: RouteResult, status = 200): void {
+/** Sends a reply; `mediaBase` turns the /media/ paths of a JSON reply into addresses under it. */
+function send(res: ServerResponse, result: RouteResult, status = 200, mediaBase?: string): void {
   if (isRaw(result)) {
     res.writeHead(result.status, { 'Content-Type': result.contentType });
     res.end(result.text);
@@ -120,13 +146,27 @@ function send(res: ServerResponse, result: RouteResult, status = 200): void {
   }
   let text: string;
   try {
-    text = JSON.stringify(result ?? {});
+    text = JSON.stringify(result ?? {}, mediaBase ? mediaAddresses(mediaBase) : undefined);
   } catch (error) {
     text = JSON.stringify({ code: 500, message: `The reply could not be written: ${error}` });
     status = 500;
   }
   res.writeHead(status, { 'Content-Type': 'application/json' });
   res.end(text);
+}
+
+/** A picture of the studio: an <img> sends no API key, so none is asked for. */
+function sendPicture(res: ServerResponse, picture: Picture | undefined): void {
+  if (!picture) {
+    send(res, { code: 404, message: 'There is no such picture.' }, 404);
+    return;
+  }
+  res.writeHead(200, {
+    'Content-Type': picture.type,
+    'Content-Length': picture.bytes.length,
+    'X-Content-Type-Options': 'nosniff',
+  });
+  res.end(picture.bytes);
 }
 
 /** The last word on a request that failed; a reply already under way is cut off. */
@@ -241,7 +281,11 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     void (async () => {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const method = req.method ?? 'GET';
-      const { contentType, body } = await readBody(req);
+      const { contentType, body, files } = await readBody(req);
+      if (url.pathname.startsWith(MEDIA_PATH) && method === 'GET') {
+        sendPicture(res, mediaFile(url.pathname, backend.studio.photos));
+        return;
+      }
       if (url.pathname.startsWith(CONTROL)) {
         const result = await control(url.pathname.slice(CONTROL.length), method, body);
         if (result === undefined) send(res, { code: 404, message: 'Unknown control.' }, 404);
@@ -283,10 +327,11 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
         query,
         headers: req.headers,
         body,
+        files,
         studio: backend.studio,
         settings,
       });
-      send(res, result);
+      send(res, result, 200, backend.url);
     })().catch((error: unknown) => fail(res, error));
   });
 

@@ -1,6 +1,7 @@
-// Draws the brand's pictures (src/assets/media/*.png) from the SVG drawings below.
+// Draws the brand's pictures (src/assets/media/*.png) and the local backend's demo pictures
+// (local-backend/media/*.png) from the SVG drawings below.
 // Run with `npx tsx scripts/draw-pictures.ts`; it needs Chromium (see e2e/harness.ts).
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { launchBrowser } from '../e2e/harness';
@@ -13,6 +14,7 @@ const WHITE = '#FFFFFF';
 
 const root = join(__dirname, '..');
 const media = join(root, 'src', 'assets', 'media');
+const demoMedia = join(root, 'local-backend', 'media');
 
 function fontFace(family: string, file: string): string {
   const data = readFileSync(join(root, 'node_modules', '@expo-google-fonts', 'roboto', file));
@@ -47,6 +49,8 @@ function claws(width: number, height: number, color: string, opacity: number): s
 }
 
 interface Picture {
+  /** The folder it is written to. */
+  folder: string;
   file: string;
   width: number;
   height: number;
@@ -57,6 +61,7 @@ const SPLASH = { width: 828, height: 1792 };
 
 const pictures: Picture[] = [
   {
+    folder: media,
     file: 'backgroundSplash.png',
     ...SPLASH,
     svg:
@@ -64,6 +69,7 @@ const pictures: Picture[] = [
       claws(SPLASH.width, SPLASH.height, PRIMARY_DARK, 1),
   },
   {
+    folder: media,
     file: 'backgroundAuth.png',
     ...SPLASH,
     svg:
@@ -77,6 +83,7 @@ const pictures: Picture[] = [
   },
   {
     // Drawn at three times the 88 by 84 of its largest use.
+    folder: media,
     file: 'logoWhite.png',
     width: 264,
     height: 252,
@@ -84,6 +91,7 @@ const pictures: Picture[] = [
   },
   {
     // Drawn at three times the 251 by 277 of the splash screen.
+    folder: media,
     file: 'logoText.png',
     width: 753,
     height: 831,
@@ -95,6 +103,56 @@ const pictures: Picture[] = [
   },
 ];
 
+// A person's picture: head and shoulders in a lighter tone on a coloured ground.
+function portrait(file: string, ground: string, figure: string): Picture {
+  const size = 240;
+  return {
+    folder: demoMedia,
+    file,
+    width: size,
+    height: size,
+    svg:
+      `<rect width="100%" height="100%" fill="${ground}"/>` +
+      `<circle cx="120" cy="98" r="46" fill="${figure}"/>` +
+      `<path d="M34 240 C34 176 76 150 120 150 C164 150 206 176 206 240 Z" fill="${figure}"/>`,
+  };
+}
+
+// A Home banner: a title on the brand's claw strokes.
+function banner(file: string, ground: string, stroke: string, title: string): Picture {
+  const width = 1050;
+  const height = 350;
+  return {
+    folder: demoMedia,
+    file,
+    width,
+    height,
+    svg:
+      `<rect width="100%" height="100%" fill="${ground}"/>` +
+      claws(width, height, stroke, 1) +
+      // Clear of the sides, which a narrow phone crops.
+      wolf(width - 300, 100, 160, WHITE).replace('fill=', 'fill-opacity="0.9" fill=') +
+      `<text x="130" y="205" fill="${WHITE}" font-family="RobotoBold" font-size="88">${title}</text>`,
+  };
+}
+
+// The demo studio's coaches, members and banners, served by the local backend at /media/<file>.
+pictures.push(
+  portrait('coach-maya.png', '#3E6D8E', '#A9C7DC'),
+  portrait('coach-diego.png', '#B5542D', '#EDB896'),
+  portrait('coach-priya.png', '#5B7F4A', '#BCD5AE'),
+  portrait('member-jordan.png', PRIMARY, '#F6B9C0'),
+  portrait('member-alex.png', '#6A4C93', '#C9B6E4'),
+  portrait('member-taylor.png', '#1F7A78', '#A5DAD8'),
+  portrait('member-morgan.png', '#8C6D1F', '#E6D39B'),
+  portrait('member-jamie.png', '#34495E', '#AEBBC7'),
+  portrait('member-chris.png', '#A23E5C', '#E8B3C3'),
+  portrait('member-robin.png', '#4F6D2F', '#C3D6A6'),
+  portrait('member-devon.png', '#2D5DA8', '#AFC6EA'),
+  banner('banner-evening-flow.png', PRIMARY, PRIMARY_DARK, 'Evening Flow'),
+  banner('banner-bring-a-friend.png', SECONDARY, SECONDARY_LIGHT, 'Bring a Friend'),
+);
+
 async function main() {
   const css = [
     fontFace('RobotoBold', '700Bold/Roboto_700Bold.ttf'),
@@ -102,10 +160,11 @@ async function main() {
     'html, body { margin: 0; background: transparent; }',
     'svg { display: block; }',
   ].join('\n');
+  mkdirSync(demoMedia, { recursive: true });
   const browser = await launchBrowser();
   try {
     const page = await browser.newPage();
-    for (const { file, width, height, svg } of pictures) {
+    for (const { folder, file, width, height, svg } of pictures) {
       await page.setViewportSize({ width, height });
       await page.setContent(
         `<html><head><style>${css}</style></head><body>` +
@@ -119,7 +178,7 @@ async function main() {
         ]);
       });
       const png = await page.screenshot({ omitBackground: true, type: 'png' });
-      writeFileSync(join(media, file), png);
+      writeFileSync(join(folder, file), png);
       console.log(`${file}: ${width}x${height}, ${Math.round(png.length / 1024)} KB`);
     }
   } finally {

@@ -1,5 +1,6 @@
 // Sign-in, sign-up and the member's account.
 import type { LoginOption, UserAccount } from '../../src/api/types';
+import { extensionFor, MEDIA_PATH } from '../media';
 import type { Member, Studio } from '../studio';
 import {
   account,
@@ -13,7 +14,7 @@ import {
   type Row,
   rowsAs,
 } from './helpers';
-import type { Route } from './types';
+import type { Route, Upload } from './types';
 
 const NOT_SIGNED_IN = { code: 404, message: 'We could not find your account.' };
 
@@ -134,11 +135,21 @@ function signUp(studio: Studio, fields: Row) {
 }
 
 const signedIn =
-  <R>(reply: (studio: Studio, member: Member, fields: Row) => R) =>
-  ({ studio, fields }: { studio: Studio; fields: Row }) => {
+  <R>(reply: (studio: Studio, member: Member, fields: Row, files: Record<string, Upload>) => R) =>
+  ({ studio, fields, files }: { studio: Studio; fields: Row; files: Record<string, Upload> }) => {
     const member = requester(studio, fields);
-    return member ? reply(studio, member, fields) : NOT_SIGNED_IN;
+    return member ? reply(studio, member, fields, files) : NOT_SIGNED_IN;
   };
+
+/** Keeps an uploaded photo as the member's picture, served under /media/. */
+function keepPhoto(studio: Studio, member: Member, photo: Upload | undefined) {
+  const ext = photo && extensionFor(photo.type);
+  if (!photo || !ext) return refusal('Please choose a JPEG or PNG picture.');
+  const name = `avatar-${member.personID}-${(studio.serial += 1)}${ext}`;
+  studio.photos.set(name, { type: photo.type, bytes: photo.bytes });
+  member.Avatar = `${MEDIA_PATH}${name}`;
+  return { code: 200, Avatar: member.Avatar };
+}
 
 /** The test card number that the card update refuses. */
 const DECLINED_CARD = '4000000000000002';
@@ -202,11 +213,8 @@ export const accountRoutes: Route[] = [
   ),
   post(
     '/user/update',
-    signedIn((_, member, fields) => {
-      if (fields.Avatar) {
-        member.Avatar = `https://media.wolvane.example/avatars/${member.personID}.jpg`;
-        return { code: 200, Avatar: member.Avatar };
-      }
+    signedIn((studio, member, fields, files) => {
+      if (fields.Avatar) return keepPhoto(studio, member, files.Avatar);
       if ('Email' in fields && !String(fields.Email ?? '').trim()) {
         return refusal('Please enter your email address.');
       }

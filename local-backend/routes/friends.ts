@@ -25,7 +25,7 @@ const circleOf = (studio: Studio, personId: string) =>
     Suggested: [],
     Blocked: [],
     Sent: [],
-    Settings: { Avatar: '', Private: false },
+    Settings: { Private: false },
   });
 
 const personOf = (studio: Studio, personId: unknown) =>
@@ -73,7 +73,8 @@ export const friendRoutes: Route[] = [
     const people = (ids: string[]) => ids.map((id) => personOf(studio, id)).filter(Boolean);
     return {
       ...Object.fromEntries(LISTS.map((list) => [list, people(circle[list])])),
-      Settings: circle.Settings,
+      // The member's own picture, as the account keeps it.
+      Settings: { ...circle.Settings, Avatar: member.Avatar },
     };
   }),
   post('/friend/search', ({ studio, fields }) => {

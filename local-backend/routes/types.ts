@@ -9,6 +9,13 @@ export interface BackendSettings {
   loginCode: string;
 }
 
+/** A file part of a form. */
+export interface Upload {
+  name: string;
+  type: string;
+  bytes: Buffer;
+}
+
 export interface RouteContext {
   method: string;
   path: string;
@@ -16,6 +23,8 @@ export interface RouteContext {
   headers: IncomingHttpHeaders;
   /** JSON, form or multipart fields; undefined without a body. */
   body: unknown;
+  /** The file parts of a multipart body, by field. */
+  files: Record<string, Upload>;
   studio: Studio;
   settings: BackendSettings;
 }

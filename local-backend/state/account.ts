@@ -1,5 +1,6 @@
-// The members who can sign in, with their passwords and sign-in codes.
+// The members who can sign in, with their passwords and sign-in codes, and their uploaded photos.
 import type { Package } from '../../src/api/types';
+import type { Picture } from '../media';
 import type { Fixtures, Row } from './fixtures';
 
 export interface Member extends Record<string, unknown> {
@@ -31,8 +32,11 @@ export interface Member extends Record<string, unknown> {
 
 export interface AccountState {
   members: Member[];
+  /** Photos members uploaded, by file name under /media/. */
+  photos: Map<string, Picture>;
 }
 
 export const loadAccount = (fixtures: Fixtures): AccountState => ({
   members: fixtures<Member[]>('members'),
+  photos: new Map(),
 });
