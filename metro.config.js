@@ -13,12 +13,17 @@ const UNUSED_REPORTING_KITS = new Set([
   '@sentry-internal/replay-canvas',
 ]);
 const unusedKitsStub = path.join(__dirname, 'metro', 'sentryUnused.js');
+const ramdaForHtml = path.join(__dirname, 'metro', 'ramdaForHtml.js');
+const HTML_RENDERER = `${path.sep}node_modules${path.sep}react-native-render-html${path.sep}`;
 // The DSN is a build setting (app.config.ts): a build without one carries no reporting client.
 const reporting = Boolean(process.env.WOLVANE_SENTRY_DSN);
 
 config.resolver.resolveRequest = (context, name, platform) => {
   if (UNUSED_REPORTING_KITS.has(name)) return { type: 'sourceFile', filePath: unusedKitsStub };
   if (!reporting && name === '@sentry/react-native') return { type: 'empty' };
+  if (name === 'ramda' && context.originModulePath.includes(HTML_RENDERER)) {
+    return { type: 'sourceFile', filePath: ramdaForHtml };
+  }
   return context.resolveRequest(context, name, platform);
 };
 

@@ -3,10 +3,10 @@ import { Image, Platform } from 'react-native';
 import Avatar from './Avatar';
 import { cleanAction, setAction } from '../store';
 import { act, fireEvent, renderWithApp, screen } from '../../test/render';
-import { fetchImage } from '../utils';
+import { fetchImage } from '../utils/imageCache';
 
 // The image cache marks the entry as requested; each test then settles it.
-jest.mock('../utils', () => ({
+jest.mock('../utils/imageCache', () => ({
   fetchImage: jest.fn(async ({ source }: { source: string }) => {
     const { setAction: set } = jest.requireActual('../store');
     set('images', { [source]: '' });

@@ -13,7 +13,7 @@ import { useSelector } from 'react-redux';
 import { useTheme } from '../hooks/useTheme';
 import type { RootState } from '../store';
 import { scale } from '../theme';
-import { fetchImage } from '../utils';
+import { fetchImage } from '../utils/imageCache';
 
 export type AvatarProps = {
   /** The picture's URL. */

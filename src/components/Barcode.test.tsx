@@ -2,9 +2,9 @@ import { SvgXml } from 'react-native-svg';
 
 import Barcode, { code128Svg } from './Barcode';
 import { renderWithApp, screen } from '../../test/render';
-import { logError } from '../utils';
+import { logError } from '../utils/errors';
 
-jest.mock('../utils', () => ({ logError: jest.fn() }));
+jest.mock('../utils/errors', () => ({ logError: jest.fn() }));
 
 const MODULE = 3; // the generator's scale: three units per module
 

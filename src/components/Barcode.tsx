@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { useTheme } from '../hooks/useTheme';
 import { scale } from '../theme';
-import { logError } from '../utils';
+import { logError } from '../utils/errors';
 import { code128Svg as drawCode128 } from '../utils/code128';
 
 export type BarcodeProps = {

@@ -3,9 +3,9 @@ import { ActivityIndicator, Image } from 'react-native';
 import CachedImage from './CachedImage';
 import { cleanAction, setAction } from '../store';
 import { act, fireEvent, renderWithApp, screen } from '../../test/render';
-import { fetchImage } from '../utils';
+import { fetchImage } from '../utils/imageCache';
 
-jest.mock('../utils', () => ({ fetchImage: jest.fn(async () => {}) }));
+jest.mock('../utils/imageCache', () => ({ fetchImage: jest.fn(async () => {}) }));
 
 const SOURCE = 'https://studio.example/banner.png';
 

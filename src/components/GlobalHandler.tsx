@@ -10,7 +10,9 @@ import { useUploadContacts } from '../hooks/useUploadContacts';
 import { signInRoute } from '../navigation/routeRules';
 import { addLinkListener } from '../platform/incomingLinks';
 import { cleanAction, setAction, type RootState, type UserState } from '../store';
-import { cleanImageCache, getNotificationPermission, onHandleAppLink } from '../utils';
+import { getNotificationPermission } from '../utils/app';
+import { onHandleAppLink } from '../utils/appLinks';
+import { cleanImageCache } from '../utils/imageCache';
 import { resetAppointmentBooking } from '../utils/appointmentBooking';
 
 export type GlobalHandlerProps = {

@@ -6,7 +6,7 @@ import { openURL } from '../platform/openURL';
 import { getState } from '../store';
 import { defaultColors, scale } from '../theme';
 import { act, fireEvent, renderWithApp, screen } from '../../test/render';
-import { logError } from '../utils';
+import { logError } from '../utils/errors';
 
 jest.mock('../api', () => ({ API: { getContent: jest.fn() } }));
 jest.mock('../platform/openURL', () => ({ openURL: jest.fn(async () => {}) }));

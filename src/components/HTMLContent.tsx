@@ -8,7 +8,7 @@ import { API, type ContentSection } from '../api';
 import { useTheme } from '../hooks/useTheme';
 import { cleanAction, setAction } from '../store';
 import { scale } from '../theme';
-import { logError } from '../utils';
+import { logError } from '../utils/errors';
 
 export type HTMLContentProps = {
   /** The HTML to show; wins over content loaded by `label`. */

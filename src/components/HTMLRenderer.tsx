@@ -15,7 +15,8 @@ import RenderHTML, {
 import { useTheme } from '../hooks/useTheme';
 import HtmlWebView from '../platform/htmlWebView';
 import { scale, systemFonts, width } from '../theme';
-import { openExternalLink, renderHTMLLinks } from '../utils';
+import { openExternalLink } from '../utils/externalLinks';
+import { renderHTMLLinks } from '../utils/renderHTMLLinks';
 
 const CONTENT_WIDTH = width - scale(72);
 

@@ -9,13 +9,8 @@ import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
 import { cleanAction, type RootState } from '../store';
 import { scale } from '../theme';
-import { formatPhoneNumber } from '../utils/formatters';
-import {
-  validateEmail,
-  validateMobile,
-  validateTextRequired,
-  type ValidationResult,
-} from '../utils/validators';
+import { formatPhoneNumber, validateMobile } from '../utils/phoneNumbers';
+import { validateEmail, validateTextRequired, type ValidationResult } from '../utils/validators';
 
 export type GuestField = 'firstName' | 'lastName' | 'phoneNumber' | 'email';
 

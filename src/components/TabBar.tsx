@@ -13,7 +13,7 @@ import type { ScreenNavigation } from '../navigation/types';
 import type { RootState } from '../store';
 import { resolveColor, scale } from '../theme';
 import { isInAppPage } from '../utils/appLinks';
-import { openExternalLink } from '../utils';
+import { openExternalLink } from '../utils/externalLinks';
 
 type TabPress = { route: RouteName } | { page: string | undefined };
 

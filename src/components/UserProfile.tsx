@@ -19,7 +19,8 @@ import { useTheme } from '../hooks/useTheme';
 import { getInstalledVersion } from '../platform/appVersion';
 import { cleanAction, setAction, type RootState } from '../store';
 import { scale } from '../theme';
-import { formatDateBirthday, formatPhoneNumber } from '../utils/formatters';
+import { formatDateBirthday } from '../utils/formatters';
+import { formatPhoneNumber } from '../utils/phoneNumbers';
 import {
   buildProfileRecord,
   isLoadedProfile,

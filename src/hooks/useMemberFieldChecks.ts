@@ -3,11 +3,11 @@ import { useMemo } from 'react';
 import type { SetInputError } from '../components/Input';
 import {
   validateEmail,
-  validateMobile,
   validatePostalCode,
   validateTextRequired,
   type ValidationResult,
 } from '../utils/validators';
+import { validateMobile } from '../utils/phoneNumbers';
 
 type CheckField = (
   key: string,

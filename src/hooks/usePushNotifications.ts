@@ -5,7 +5,8 @@ import { isLinkRoute, type RouteName } from '../navigation/routeTable';
 import type { Navigate } from '../navigation/types';
 import { configurePush, NO_NEW_DATA } from '../platform/push';
 import { cleanAction, getState, setAction, type DataRecord } from '../store';
-import { getNotificationPermission, logError } from '../utils';
+import { getNotificationPermission } from '../utils/app';
+import { logError } from '../utils/errors';
 
 /** The data record of a notification handed to the app. */
 export interface PushPayload {

@@ -29,7 +29,8 @@ import type { Navigate, ScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
 import { setAction, type RootState } from '../store';
 import { resolveColor, scale } from '../theme';
-import { BIRTHDAY_PLACEHOLDER, formatDateBirthday, formatPhoneNumber } from '../utils/formatters';
+import { BIRTHDAY_PLACEHOLDER, formatDateBirthday } from '../utils/formatters';
+import { formatPhoneNumber } from '../utils/phoneNumbers';
 import { completeSignIn } from '../utils/signIn';
 import {
   NO_HOME_STUDIO,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -9,13 +9,17 @@ import type { Navigate, ScreenProps } from '../navigation/types';
 import { loadAppFonts } from '../platform/fonts';
 import { loadStore, type RootState } from '../store';
 import { scale } from '../theme';
-import { checkAppVersion } from '../utils/checkAppVersion';
+import { checkAppVersion, readAppVersion, type VersionReading } from '../utils/checkAppVersion';
 
-/** The first screen: restores the store, then runs the version gate on every change of `user`. */
+/**
+ * The first screen: restores the store, then runs the version gate on every change of `user`.
+ * The gate's backend call starts at once, beside the restore and the faces, not after them.
+ */
 export default function Splash({ navigation }: ScreenProps) {
   const { themeStyle } = useTheme();
   const user = useSelector((state: RootState) => state.user);
   const [storeLoaded, setStoreLoaded] = useState(false);
+  const earlyReading = useRef<Promise<VersionReading> | undefined>(undefined);
   const navigate = useCallback<Navigate>(
     (name, params) => navigation.navigate(name, params),
     [navigation],
@@ -23,12 +27,17 @@ export default function Splash({ navigation }: ScreenProps) {
 
   // The next screen draws text: it waits for the first screens' faces too.
   useEffect(() => {
+    earlyReading.current = readAppVersion();
     const restored = new Promise<void>((resolve) => void loadStore(() => resolve()));
     void Promise.all([restored, loadAppFonts()]).then(() => setStoreLoaded(true));
   }, []);
 
   useEffect(() => {
-    if (storeLoaded) void checkAppVersion(navigate, user);
+    if (!storeLoaded) return;
+    // The early reading serves the first run only; a later change of member asks again.
+    const early = earlyReading.current;
+    earlyReading.current = undefined;
+    void checkAppVersion(navigate, user, early);
   }, [storeLoaded, navigate, user]);
 
   const styles = useMemo(

@@ -1,8 +1,8 @@
-import { API } from '../api';
+import { API, baseUrl } from '../api';
 import { getInstalledVersion } from '../platform/appVersion';
 import { getInitialURL } from '../platform/links';
 import { cleanAction, getState, initialUser } from '../store';
-import { checkAppVersion, isVersionOutdated } from './checkAppVersion';
+import { checkAppVersion, isVersionOutdated, readAppVersion } from './checkAppVersion';
 import { logError } from './errors';
 
 jest.mock('../platform/links', () => ({ getInitialURL: jest.fn() }));
@@ -95,5 +95,24 @@ describe('checkAppVersion', () => {
     await checkAppVersion(navigate, member);
     expect(navigate.mock.calls).toEqual([['UpdateApp'], ['ClassList', undefined]]);
     expect(getState().appLink.url).toBeNull();
+  });
+
+  // The start reads the version beside the store's restore; the gate then goes by that reading,
+  // when it asked the backend still in use.
+  test.each([
+    ['an early reading is used', () => baseUrl, [['UpdateApp']], 1],
+    ['an early reading of another backend is read again', () => 'http://elsewhere', [['Auth']], 2],
+  ])('%s', async (_case, askedAt, routes, calls) => {
+    jest.mocked(getInitialURL).mockResolvedValue(null);
+    const reply = jest
+      .spyOn(API, 'getAppVersion')
+      .mockResolvedValueOnce({ EarliestVersion: '9.0.0' })
+      .mockResolvedValue({ EarliestVersion: '1.0.0' });
+    const early = readAppVersion().then((reading) => ({ ...reading, baseUrl: askedAt() }));
+
+    await checkAppVersion(navigate, signedOut, early);
+
+    expect(reply).toHaveBeenCalledTimes(calls);
+    expect(navigate.mock.calls).toEqual(routes);
   });
 });

@@ -1,5 +1,5 @@
 // The version gate of the start: too old a version stops at "UpdateApp".
-import { API } from '../api';
+import { API, baseUrl } from '../api';
 import type { Navigate } from '../navigation/types';
 import { getInstalledVersion } from '../platform/appVersion';
 import { getInitialURL } from '../platform/links';
@@ -33,23 +33,45 @@ async function fetchEarliestVersion(): Promise<string | null | undefined> {
   return earliest;
 }
 
+/** What the gate found: the link that opened the app, and whether this version is too old. */
+export interface VersionReading {
+  url: string | null;
+  outdated: boolean;
+  // The backend address asked; a reading from another one is not used.
+  baseUrl: string;
+}
+
 /**
- * Notes the link that opened the app, asks the backend for the earliest supported version and
- * opens "UpdateApp", the link, "Auth" or "Home". A failed check counts as a supported version;
- * a link that opens no screen leaves the way to "Auth" or "Home".
+ * Notes the link that opened the app and asks the backend for the earliest supported version.
+ * A failed check counts as a supported version.
  */
-export async function checkAppVersion(navigate: Navigate, user: Partial<UserState>) {
-  let url: string | null = null;
-  let outdated = false;
+export async function readAppVersion(): Promise<VersionReading> {
+  const reading: VersionReading = { url: null, outdated: false, baseUrl };
   try {
-    url = await getInitialURL();
-    if (url) setAction('appLink', { url });
+    reading.url = await getInitialURL();
+    if (reading.url) setAction('appLink', { url: reading.url });
     const installed = getInstalledVersion();
     const earliest = await fetchEarliestVersion();
-    outdated = installed !== null && isVersionOutdated(installed, earliest);
+    reading.outdated = installed !== null && isVersionOutdated(installed, earliest);
   } catch (error) {
     logError(error);
   }
+  return reading;
+}
+
+/**
+ * Opens "UpdateApp", the link that opened the app, "Auth" or "Home", after `readAppVersion`; an
+ * `early` reading started before the store was restored is used when it asked the same backend.
+ * A link that opens no screen leaves the way to "Auth" or "Home".
+ */
+export async function checkAppVersion(
+  navigate: Navigate,
+  user: Partial<UserState>,
+  early?: Promise<VersionReading>,
+) {
+  let reading = early && (await early);
+  if (reading?.baseUrl !== baseUrl) reading = await readAppVersion();
+  const { url, outdated } = reading;
   try {
     if (outdated) navigate('UpdateApp');
     else if (!(url && (await onHandleAppLink({ navigate, url })))) {

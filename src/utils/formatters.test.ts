@@ -10,13 +10,13 @@ import {
   formatDateHistory,
   formatName,
   formatNameWithLastInitial,
-  formatPhoneNumber,
   formatTimeWithZeros,
   getFamilyMemberKey,
   sortSessionsByDateTime,
   type Contact,
   type ContactSection,
 } from './formatters';
+import { formatPhoneNumber } from './phoneNumbers';
 
 const setCountry = (Country?: string) => setAction('user', { Country });
 

@@ -1,7 +1,5 @@
-// Text shaping for display: dates by the member's country, names, phone and card numbers,
-// hours, list keys and orderings.
-import { AsYouType, isSupportedCountry } from 'libphonenumber-js/max';
-
+// Text shaping for display: dates by the member's country, names, card numbers, hours, list
+// keys and orderings. Phone numbers are shaped in ./phoneNumbers.
 import brandConfig from '../config/brand';
 import { getState } from '../store';
 import { cardRegex, type CardBrand } from './constants';
@@ -115,18 +113,6 @@ export function formatCoachName({
     last = '';
   }
   return withPrefix(joinInitial(first, last), addWith);
-}
-
-/** A phone number as typed, shaped for display by the country's as-you-type rules. */
-export function formatPhoneNumber(
-  text?: string | null,
-  country: string = brandConfig.DEFAULT_COUNTRY,
-): string {
-  const typed = text ?? '';
-  const dialled = typed.replace(/[^\d*#+]/g, '');
-  if (dialled.length <= 3) return typed;
-  if (!isSupportedCountry(country)) return typed;
-  return new AsYouType(country).input(dialled) || typed;
 }
 
 /** The first card brand whose pattern matches the digits, if any. */

@@ -5,6 +5,7 @@ export * from './constants';
 export { default as dayjs, parseWallClock, WALL_CLOCK_FORMAT, type Dayjs } from './dayjs';
 export * from './formatters';
 export * from './validators';
+export * from './phoneNumbers';
 export { logError, logUserContext, type MemberIdentity, type ReportContext } from './errors';
 export {
   allSettled,

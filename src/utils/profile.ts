@@ -5,12 +5,8 @@ import type { Id } from '../api/types';
 import brandConfig from '../config/brand';
 import dayjs from './dayjs';
 import { calendarDate } from './signUp';
-import {
-  validateEmail,
-  validateMobile,
-  validatePostalCode,
-  validateTextRequired,
-} from './validators';
+import { validateEmail, validatePostalCode, validateTextRequired } from './validators';
+import { validateMobile } from './phoneNumbers';
 
 export type ProfileTextField =
   'firstName' | 'lastName' | 'email' | 'address' | 'apartment' | 'city' | 'postalCode' | 'mobile';

@@ -2,12 +2,8 @@
 import type { Id } from '../api/types';
 import brandConfig from '../config/brand';
 import dayjs from './dayjs';
-import {
-  validateEmail,
-  validateMobile,
-  validatePostalCode,
-  validateTextRequired,
-} from './validators';
+import { validateEmail, validatePostalCode, validateTextRequired } from './validators';
+import { validateMobile } from './phoneNumbers';
 
 /** A key of `UI_SIGNUP_HIDE_FIELDS`. */
 export type SignUpHideKey =

@@ -6,7 +6,6 @@ import {
   validateCVV,
   validateEmail,
   validateExpiry,
-  validateMobile,
   validateMonth,
   validatePassword,
   validatePostalCode,
@@ -14,6 +13,7 @@ import {
   validateYear,
   type ValidationResult,
 } from './validators';
+import { validateMobile } from './phoneNumbers';
 
 const VALID: ValidationResult = { invalid: false, message: '' };
 const REQUIRED: ValidationResult = { invalid: true, message: 'Required' };

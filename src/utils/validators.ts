@@ -1,5 +1,4 @@
 // Form field checks. Each answers whether the text is acceptable and the message to show.
-import { isValidPhoneNumber, type CountryCode } from 'libphonenumber-js/max';
 import { postcodeValidator } from 'postcode-validator';
 
 import brandConfig from '../config/brand';
@@ -11,16 +10,16 @@ export interface ValidationResult {
   message: string;
 }
 
-type FieldText = string | null | undefined;
+export type FieldText = string | null | undefined;
 
 export const MESSAGE_REQUIRED = 'Required';
 export const MESSAGE_INVALID = 'Invalid';
 export const MESSAGE_PASSWORDS_DIFFER = 'Passwords do not match';
 
-const valid = (): ValidationResult => ({ invalid: false, message: '' });
-const invalid = (message: string): ValidationResult => ({ invalid: true, message });
+export const valid = (): ValidationResult => ({ invalid: false, message: '' });
+export const invalid = (message: string): ValidationResult => ({ invalid: true, message });
 
-const isBlank = (text: string): boolean => /^\s*$/.test(text);
+export const isBlank = (text: string): boolean => /^\s*$/.test(text);
 
 export function validateTextRequired(text?: FieldText): ValidationResult {
   const value = text ?? '';
@@ -33,27 +32,6 @@ export function validateEmail(text?: FieldText): ValidationResult {
   const value = text ?? '';
   if (value === '') return invalid(MESSAGE_REQUIRED);
   if (isBlank(value) || !emailRegex.test(value)) return invalid(MESSAGE_INVALID);
-  return valid();
-}
-
-// A country the library does not know reads the number as international.
-function isValidMobile(text: string, country: string): boolean {
-  try {
-    return isValidPhoneNumber(text, country as CountryCode);
-  } catch {
-    return false;
-  }
-}
-
-export function validateMobile(
-  text?: FieldText,
-  country: string = brandConfig.DEFAULT_COUNTRY,
-): ValidationResult {
-  const value = text ?? '';
-  if (value === '') return invalid(MESSAGE_REQUIRED);
-  if (isBlank(value) || !isValidMobile(value, country || brandConfig.DEFAULT_COUNTRY)) {
-    return invalid(MESSAGE_INVALID);
-  }
   return valid();
 }
 
