@@ -187,8 +187,14 @@ describe('getPrebookInfo with the web booking sheet on', () => {
   afterEach(() => jest.restoreAllMocks());
 
   const sheetSetters = () => ({ setSelectedClass: jest.fn(), setModalFitMetrixBooking: jest.fn() });
-  const OPEN_GYM = { ClientID: '1001', RegistrationID: '1', Name: 'Open Gym' };
-  const prebookReply = (packages: object[]) =>
+  const OPEN_GYM = {
+    ClientID: '1001',
+    RegistrationID: '1',
+    Name: 'Open Gym',
+    StartDateTime: '2027-01-06 18:30:00',
+    EndDateTime: '2027-01-06 19:30:00',
+  };
+  const prebookReply = (packages: { PackageID: string; Remaining: number }[]) =>
     jest.spyOn(API, 'createClassPreBook').mockResolvedValueOnce({
       Class: OPEN_GYM,
       Packages: packages,

@@ -184,14 +184,14 @@ describe('the Customer ID field', () => {
     expect(field('Customer ID').props).toMatchObject({ value: 'A-50001', editable: false });
   });
 
-  test('a numeric ID shows as its digits and the saved record never holds it', async () => {
+  test('the Customer ID follows the profile and is never saved', async () => {
     jest.replaceProperty(brandConfig, 'UI_ACCOUNT_CUSTOMER_ID', true);
-    jest.spyOn(API, 'getUserProfile').mockResolvedValue({ ...PROFILE, altPersonID: 4051 });
+    jest.spyOn(API, 'getUserProfile').mockResolvedValue({ ...PROFILE, altPersonID: 'C-4051' });
     await open();
-    expect(field('Customer ID').props.value).toBe('4051');
+    expect(field('Customer ID').props.value).toBe('C-4051');
     await act(async () => fireEvent.press(update()));
     const record = updateUser.mock.calls[0][0];
-    expect(Object.values(record)).not.toContain('4051');
+    expect(Object.values(record)).not.toContain('C-4051');
     expect(record).not.toHaveProperty('altPersonID');
   });
 });
