@@ -1,6 +1,7 @@
 import { API, updateAPI } from '.';
-import { bookingRoute, getPrebookInfo, PREBOOK_FAILURE } from './prebook';
+import { bookingRoute, getPrebookInfo, PREBOOK_FAILURE, type BookedPerson } from './prebook';
 import { startApiBackend } from '../../test/apiBackend';
+import brandConfig from '../config/brand';
 import { cleanAction, getState, initialBookingDetails, setAction } from '../store';
 
 const backend = startApiBackend();
@@ -178,5 +179,65 @@ describe('getPrebookInfo', () => {
     expect(getState().toast.text).toBe(PREBOOK_FAILURE);
     expect(getState().bookingDetails.modalFamilySelector).toBe(true);
     expect(getState().loading).toBe(false);
+  });
+});
+
+describe('getPrebookInfo with the web booking sheet on', () => {
+  beforeEach(() => jest.replaceProperty(brandConfig, 'UI_FITMETRIX_BOOKING', true));
+  afterEach(() => jest.restoreAllMocks());
+
+  const sheetSetters = () => ({ setSelectedClass: jest.fn(), setModalFitMetrixBooking: jest.fn() });
+  const OPEN_GYM = {
+    ClientID: '1001',
+    RegistrationID: '1',
+    Name: 'Open Gym',
+    StartDateTime: '2027-01-06 18:30:00',
+    EndDateTime: '2027-01-06 19:30:00',
+  };
+  const prebookReply = (packages: { PackageID: string; Remaining: number }[]) =>
+    jest.spyOn(API, 'createClassPreBook').mockResolvedValueOnce({
+      Class: OPEN_GYM,
+      Packages: packages,
+      Status: { isClassFull: false, allowFamilyBooking: true },
+    });
+
+  test.each<[string, BookedPerson | null, object]>([
+    ['for oneself the slice keeps what it held', null, { ...initialBookingDetails, SpotID: 9 }],
+    ['for a family member the slice is only reset', RILEY, initialBookingDetails],
+  ])('packages on offer hand the class to the sheet; %s', async (_, person, details) => {
+    setAction('bookingDetails', { SpotID: 9, modalFamilySelector: Boolean(person) });
+    prebookReply([{ PackageID: 'pkg1', Remaining: 4 }]);
+    const navigate = jest.fn();
+    const setters = sheetSetters();
+    const selectedClass = { ClientID: '1001', RegistrationID: '1' };
+    await getPrebookInfo({ navigate, selectedClass, selectedFamilyMember: person, ...setters });
+    expect(getState().loading).toBe(false);
+    expect(setters.setSelectedClass).toHaveBeenCalledWith(selectedClass);
+    expect(setters.setModalFitMetrixBooking).toHaveBeenCalledWith(true);
+    expect(getState().bookingDetails).toEqual(details);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('a caller without the sheet still gets the loader cleared and no screen', async () => {
+    const navigate = jest.fn();
+    await getPrebookInfo({ navigate, selectedClass: studioClass('Full Body Strength') });
+    expect(getState().loading).toBe(false);
+    expect(getState().bookingDetails).toEqual(initialBookingDetails);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('without packages the class goes down the usual road, here to the selector', async () => {
+    prebookReply([]);
+    const navigate = jest.fn();
+    const setters = sheetSetters();
+    await getPrebookInfo({
+      navigate,
+      selectedClass: { ClientID: '1001', RegistrationID: '1' },
+      ...setters,
+    });
+    expect(setters.setModalFitMetrixBooking).not.toHaveBeenCalled();
+    expect(getState().bookingDetails.Class).toMatchObject(OPEN_GYM);
+    expect(getState().bookingDetails.modalFamilySelector).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import Account from './Account';
 import { act, fireEvent, renderWithApp, screen } from '../../test/render';
 import { API } from '../api';
+import brandConfig from '../config/brand';
 import { cleanAction, getState, setAction } from '../store';
 
 jest.mock('@react-navigation/native', () => ({
@@ -171,4 +172,26 @@ test('both panes stay mounted; the tabs only switch which one shows', async () =
   fireEvent.press(screen.getByRole('tab', { name: 'PROFILE' }));
   expect(field('City').props.value).toBe('Tacoma');
   expect(API.getUserProfile).toHaveBeenCalledTimes(1);
+});
+
+describe('the Customer ID field', () => {
+  test('shows the read-only ID only with the brand switch on', async () => {
+    await open();
+    expect(screen.queryByLabelText('Customer ID')).toBeNull();
+    screen.unmount();
+    jest.replaceProperty(brandConfig, 'UI_ACCOUNT_CUSTOMER_ID', true);
+    await open();
+    expect(field('Customer ID').props).toMatchObject({ value: 'A-50001', editable: false });
+  });
+
+  test('the Customer ID follows the profile and is never saved', async () => {
+    jest.replaceProperty(brandConfig, 'UI_ACCOUNT_CUSTOMER_ID', true);
+    jest.spyOn(API, 'getUserProfile').mockResolvedValue({ ...PROFILE, altPersonID: 'C-4051' });
+    await open();
+    expect(field('Customer ID').props.value).toBe('C-4051');
+    await act(async () => fireEvent.press(update()));
+    const record = updateUser.mock.calls[0][0];
+    expect(Object.values(record)).not.toContain('C-4051');
+    expect(record).not.toHaveProperty('altPersonID');
+  });
 });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { renderWithApp } from '../../test/render';
+import brandConfig from '../config/brand';
 import { cleanAction, getState, setAction } from '../store';
 import ClassBooking from './ClassBooking';
 
@@ -334,4 +336,23 @@ test('a virtual class shows no address', () => {
   open({ Class: { ...CLASS, Location: { ...CLASS.Location, Virtual: 1 } } });
   expect(screen.getByText('This is a virtual class.')).toBeTruthy();
   expect(screen.queryByText(/1 Pine St/)).toBeNull();
+});
+
+describe('the coach picture', () => {
+  const HEADSHOT = 'https://studio.example/maya.jpg';
+  const CACHED = 'file:///cache/maya.jpg';
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    [false, []],
+    [true, [CACHED]],
+  ])('with the brand switch %p the screen shows the pictures %j', (on, pictures) => {
+    jest.replaceProperty(brandConfig, 'UI_BOOKING_AVATAR', on);
+    setAction('images', { [HEADSHOT]: CACHED });
+    open({ Class: { ...CLASS, Coach: { ...CLASS.Coach, Headshot: HEADSHOT } } });
+    expect(screen.queryAllByRole('image', { name: 'User Avatar' })).toHaveLength(pictures.length);
+    expect(screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source.uri)).toEqual(
+      pictures,
+    );
+  });
 });

@@ -1,4 +1,5 @@
 import Home, { welcomeLine } from './Home';
+import brandConfig from '../config/brand';
 import type { ScreenProps } from '../navigation/types';
 import { act, fireEvent, renderWithApp, screen } from '../../test/render';
 import { cleanAction, getState, setAction } from '../store';
@@ -16,14 +17,23 @@ jest.mock(
   { virtual: true },
 );
 jest.mock('../components/TabBar', () => () => null);
+jest.mock('../platform/openURL', () => ({ openURL: jest.fn(async () => {}) }));
 const { API } = jest.requireMock('../api') as Record<string, Record<string, jest.Mock>>;
+const { openURL } = jest.requireMock('../platform/openURL') as { openURL: jest.Mock };
 
 const STATUS = {
   totalClasses: 42,
   totalClassesLast30: 6,
   inRewardsProgram: true,
   rewardsBalance: 350,
-  homeStudio: { Nickname: 'Harbour', Country: 'AU' },
+  homeStudio: {
+    Nickname: 'Harbour',
+    Country: 'AU',
+    Address: '12 Main St',
+    City: 'Austin',
+    State: 'TX',
+    Phone: '555-0100',
+  },
   hasPricingOptions: true,
   numAccounts: 3,
   supportsAppointments: true,
@@ -129,4 +139,98 @@ test('a pending rating raises the panel over Home', async () => {
   await renderHome();
   expect(screen.getByText('Rate your Visit')).toBeTruthy();
   expect(screen.getByText('Row 45')).toBeTruthy();
+});
+
+describe('the brand widgets', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const lastNavigation = () => navigation.navigate.mock.lastCall?.[0];
+  const lastLink = () => openURL.mock.lastCall?.[0];
+
+  test('this build shows none of them', async () => {
+    setAction('user', { altPersonID: '0045123' });
+    await renderHome();
+    expect(screen.queryByRole('button', { name: 'Member ID' })).toBeNull();
+    expect(screen.queryByText('350 Points')).toBeNull();
+    expect(screen.queryByText('Harbour')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Request a Song' })).toBeNull();
+  });
+
+  test.each<[keyof typeof brandConfig, string, string, () => unknown, unknown]>([
+    [
+      'UI_CLIENT_ID_HOME',
+      'button',
+      'Member ID',
+      () => screen.queryByLabelText('Barcode 0045123'),
+      expect.anything(),
+    ],
+    ['UI_HOME_REWARDS_BALANCE', 'button', '350 Points', lastNavigation, 'Rewards'],
+    [
+      'UI_HOME_STUDIO_CONTACT',
+      'link',
+      'Directions to Harbour',
+      lastLink,
+      'maps://?address=12+Main+St%2CAustin%2CTX',
+    ],
+    [
+      'UI_HOME_REQUEST_SONG',
+      'button',
+      'Request a Song',
+      () => screen.queryByPlaceholderText('What would you like to hear played during a session?'),
+      expect.anything(),
+    ],
+    ['UI_HOME_BOOK_APPT', 'button', 'Book a Class', lastNavigation, 'Appointments'],
+  ])('with %s the %s "%s" shows and its press leads on', async (flag, role, name, outcome, led) => {
+    jest.replaceProperty(brandConfig, flag, true as never);
+    setAction('user', { altPersonID: '0045123' });
+    await renderHome();
+    const widget = screen.getByRole(role as 'button', { name });
+    expect(outcome()).toBeFalsy();
+    await act(async () => fireEvent.press(widget));
+    expect(outcome()).toEqual(led);
+  });
+
+  test('the ID button and a tap above the sheet each toggle the member-ID panel', async () => {
+    jest.replaceProperty(brandConfig, 'UI_CLIENT_ID_HOME', true);
+    setAction('user', { altPersonID: '0045123' });
+    await renderHome();
+    const panel = () => screen.queryByText('Client Identification');
+    const idButton = () => fireEvent.press(screen.getByRole('button', { name: 'Member ID' }));
+    idButton();
+    expect(panel()).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
+    expect(panel()).toBeNull();
+    idButton();
+    idButton();
+    expect(panel()).toBeNull();
+  });
+
+  test.each<[string, keyof typeof brandConfig, object, () => unknown]>([
+    [
+      'a member without an ID number gets an empty panel',
+      'UI_CLIENT_ID_HOME',
+      {},
+      () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Member ID' }));
+        return screen.queryByText('Client Identification');
+      },
+    ],
+    [
+      'a member outside the rewards programme gets no points tag',
+      'UI_HOME_REWARDS_BALANCE',
+      { inRewardsProgram: false },
+      () => screen.queryByText('350 Points'),
+    ],
+    [
+      'a member without a home studio gets no contact row',
+      'UI_HOME_STUDIO_CONTACT',
+      { homeStudio: null },
+      () => screen.queryByRole('link', { name: /^Directions/ }),
+    ],
+  ])('%s', async (_, flag, reply, shown) => {
+    jest.replaceProperty(brandConfig, flag, true as never);
+    API.getHomeInfo.mockResolvedValue({ ...STATUS, ...reply });
+    await renderHome();
+    expect(shown()).toBeNull();
+  });
 });

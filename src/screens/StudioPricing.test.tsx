@@ -1,5 +1,6 @@
 import StudioPricing from './StudioPricing';
 import { API } from '../api';
+import brandConfig from '../config/brand';
 import { cleanAction, getState, setAction } from '../store';
 import { act, fireEvent, renderWithApp, screen } from '../../test/render';
 import { logError } from '../utils/errors';
@@ -11,6 +12,7 @@ jest.mock('../api', () => ({
     getStudioPricing: jest.fn(),
     getPurchaseTotal: jest.fn(),
     createPurchase: jest.fn(),
+    getUserFamily: jest.fn(),
   },
 }));
 jest.mock('../utils/errors', () => ({
@@ -36,6 +38,7 @@ const getStudios = jest.mocked(API.getStudios);
 const getStudioPricing = jest.mocked(API.getStudioPricing);
 const getPurchaseTotal = jest.mocked(API.getPurchaseTotal);
 const createPurchase = jest.mocked(API.createPurchase);
+const getUserFamily = jest.mocked(API.getUserFamily);
 
 const STUDIOS = [
   { ClientID: '1001', LocationID: '1', Nickname: 'Capitol Hill', MarketName: 'Seattle' },
@@ -149,4 +152,106 @@ test('a purchase from the list ends in "Purchase Complete"', async () => {
   expect(await screen.findByText('Purchase Complete')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Done' }));
   expect(screen.queryByText('Purchase Complete')).toBeNull();
+});
+
+const MEMBER = { clientId: '1001', personId: '50001', locationId: '1' };
+
+describe('the location button with the brand switches', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[keyof typeof brandConfig, string, boolean, Member]>([
+    ['UI_HIDE_PRICING_LOCATIONS', 'a visitor', false, null],
+    ['UI_HIDE_PRICING_LOCATIONS', 'a member', false, MEMBER],
+    ['UI_PRICING_DISABLE_LOCATIONS_LOGGED_IN', 'a member', false, MEMBER],
+    ['UI_PRICING_DISABLE_LOCATIONS_LOGGED_IN', 'a visitor', true, null],
+  ])('with %s on, %s opens the location sheet: %p', async (flag, _, opens, member) => {
+    jest.replaceProperty(brandConfig, flag, true as never);
+    await openScreen(member);
+    const button = screen.getByRole('button', { name: 'Capitol Hill' });
+    expect(screen.UNSAFE_queryAllByProps({ name: 'chevron-down' }).length > 0).toBe(opens);
+    fireEvent.press(button);
+    expect(screen.queryByText('Select Location') !== null).toBe(opens);
+  });
+});
+
+describe('buying for a family member', () => {
+  const SAM = { ClientID: '1003', PersonID: '70002', FirstName: 'Sam', LastName: 'Lee' };
+  const TOTAL = { Success: true, Details: { DiscountTotal: 0, GrandTotal: 189 } };
+  const sheet = () => screen.queryByText('Confirm Purchase');
+  const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.replaceProperty(brandConfig, 'UI_FAMILY_BOOKING', true);
+    getPurchaseTotal.mockResolvedValue(TOTAL as never);
+    createPurchase.mockResolvedValue({ Success: true } as never);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  async function pickAfterBuy(family: unknown[]) {
+    getUserFamily.mockResolvedValue(family as never);
+    await openScreen(MEMBER);
+    await act(async () => fireEvent.press(buyButtons()[1]));
+  }
+
+  test('the picked member buys: the sheet opens 300 ms later and the purchase names them', async () => {
+    await pickAfterBuy([SAM]);
+    expect(getUserFamily).toHaveBeenCalledWith({ ClientID: '1001', PersonID: '50001' });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Sam Lee' }));
+    await wait(299);
+    expect(sheet()).toBeNull();
+    await wait(1);
+    expect(sheet()).toBeTruthy();
+    expect(getPurchaseTotal).toHaveBeenCalledWith(
+      expect.objectContaining({ ClientID: '1003', LocationID: '1', ProductID: 'p12' }),
+    );
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Purchase' })));
+    expect(createPurchase.mock.calls[0][0]).toMatchObject({
+      ClientID: '1003',
+      PersonClientID: '1003',
+      PersonID: '70002',
+    });
+    await wait(250);
+    expect(screen.getByText('Purchase Complete')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+
+    // The member picked stays picked for the next purchase.
+    await act(async () => fireEvent.press(buyButtons()[0]));
+    expect(
+      screen.getByRole('checkbox', { name: 'Sam Lee' }).props.accessibilityState,
+    ).toMatchObject({ checked: true });
+  });
+
+  test('a member without family buys for themselves, 300 ms after "Buy"', async () => {
+    await pickAfterBuy([]);
+    expect(sheet()).toBeNull();
+    await wait(300);
+    expect(sheet()).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Purchase' })));
+    expect(createPurchase.mock.calls[0][0]).toMatchObject({ ClientID: '1001', LocationID: '1' });
+    expect(Object.keys(createPurchase.mock.calls[0][0])).not.toContain('PersonID');
+  });
+
+  test('closing the family step ends the purchase', async () => {
+    await pickAfterBuy([SAM]);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await wait(1000);
+    expect(screen.queryByText('Who are you booking for?')).toBeNull();
+    expect(sheet()).toBeNull();
+    expect(getPurchaseTotal).not.toHaveBeenCalled();
+  });
+
+  test('closing the sheet forgets the member picked', async () => {
+    await pickAfterBuy([SAM]);
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Sam Lee' }));
+    await wait(300);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
+    await act(async () => fireEvent.press(buyButtons()[0]));
+    expect(
+      screen.getByRole('checkbox', { name: 'Sam Lee' }).props.accessibilityState,
+    ).toMatchObject({ checked: false });
+  });
 });
