@@ -32,6 +32,34 @@ test('time from navigation start to the first screen after Splash', async () => 
   assert.deepEqual(errors, []);
 });
 
+test('the start fetches each font file and picture once and ends with every face loaded', async () => {
+  const { page, errors } = await openApp(browser);
+  await page.getByTestId('auth-screen').waitFor();
+  const faces = await page.waitForFunction(() => {
+    const loaded = [...document.fonts].filter((face) => face.status === 'loaded');
+    return loaded.length >= 7 && loaded.map((face) => face.family.replace(/"/g, '')).sort();
+  });
+  assert.deepEqual(await faces.jsonValue(), [
+    'Roboto-Black',
+    'Roboto-Bold',
+    'Roboto-Italic',
+    'Roboto-Light',
+    'Roboto-Medium',
+    'Roboto-Regular',
+    'fitness',
+  ]);
+  const fetched = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map(({ name }) => new URL(name).pathname)
+      .filter((path) => /\.(woff2|png)$/.test(path)),
+  );
+  assert.equal(fetched.filter((path) => path.endsWith('.woff2')).length, 7);
+  assert.ok(fetched.some((path) => path.includes('/logoWhite.')));
+  assert.deepEqual(fetched, [...new Set(fetched)]);
+  assert.deepEqual(errors, []);
+});
+
 test('an app older than the earliest supported version stops at UpdateApp', async () => {
   await backendControl('/settings', { earliestVersion: '99.0.0' });
   const { page, errors } = await openApp(browser);

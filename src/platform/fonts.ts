@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { fontFiles, iconFontFile } from './fontFiles';
+import { loadFontFiles } from './fontLoader';
 import { ICON_FONT_FAMILY } from '../assets/media/fitnessGlyphs';
 
 export { fontFiles, iconFontFile };
@@ -23,9 +24,9 @@ const settle = (loading: Promise<void>) => loading.catch(() => {});
  * ready, or failed: their text then draws in the platform's font rather than never.
  */
 export function loadFacesInTurn(): Promise<void> {
-  return settle(Font.loadAsync(pick(FIRST_SCREEN_FACES))).then(() => {
+  return settle(loadFontFiles(pick(FIRST_SCREEN_FACES))).then(() => {
     const others = Object.keys(appFontFiles).filter((name) => !FIRST_SCREEN_FACES.includes(name));
-    void settle(Font.loadAsync(pick(others)));
+    void settle(loadFontFiles(pick(others)));
   });
 }
 

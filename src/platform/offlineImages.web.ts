@@ -1,11 +1,13 @@
-// The browser fetches pictures when they are first drawn; one needed offline is fetched at start
-// and drawn from memory.
+// The browser fetches pictures when they are first drawn; one needed offline is loaded at start
+// into a picture the page holds, and the browser draws that same picture again without the
+// network. An <img> of the same address shares the one request, where a fetch() would not.
 import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
 
 import type * as Phone from './offlineImages';
+import type { WebTwin } from './twin';
 
-const kept = new Map<ImageSourcePropType, string>();
+const kept = new Map<ImageSourcePropType, HTMLImageElement>();
 
 function uriOf(source: ImageSourcePropType): string | null {
   if (typeof source === 'number') return Asset.fromModule(source).uri;
@@ -19,12 +21,17 @@ export const keepForOffline: typeof Phone.keepForOffline = async (source) => {
   if (source === null || kept.has(source)) return;
   const uri = uriOf(source);
   if (!uri) return;
-  const response = await fetch(uri);
-  if (!response.ok) throw new Error(`Could not keep ${uri} for offline use (${response.status})`);
-  kept.set(source, URL.createObjectURL(await response.blob()));
+  const image = new Image();
+  image.src = uri;
+  try {
+    await image.decode();
+  } catch {
+    throw new Error(`Could not keep ${uri} for offline use`);
+  }
+  kept.set(source, image);
 };
 
-export const offlineSource: typeof Phone.offlineSource = (source) => {
-  const uri = kept.get(source);
-  return uri ? { uri } : source;
-};
+export const offlineSource: typeof Phone.offlineSource = (source) => source;
+
+// Held to the phone module's type.
+export type Twin = WebTwin<typeof import('./offlineImages'), typeof import('./offlineImages.web')>;

@@ -1,0 +1,7 @@
+// Loads font files under the face names the app's styles use.
+import * as Font from 'expo-font';
+
+/** Loads the faces; settles when all of them are ready, and fails when one does not load. */
+export function loadFontFiles(files: Record<string, number>): Promise<void> {
+  return Font.loadAsync(files);
+}

@@ -1,0 +1,32 @@
+// The browser loads each face once through the FontFace API. A style sheet of @font-face rules
+// that grows face by face is parsed again at every addition, and the faces it had already asked
+// for are then fetched a second time.
+import { Asset } from 'expo-asset';
+import * as Font from 'expo-font';
+
+import type { WebTwin } from './twin';
+
+const faces = new Map<string, Promise<void>>();
+
+function loadFace(name: string, file: number): Promise<void> {
+  let loading = faces.get(name);
+  if (!loading) {
+    const face = new FontFace(name, `url(${JSON.stringify(Asset.fromModule(file).uri)})`);
+    document.fonts.add(face);
+    loading = face.load().then(() => {});
+    faces.set(name, loading);
+  }
+  return loading;
+}
+
+export function loadFontFiles(files: Record<string, number>): Promise<void> {
+  if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) {
+    return Font.loadAsync(files);
+  }
+  return Promise.all(Object.entries(files).map(([name, file]) => loadFace(name, file))).then(
+    () => {},
+  );
+}
+
+// Held to the phone module's type.
+export type Twin = WebTwin<typeof import('./fontLoader'), typeof import('./fontLoader.web')>;
