@@ -18,9 +18,8 @@ const SAM = {
 };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-// The sheet draws its own toast over the app's: either will do.
-const alert = (page: Page, text: string) =>
-  page.getByRole('alert').getByText(text).first().waitFor();
+// One toast, the sheet's own while a sheet is open (a second one would break the strict match).
+const alert = (page: Page, text: string) => page.getByRole('alert').getByText(text).waitFor();
 
 /** Opens "Pricing" from the drawer. */
 async function openPricing(page: Page) {

@@ -87,7 +87,7 @@ function BottomSheet({
           {children}
         </Animated.View>
       </View>
-      {withToast ? <Toast /> : null}
+      {withToast ? <Toast inSheet /> : null}
     </Modal>
   );
 }

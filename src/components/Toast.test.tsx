@@ -57,3 +57,17 @@ test('takes no touches, so a button under it still answers while it shows', () =
   while (overlay && overlay.props.pointerEvents === undefined) overlay = overlay.parent;
   expect(overlay?.props.pointerEvents).toBe('none');
 });
+
+test("while a sheet shows the toast in its own window the app's toast stays hidden", () => {
+  const view = renderWithApp(
+    <>
+      <Toast />
+      <Toast inSheet />
+    </>,
+  );
+  write('Card updated.');
+  expect(screen.getAllByRole('alert')).toHaveLength(1);
+  // The sheet closes while the text still shows: the app's toast takes it over.
+  view.rerender(<Toast />);
+  expect(screen.getByRole('alert')).toHaveTextContent('Card updated.');
+});

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -9,17 +9,39 @@ import { scale, width as windowWidth } from '../theme';
 
 export const TOAST_DURATION_MS = 4000;
 
+// Open sheets that show the toast in their own window. While one is open the app's toast stays
+// hidden: in the browser a sheet's window does not cover it, and the text would show twice.
+let sheetToasts = 0;
+const sheetListeners = new Set<() => void>();
+const subscribeSheets = (listener: () => void) => {
+  sheetListeners.add(listener);
+  return () => void sheetListeners.delete(listener);
+};
+const sheetToastShown = () => sheetToasts > 0;
+const countSheet = (change: 1 | -1) => {
+  sheetToasts += change;
+  sheetListeners.forEach((listener) => listener());
+};
+
 /**
- * The message of the `toast` slice at the foot of the screen. Each new text starts a timer that
- * clears the slice; timers are never cancelled, so an earlier timer also clears a later text.
+ * The message of the `toast` slice at the foot of the screen, or of a sheet's window (`inSheet`).
+ * Each new text starts a timer that clears the slice; timers are never cancelled, so an earlier
+ * timer also clears a later text.
  */
-export default function Toast() {
+export default function Toast({ inSheet = false }: { inSheet?: boolean }) {
   const { themeStyle } = useTheme();
   const text = useSelector((state: RootState) => state.toast.text);
+  const sheetShown = useSyncExternalStore(subscribeSheets, sheetToastShown);
 
   useEffect(() => {
     if (text) setTimeout(() => cleanAction('toast'), TOAST_DURATION_MS);
   }, [text]);
+
+  useEffect(() => {
+    if (!inSheet) return;
+    countSheet(1);
+    return () => countSheet(-1);
+  }, [inSheet]);
 
   const styles = useMemo(
     () =>
@@ -56,7 +78,7 @@ export default function Toast() {
     [themeStyle],
   );
 
-  if (!text) return null;
+  if (!text || (sheetShown && !inSheet)) return null;
   return (
     // The toast takes no touches: a button under it still answers while it shows.
     <View style={styles.overlay} pointerEvents="none">
