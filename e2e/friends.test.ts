@@ -14,9 +14,12 @@ async function openFriends(): Promise<AppPage> {
   return app;
 }
 
-/** Away to Home and back: the screen loads its lists anew. */
+/**
+ * Away to Bookings and back: the screen loads its lists anew. (Home may ask to rate the last
+ * visit over the whole window, tab bar included.)
+ */
 async function visitAgain(page: Page) {
-  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByRole('tab', { name: 'Classes', exact: true }).click();
   await page.getByRole('heading', { name: 'Friends' }).waitFor({ state: 'detached' });
   await page.getByRole('tab', { name: 'Friends' }).click();
 }
