@@ -23,20 +23,15 @@ async function start(member?: Record<string, unknown>): Promise<AppPage> {
 
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu', exact: true });
 
-/** Whether the drawer's close button lies inside the window, that is the drawer is open. */
-async function drawerOpen(page: Page): Promise<boolean> {
-  const close = page.getByRole('button', { name: 'Close menu', includeHidden: true });
-  const box = await close.boundingBox();
-  const width = page.viewportSize()?.width ?? 0;
-  return !!box && box.x >= 0 && box.x + box.width <= width;
+/** Whether the drawer is open (its close button lies inside the window) as `open` says; runs in the page. */
+function drawerIs(open: boolean): boolean {
+  const box = document.querySelector('[aria-label="Close menu"]')?.getBoundingClientRect();
+  const inside = !!box && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+  return inside === open;
 }
 
-async function waitForDrawer(page: Page, open: boolean) {
-  for (let tries = 0; (await drawerOpen(page)) !== open; tries += 1) {
-    assert.ok(tries < 50, open ? 'the drawer opens' : 'the drawer closes');
-    await page.waitForTimeout(100);
-  }
-}
+const drawerOpen = (page: Page) => page.evaluate(drawerIs, true);
+const waitForDrawer = (page: Page, open: boolean) => page.waitForFunction(drawerIs, open);
 
 async function openDrawer(page: Page) {
   await menuButton(page).click();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import { e2eEnv, JORDAN, openApp, seedMember, setUpBrowser, test } from './harness';
 
@@ -18,9 +18,22 @@ function dayName(daysAhead: number): string {
 const countButton = (page: Page) =>
   page.getByRole('button', { name: /^(See [\d,]+ Classes|No Classes Found)$/ });
 
-async function countText(page: Page): Promise<string> {
-  await page.waitForLoadState('networkidle');
-  return (await countButton(page).getAttribute('aria-label')) ?? '';
+const isCountReply = (response: Response) =>
+  response.url().endsWith('/class/classes') &&
+  (response.request().postDataJSON() as { CountOnly?: boolean } | null)?.CountOnly === true;
+
+/** The button's text for a count, as the member reads it. */
+const countLabel = (count: number) =>
+  count > 0 ? `See ${count.toLocaleString('en-US')} Classes` : 'No Classes Found';
+
+/** Does `change`, then waits for its count's reply and for the button to show that count. */
+async function countAfter(page: Page, change: () => Promise<unknown>): Promise<string> {
+  const reply = page.waitForResponse(isCountReply);
+  await change();
+  const { ClassCount } = (await (await reply).json()) as { ClassCount: number };
+  const label = countLabel(ClassCount);
+  await page.getByRole('button', { name: label, exact: true }).waitFor();
+  return label;
 }
 
 /** Drags a thumb of the hour slider sideways by `dx` pixels with the mouse. */
@@ -29,12 +42,10 @@ async function dragThumb(page: Page, name: string, dx: number) {
   assert.ok(box, `the thumb "${name}" is on screen`);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  const counted = page.waitForResponse((r) => r.url().endsWith('/class/classes'));
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
   await page.mouse.up();
-  await counted;
 }
 
 test('a class type and a narrower hour range narrow the schedule, with the count on the way', async () => {
@@ -44,20 +55,19 @@ test('a class type and a narrower hour range narrow the schedule, with the count
   await page.goto(`${e2eEnv.appUrl}/ClassSchedule`);
   await page.getByRole('heading', { name: 'Schedule', exact: true }).waitFor();
 
-  await page.getByRole('button', { name: 'filters', exact: true }).click();
+  const everything = await countAfter(page, () =>
+    page.getByRole('button', { name: 'filters', exact: true }).click(),
+  );
   await page.getByRole('heading', { name: 'Class Type', exact: true }).waitFor();
-  // The first count may still be on its way.
-  await page.getByRole('button', { name: /^See [\d,]+ Classes$/ }).waitFor();
-  const everything = await countText(page);
   assert.match(everything, /^See [\d,]+ Classes$/);
 
-  await page.getByRole('checkbox', { name: 'Intervals', exact: true }).click();
-  const intervals = await countText(page);
+  const intervals = await countAfter(page, () =>
+    page.getByRole('checkbox', { name: 'Intervals', exact: true }).click(),
+  );
   assert.notEqual(intervals, everything);
 
   // From 11pm back by a few hours: the evening's Night Ride drops out.
-  await dragThumb(page, 'Latest start', -90);
-  const narrowed = await countText(page);
+  const narrowed = await countAfter(page, () => dragThumb(page, 'Latest start', -90));
   assert.notEqual(narrowed, intervals);
   const latest = await page
     .getByRole('slider', { name: 'Latest start' })

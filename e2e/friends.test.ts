@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { type AppPage, backendControl, JORDAN, openAppAs, setUpBrowser, test } from './harness';
+import {
+  type AppPage,
+  JORDAN,
+  openAppAs,
+  replyTo,
+  requestsTo,
+  setUpBrowser,
+  test,
+} from './harness';
 
 // Runs against the build with the friends features on (see run.ts).
 const browser = setUpBrowser();
@@ -27,20 +35,15 @@ async function visitAgain(page: Page) {
 const row = (page: Page, name: string) => page.getByRole('listitem', { name, exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name: new RegExp(`^${name}`) });
 
-async function requestsTo(path: string) {
-  const all = (await backendControl('/requests', undefined, 'GET')) as {
-    path: string;
-    body: Record<string, unknown>;
-  }[];
-  return all.filter((request) => request.path === path);
-}
-
 test('a friend request is accepted and the new friend is listed on the next visit', async () => {
   const { page, errors } = await openFriends();
   await row(page, 'Alex Morgan').waitFor();
   await tab(page, 'SUGGESTIONS').click();
+  // The row leaves at once; the request is on its way.
+  const accepted = replyTo(page, '/friend/accept');
   await row(page, 'Taylor Brooks').getByRole('button', { name: 'Accept' }).click();
   await row(page, 'Taylor Brooks').waitFor({ state: 'detached' });
+  await accepted;
   assert.equal((await requestsTo('/friend/accept')).length, 1);
 
   await visitAgain(page);
@@ -54,8 +57,10 @@ test('a member found by name gets a friend request', async () => {
   await page.getByRole('button', { name: 'search', exact: true }).click();
   await page.getByPlaceholder('Search').fill('jam');
   const jamie = row(page, 'Jamie C.');
+  const added = replyTo(page, '/friend/add');
   await jamie.getByRole('button', { name: 'Add Friend' }).click();
   await jamie.getByRole('button', { name: 'Requested' }).waitFor();
+  await added;
   const [sent] = await requestsTo('/friend/add');
   assert.deepEqual(sent.body.Friend, { ClientID: '1001', PersonID: '50024' });
   assert.deepEqual(errors, []);
@@ -65,8 +70,10 @@ test('a blocked friend leaves the list and shows under "Blocked" on the next vis
   const { page, errors } = await openFriends();
   await row(page, 'Chris Ramos').getByRole('button', { name: 'Block Chris' }).click();
   await page.getByText('Block Friend').waitFor();
+  const blocked = replyTo(page, '/friend/block');
   await page.getByRole('button', { name: 'Block', exact: true }).click();
   await row(page, 'Chris Ramos').waitFor({ state: 'detached' });
+  await blocked;
 
   await visitAgain(page);
   await row(page, 'Alex Morgan').waitFor();

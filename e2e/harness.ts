@@ -91,10 +91,16 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-/** Serves a web export on loopback; unknown paths get index.html so links open the app. */
+/** The backend address a web export for the browser tests is built with; each run serves it with its own. */
+export const BUILT_API_URL = 'http://backend.e2e.invalid';
+
+/**
+ * Serves a web export on loopback; unknown paths get index.html so links open the app. With
+ * `apiUrl`, the build's backend address (`BUILT_API_URL`) is served as that address instead.
+ */
 export async function serveStatic(
   root: string,
-  port = 0,
+  { port = 0, apiUrl }: { port?: number; apiUrl?: string } = {},
 ): Promise<{ url: string; server: Server }> {
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
@@ -102,8 +108,13 @@ export async function serveStatic(
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');
     }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    res.end(readFileSync(file));
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    let body = readFileSync(file);
+    if (apiUrl && (type === 'text/javascript' || type === 'text/html')) {
+      body = Buffer.from(body.toString('utf8').replaceAll(BUILT_API_URL, apiUrl));
+    }
+    res.writeHead(200, { 'Content-Type': type });
+    res.end(body);
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
@@ -145,6 +156,11 @@ export interface RecordedRequest {
 export async function requestsTo(path: string): Promise<RecordedRequest[]> {
   const all = (await backendControl('/requests', undefined, 'GET')) as RecordedRequest[];
   return all.filter((request) => request.path === path);
+}
+
+/** The page's next reply from the backend on `path`; start waiting before the press that sends it. */
+export function replyTo(page: Page, path: string): Promise<unknown> {
+  return page.waitForResponse((response) => new URL(response.url()).pathname === path);
 }
 
 export interface AppPage {

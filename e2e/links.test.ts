@@ -18,11 +18,19 @@ for (const path of ['/Internet', '/Splash', '/UpdateApp', '/NoSuchScreen']) {
   test(`opening the app at ${path} goes on to the landing screen, once`, async () => {
     const { page } = await openApp(browser, path);
     await landing(page).waitFor();
-    // Time for a loop to show itself.
-    await page.waitForTimeout(1500);
+    // A loop back through Splash would take the member off the screen they go on to.
+    const paths: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) paths.push(pathOf(page));
+    });
+    await landing(page).getByRole('button', { name: 'Log In', exact: true }).click();
+    await page.getByPlaceholder('Email Address').waitFor();
     assert.equal(await versionChecks(), 1);
-    assert.equal(await landing(page).count(), 1);
-    assert.equal(pathOf(page), '/Auth');
+    // The address may still be on its way to /Auth when the landing screen shows.
+    assert.deepEqual(
+      paths.filter((p) => p !== '/Auth'),
+      ['/LoginV2'],
+    );
   });
 }
 
