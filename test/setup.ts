@@ -69,3 +69,33 @@ jest.mock('expo-notifications', () => ({
   ...jest.requireActual('expo-notifications'),
   addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+
+// The app runs as its own build, never in Expo Go; jest-expo's native mocks include Expo Go's
+// module, which would have expo-notifications warn that Expo Go has no push.
+jest.mock('expo/src/environment/ExpoGo', () => ({
+  isRunningInExpoGo: () => false,
+  getExpoGoProjectConfig: () => null,
+}));
+
+// Lists get no layout in jest, so a list that does not know its item sizes keeps the window of
+// cells it first drew. After each update it still recounts that window on a 50 ms timer, which
+// finds nothing to change and lands outside act. A list with any measure recounts as on a phone.
+type MockList = {
+  props: { getItemLayout?: unknown };
+  _scrollMetrics: { visibleLength: number };
+  _listMetrics: { getContentLength(): number; getAverageCellLength(): number };
+};
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const actual = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
+  const { prototype } = actual.default;
+  const recount = prototype._scheduleCellsToRenderUpdate;
+  prototype._scheduleCellsToRenderUpdate = function (this: MockList) {
+    const measured =
+      this.props.getItemLayout != null ||
+      this._scrollMetrics.visibleLength > 0 ||
+      this._listMetrics.getContentLength() > 0 ||
+      this._listMetrics.getAverageCellLength() > 0;
+    if (measured) recount.call(this);
+  };
+  return actual;
+});

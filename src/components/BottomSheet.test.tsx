@@ -90,6 +90,11 @@ const ways = (hasCloseGlyph: boolean) =>
       : []),
   ] as [string, () => void][];
 
+// A toast clears itself on a 4 s timer; on the fake clock it cannot reach a later test or outlive
+// the file.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe.each(sheets)('%s', (_name, sheet, hasCloseGlyph) => {
   test.each(ways(hasCloseGlyph))('closes by %s, only through onClose', (_way, close) => {
     const onClose = jest.fn();

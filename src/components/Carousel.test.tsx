@@ -34,6 +34,10 @@ function renderCarousel(props: Partial<CarouselProps<{ id: string }>> = {}) {
 }
 
 describe('Carousel', () => {
+  // After a scroll the list lays out the cells around the page on a timer; no test waits for it.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('reports each page as it comes into place, and only when the page changes', () => {
     const onChange = jest.fn();
     const { scrollTo } = renderCarousel({ onChange });

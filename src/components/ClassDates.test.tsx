@@ -111,7 +111,8 @@ test('a failed range request writes nothing', async () => {
 
 test('pressing a day chooses it, and "filters" opens the filters', async () => {
   const onSelect = renderStrip();
-  await act(async () => {});
+  // The studio's range is in before a day is pressed.
+  await waitFor(() => expect(getState().currentFilter.endDate).not.toBe(''));
   const tomorrow = dayjs().add(1, 'day');
   fireEvent.press(screen.getByRole('button', { name: tomorrow.format('dddd, MMM D') }));
   expect(onSelect).toHaveBeenCalledWith(tomorrow.format('YYYY-MM-DD'));

@@ -45,11 +45,16 @@ function Host() {
 
 const privacyOn = () => screen.getByRole('switch').props.accessibilityState?.checked === true;
 
-beforeEach(() => {
+// The switch animates on timers; none of these tests looks at its motion.
+beforeEach(async () => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   setAction('user', { clientId: '1001', personId: '50001', avatar: OLD_PHOTO });
   renderWithApp(<Host />);
+  // The avatar's picture lands in the image cache.
+  await act(async () => {});
 });
+afterEach(() => jest.useRealTimers());
 
 test.each([
   ['accepted', { code: 200 }, true, ''],

@@ -237,6 +237,8 @@ test('follows incoming links only once the store is restored', async () => {
   const { navigation } = await renderHandler(MEMBER);
   expect(links.addLinkListener).not.toHaveBeenCalled();
   act(() => setAction('appConfig', { storePersisted: true }));
+  // The restored store also starts the filter catalogue's fetch.
+  await waitFor(() => expect(getState().filters.loading).toBe(false));
   await act(async () => links.addLinkListener.mock.calls[0][0]('wolvanestudio://Purchases'));
   expect(navigation.navigate.mock.calls[0][0]).toBe('Purchases');
 });
@@ -283,7 +285,8 @@ test.each([
     // A redraw for the same member keeps the wizard where it was.
     view.rerender(<Handler navigation={{ navigate: jest.fn(), goBack: jest.fn() }} />);
     expect(getState().appointmentBooking.step).toBe(4);
-    act(() => setAction('user', next));
+    // The next member's notification permission is looked up as well.
+    await act(async () => setAction('user', next));
     expect(getState().appointmentBooking).toEqual(initialAppointmentBooking);
     expect(getState().rewards).toEqual(initialRewards);
   },

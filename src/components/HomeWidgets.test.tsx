@@ -15,6 +15,11 @@ jest.mock('../platform/openURL', () => ({ openURL: jest.fn(async () => {}) }));
 const { API } = jest.requireMock('../api') as { API: { createUserNote: jest.Mock } };
 const { openURL } = jest.requireMock('../platform/openURL') as { openURL: jest.Mock };
 
+// A toast clears itself on a 4 s timer; on the fake clock it cannot reach a later test or outlive
+// the file.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   jest.clearAllMocks();
   cleanAction('toast');

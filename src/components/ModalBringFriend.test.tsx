@@ -50,6 +50,11 @@ const GUEST_RECORD = {
   LastName: 'Lee',
 };
 
+// A toast clears itself on a 4 s timer; on the fake clock it cannot reach a later test or outlive
+// the file.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   jest.clearAllMocks();
   ['toast', 'activeButton', 'user'].forEach((key) => cleanAction(key as never));

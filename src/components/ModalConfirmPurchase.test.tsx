@@ -94,6 +94,11 @@ async function updateCard(reply: Reply = { code: 200, message: 'Saved.' }) {
   await press('Update');
 }
 
+// A toast clears itself on a 4 s timer; on the fake clock it cannot reach a later test or outlive
+// the file. The agreement's HTML view times its redraws against the real performance clock.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   jest.clearAllMocks();
   getPurchaseTotal.mockReset();

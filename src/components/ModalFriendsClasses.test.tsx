@@ -43,6 +43,11 @@ async function open(reply: unknown, onClose = jest.fn()) {
   return onClose;
 }
 
+// A toast clears itself on a 4 s timer; on the fake clock it cannot reach a later test or outlive
+// the file.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   jest.clearAllMocks();
   cleanAction('classToCancel');

@@ -24,6 +24,11 @@ const CURRENT = profile('1001', '50001', 'Capitol Hill');
 const CHICAGO = profile('1002', '60010', 'River North');
 const SAME_CLIENT = profile('1001', '50002', 'Ballard');
 
+// A toast clears itself on a 4 s timer; on the fake clock it cannot reach a later test or outlive
+// the file.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   jest.restoreAllMocks();
   jest.clearAllMocks();

@@ -26,6 +26,11 @@ const GUEST_PASS = {
 };
 const SMOOTHIE = { Title: 'Smoothie', Description: 'At the bar', Points: '150', OptionID: 'opt-s' };
 
+// A toast clears itself on a 4 s timer; on the fake clock it cannot reach a later test or outlive
+// the file.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   jest.clearAllMocks();
   ['toast', 'rewards', 'user', 'activeButton'].forEach((key) => cleanAction(key as never));
