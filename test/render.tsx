@@ -1,10 +1,29 @@
 import { act, fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import * as ReactNative from 'react-native';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { store } from '../src/store';
 import { DEFAULT_THEME, getThemeStyle, ThemeContext, type ThemeContextValue } from '../src/theme';
+
+// React Native loads each of its components on first use. The ones the app's screens and sheets are
+// built from load here, with the test file, so that their cost (seconds with a cold transform cache)
+// falls outside the time limit of the file's first test.
+for (const name of [
+  'ActivityIndicator',
+  'Animated',
+  'FlatList',
+  'Image',
+  'Keyboard',
+  'Modal',
+  'Pressable',
+  'RefreshControl',
+  'ScrollView',
+  'SectionList',
+  'TextInput',
+] as const)
+  void ReactNative[name];
 
 const theme: ThemeContextValue = {
   setTheme: () => {},

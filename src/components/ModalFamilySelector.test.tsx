@@ -27,7 +27,9 @@ const ROOM: Layout = {
 };
 const OWN = { ClientID: '1001', PersonID: '50001', FirstName: 'Jordan', LastName: 'Avery' };
 
+// The sheet's toast clears itself on a timer; no timer of one test runs into the next.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   ['user', 'bookingDetails', 'toast', 'loading'].forEach((key) => cleanAction(key as never));
   setAction('user', {
@@ -39,6 +41,7 @@ beforeEach(() => {
   setAction('bookingDetails', { modalFamilySelector: true });
   setAction('loading', { loading: true });
 });
+afterEach(() => jest.useRealTimers());
 
 async function renderSelector(props: Partial<Parameters<typeof ModalFamilySelector>[0]> = {}) {
   renderWithApp(
@@ -84,15 +87,13 @@ test('without family it shows nothing and goes on for the member alone', async (
 });
 
 test('a failed family request leaves the member alone in the list, with a message', async () => {
-  // The toast's own timer runs on the fake clock.
-  jest.useFakeTimers();
   API.getUserFamily.mockRejectedValue(new Error('offline'));
   await renderSelector();
   expect(rowNames()).toEqual(['Jordan Avery']);
   expect(getState().toast.text).toBe('Unable to fetch family members.');
   expect(getState().loading).toBe(false);
   act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
+  expect(getState().toast.text).toBe('');
 });
 
 test('a pick goes to onSelect when given, else prebooks the class for the picked person', async () => {
