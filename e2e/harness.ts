@@ -165,7 +165,7 @@ export function replyTo(page: Page, path: string): Promise<unknown> {
 
 export interface AppPage {
   page: Page;
-  /** Page errors and console errors seen so far. */
+  /** Page errors, console errors and console warnings seen so far. */
   errors: string[];
 }
 
@@ -199,7 +199,7 @@ export function setUpBrowser(): () => Browser {
   };
 }
 
-/** Opens the app at a phone-sized viewport and collects every page and console error. */
+/** Opens the app at a phone-sized viewport and collects every page error, console error and warning. */
 export async function openApp(
   browser: () => Browser,
   path = '/',
@@ -216,7 +216,8 @@ export async function openApp(
   page.on('console', (message) => {
     // The browser asks for the page icon again when the address changes, offline too.
     if (message.location().url.endsWith('/favicon.ico')) return;
-    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+    const type = message.type();
+    if (type === 'error' || type === 'warning') errors.push(`console ${type}: ${message.text()}`);
   });
   await page.goto(`${e2eEnv.appUrl}${path}`);
   return { page, errors };

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Platform, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Animated, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import AnimatedProgress from './AnimatedProgress';
@@ -11,6 +11,7 @@ import type { RewardsActivity, RewardsSummary } from '../api/types';
 import brandConfig from '../config/brand';
 import imageAssets from '../config/images';
 import { useTheme } from '../hooks/useTheme';
+import { NATIVE_DRIVER } from '../platform/animation';
 import { scale } from '../theme';
 import dayjs, { type Dayjs, WALL_CLOCK_FORMAT } from '../utils/dayjs';
 import { openExternalLink } from '../utils/externalLinks';
@@ -77,7 +78,7 @@ function RewardsLevel({ summary, activity, loading, onRefresh }: RewardsLevelPro
     const animation = Animated.timing(progress, {
       toValue: target,
       duration: 500,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

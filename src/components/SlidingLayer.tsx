@@ -1,6 +1,7 @@
 import { memo, type ReactNode, useEffect, useState } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { NATIVE_DRIVER } from '../platform/animation';
 import { height as windowHeight } from '../theme';
 
 export const SLIDE_MS = 300;
@@ -22,7 +23,7 @@ function SlidingLayer({ visible, children, style }: SlidingLayerProps) {
     const animation = Animated.timing(offset, {
       toValue: visible ? 0 : windowHeight,
       duration: SLIDE_MS,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();

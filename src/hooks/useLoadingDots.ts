@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { NATIVE_DRIVER } from '../platform/animation';
+
 const STEP = 250;
 
 const pulse = (value: Animated.Value) =>
   Animated.sequence([
-    Animated.timing(value, { toValue: 1, duration: STEP, useNativeDriver: true }),
-    Animated.timing(value, { toValue: 0, duration: STEP, useNativeDriver: true }),
+    Animated.timing(value, { toValue: 1, duration: STEP, useNativeDriver: NATIVE_DRIVER }),
+    Animated.timing(value, { toValue: 0, duration: STEP, useNativeDriver: NATIVE_DRIVER }),
   ]);
 
 /** Three opacities that pulse one after the other while `busy` is true. */
