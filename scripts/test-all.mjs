@@ -96,9 +96,9 @@ const DATE_SUITES = [
   'src/utils/dayjs.test.ts',
   'src/utils/formatters.test.ts',
   'src/utils/validators.test.ts',
-  'src/hooks/useUploadContacts.test.tsx',
-  'src/hooks/useGetFilters.test.tsx',
-  'src/components/ModalDateTimePicker.test.tsx',
+  'src/hooks/friends/useUploadContacts.test.tsx',
+  'src/hooks/schedule/useGetFilters.test.tsx',
+  'src/components/kit/ModalDateTimePicker.test.tsx',
   'src/platform/dateTimePicker.web.test.tsx',
 ];
 await jestRun({ TZ: 'America/New_York' }, DATE_SUITES);

@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { APIPlaceholder } from './api';
-import Loader from './components/Loader';
-import Toast from './components/Toast';
+import Loader from './components/kit/Loader';
+import Toast from './components/kit/Toast';
 import brandConfig from './config/brand';
 import buildConstants from './config/constants';
 import Routes from './navigation/Routes';

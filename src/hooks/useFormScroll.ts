@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
-import type { InputRef } from '../components/Input';
+import type { InputRef } from '../components/kit/Input';
 
 /**
  * The focus and scrolling of a long form: fields hand over their inputs and report where they

@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { markField, useInvalidFields } from './useInvalidFields';
 import { fireEvent, renderWithApp, screen } from '../../test/render';
-import Button from '../components/Button';
-import Input from '../components/Input';
+import Button from '../components/kit/Button';
+import Input from '../components/kit/Input';
 
 test.each([
   [['email'], 'name', true, ['email', 'name']],

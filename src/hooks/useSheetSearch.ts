@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { InputRef } from '../components/Input';
+import type { InputRef } from '../components/kit/Input';
 
 /**
  * The search of a choice sheet: an empty text shows every item, any other what `onSearch`

@@ -5,7 +5,7 @@ import { renderWithApp } from '../../test/render';
 import { cleanAction, getState, initialUser, setAction } from '../store';
 import Drawer from './Drawer';
 
-jest.mock('../components/GlobalHandler', () => () => null);
+jest.mock('../components/shell/GlobalHandler', () => () => null);
 jest.mock('../api', () => ({
   API: { getStudios: jest.fn(), createStudioMessage: jest.fn() },
 }));

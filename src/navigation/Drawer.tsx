@@ -5,10 +5,10 @@ import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { API } from '../api';
-import Button from '../components/Button';
-import GlobalHandler from '../components/GlobalHandler';
-import GlyphButton from '../components/GlyphButton';
-import ModalHelp, { type HelpStudio } from '../components/ModalHelp';
+import Button from '../components/kit/Button';
+import GlobalHandler from '../components/shell/GlobalHandler';
+import GlyphButton from '../components/kit/GlyphButton';
+import ModalHelp, { type HelpStudio } from '../components/shell/ModalHelp';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
 import { focusElement, rememberFocus, setOutOfFocusOrder } from '../platform/focus';

@@ -6,7 +6,7 @@ import { getInstalledVersion } from '../platform/appVersion';
 import { getInitialURL } from '../platform/links';
 import { getState } from '../store';
 import { logError } from '../utils/errors';
-import { tabsFor } from '../components/TabBar';
+import { tabsFor } from '../components/kit/TabBar';
 import { MENU_ENTRIES } from './Drawer';
 import { navigationRef } from './navigationRef';
 import { routeTable } from './routeTable';

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { API } from '../api';
 import { useRequestFlow } from '../api/requestFlow';
-import { Header, HeaderTabs, TabBar, TabPane, UserBilling, UserProfile } from '../components';
+import { Header, HeaderTabs, TabBar, UserBilling, UserProfile } from '../components';
+import TabPane from '../components/kit/TabPane';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
 import { scale } from '../theme';

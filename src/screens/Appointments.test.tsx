@@ -11,16 +11,21 @@ function mockPane(name: string) {
     default: jest.fn((props: object) => <Text>{`${name} ${Object.keys(props).join(',')}`}</Text>),
   };
 }
-jest.mock('../components/AppointmentCategories', () => mockPane('categories'));
-jest.mock('../components/AppointmentServices', () => mockPane('services'));
-jest.mock('../components/AppointmentDates', () => mockPane('dates'));
-jest.mock('../components/AppointmentSessions', () => mockPane('sessions'));
-jest.mock('../components/AppointmentSessionsMultiple', () => mockPane('several sessions'));
-jest.mock('../components/AppointmentBooking', () => mockPane('booking'));
-jest.mock('../components/AppointmentBookingMultiple', () => mockPane('several bookings'));
-jest.mock('../components/TabBar', () => mockPane('tab bar'));
+jest.mock('../components/appointments/AppointmentCategories', () => mockPane('categories'));
+jest.mock('../components/appointments/AppointmentServices', () => mockPane('services'));
+jest.mock('../components/appointments/AppointmentDates', () => mockPane('dates'));
+jest.mock('../components/appointments/AppointmentSessions', () => mockPane('sessions'));
+jest.mock('../components/appointments/AppointmentSessionsMultiple', () =>
+  mockPane('several sessions'),
+);
+jest.mock('../components/appointments/AppointmentBooking', () => mockPane('booking'));
+jest.mock('../components/appointments/AppointmentBookingMultiple', () =>
+  mockPane('several bookings'),
+);
+jest.mock('../components/kit/TabBar', () => mockPane('tab bar'));
 
-const Booking = jest.requireMock('../components/AppointmentBooking').default as jest.Mock;
+const Booking = jest.requireMock('../components/appointments/AppointmentBooking')
+  .default as jest.Mock;
 const navigation = { navigate: jest.fn() };
 const PANES = ['categories', 'services', 'dates', 'sessions', 'booking'];
 

@@ -2,21 +2,25 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import AppointmentBooking from '../components/AppointmentBooking';
-import AppointmentBookingMultiple from '../components/AppointmentBookingMultiple';
-import AppointmentCategories from '../components/AppointmentCategories';
-import AppointmentDates from '../components/AppointmentDates';
-import AppointmentServices from '../components/AppointmentServices';
-import AppointmentSessions from '../components/AppointmentSessions';
-import AppointmentSessionsMultiple from '../components/AppointmentSessionsMultiple';
-import GlyphButton from '../components/GlyphButton';
-import Header from '../components/Header';
-import TabBar from '../components/TabBar';
+import AppointmentBooking from '../components/appointments/AppointmentBooking';
+import AppointmentBookingMultiple from '../components/appointments/AppointmentBookingMultiple';
+import AppointmentCategories from '../components/appointments/AppointmentCategories';
+import AppointmentDates from '../components/appointments/AppointmentDates';
+import AppointmentServices from '../components/appointments/AppointmentServices';
+import AppointmentSessions from '../components/appointments/AppointmentSessions';
+import AppointmentSessionsMultiple from '../components/appointments/AppointmentSessionsMultiple';
+import GlyphButton from '../components/kit/GlyphButton';
+import Header from '../components/kit/Header';
+import TabBar from '../components/kit/TabBar';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
 import type { Navigate, ScreenProps } from '../navigation/types';
 import { setAction, type RootState } from '../store';
-import { APPOINTMENT_STEPS, resetAppointmentBooking, stepBack } from '../utils/appointmentBooking';
+import {
+  APPOINTMENT_STEPS,
+  resetAppointmentBooking,
+  stepBack,
+} from '../utils/appointments/appointmentBooking';
 
 // The appointment wizard: one pane per step, all mounted, the current one shown.
 

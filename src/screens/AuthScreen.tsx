@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
-import Button from '../components/Button';
-import LoginGlyphButton from '../components/LoginGlyphButton';
+import Button from '../components/kit/Button';
+import LoginGlyphButton from '../components/signIn/LoginGlyphButton';
 import brandConfig from '../config/brand';
 import imageAssets from '../config/images';
 import { useTheme } from '../hooks/useTheme';

@@ -14,12 +14,12 @@ jest.mock('../api', () => ({
     createClassPreBook: jest.fn(),
   },
 }));
-jest.mock('../utils/calendarEvents', () => ({
-  ...jest.requireActual('../utils/calendarEvents'),
+jest.mock('../utils/booking/calendarEvents', () => ({
+  ...jest.requireActual('../utils/booking/calendarEvents'),
   addToCalendar: jest.fn(),
 }));
 // The purchase sheets are their own modules; here the sheet only reports a purchase.
-jest.mock('../components/ModalConfirmPurchase', () => {
+jest.mock('../components/purchases/ModalConfirmPurchase', () => {
   const { Pressable, Text } = require('react-native');
   const sheet = jest.fn(({ onPurchaseSuccess }: { onPurchaseSuccess: () => void }) => (
     <Pressable accessibilityRole="button" accessibilityLabel="Purchase" onPress={onPurchaseSuccess}>
@@ -28,20 +28,27 @@ jest.mock('../components/ModalConfirmPurchase', () => {
   ));
   return { __esModule: true, default: sheet };
 });
-jest.mock('../components/ModalPurchaseConfirmation', () => {
+jest.mock('../components/purchases/ModalPurchaseConfirmation', () => {
   const { Text } = require('react-native');
   return { __esModule: true, default: () => <Text>Thank You!</Text> };
 });
-jest.mock('../components/ModalFitMetrixBooking', () => ({ __esModule: true, default: () => null }));
+jest.mock('../components/booking/ModalFitMetrixBooking', () => ({
+  __esModule: true,
+  default: () => null,
+}));
 
 // The guest sheet has tests of its own.
-jest.mock('../components/ModalBringFriend', () => ({ __esModule: true, default: () => null }));
+jest.mock('../components/booking/ModalBringFriend', () => ({
+  __esModule: true,
+  default: () => null,
+}));
 
 const { API } = jest.requireMock('../api') as Record<'API', Record<string, jest.Mock>>;
-const { addToCalendar } = jest.requireMock('../utils/calendarEvents') as {
+const { addToCalendar } = jest.requireMock('../utils/booking/calendarEvents') as {
   addToCalendar: jest.Mock;
 };
-const PurchaseSheet = jest.requireMock('../components/ModalConfirmPurchase').default as jest.Mock;
+const PurchaseSheet = jest.requireMock('../components/purchases/ModalConfirmPurchase')
+  .default as jest.Mock;
 
 const CLASS = {
   ClientID: '1001',

@@ -11,22 +11,22 @@ import {
   Avatar,
   Button,
   ButtonText,
-  LoginGlyphButton,
   ModalBringFriend,
   ModalChooseAddOns,
   ModalChoosePackage,
 } from '../components';
-import BookingAction from '../components/BookingAction';
-import ModalConfirmPurchase from '../components/ModalConfirmPurchase';
-import ModalFitMetrixBooking from '../components/ModalFitMetrixBooking';
-import ModalPurchaseConfirmation from '../components/ModalPurchaseConfirmation';
-import type { PackageRecord } from '../components/PackageOptionsList';
+import LoginGlyphButton from '../components/signIn/LoginGlyphButton';
+import BookingAction from '../components/booking/BookingAction';
+import ModalConfirmPurchase from '../components/purchases/ModalConfirmPurchase';
+import ModalFitMetrixBooking from '../components/booking/ModalFitMetrixBooking';
+import ModalPurchaseConfirmation from '../components/purchases/ModalPurchaseConfirmation';
+import type { PackageRecord } from '../components/booking/PackageOptionsList';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
 import { shareText } from '../platform/share';
 import { cleanAction, getState, setAction, type RootState } from '../store';
 import { resolveColor, scale } from '../theme';
-import { addToCalendar, formatEventInfo, isVirtual } from '../utils/calendarEvents';
+import { addToCalendar, formatEventInfo, isVirtual } from '../utils/booking/calendarEvents';
 import {
   addOnIds,
   bookingBody,
@@ -37,7 +37,7 @@ import {
   classDay,
   isPackageSettled,
   type ChosenPackage,
-} from '../utils/classBooking';
+} from '../utils/booking/classBooking';
 import dayjs, { WALL_CLOCK_FORMAT } from '../utils/dayjs';
 import { logError } from '../utils/errors';
 import { formatCoachName, formatDate } from '../utils/formatters';

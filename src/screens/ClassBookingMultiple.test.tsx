@@ -13,10 +13,10 @@ jest.mock('../api', () => ({
     createWaitlistSpot: jest.fn(),
   },
 }));
-jest.mock('../utils/calendarEvents', () => ({ addToCalendar: jest.fn(async () => true) }));
+jest.mock('../utils/booking/calendarEvents', () => ({ addToCalendar: jest.fn(async () => true) }));
 
 const { API } = jest.requireMock('../api') as { API: Record<string, jest.Mock> };
-const { addToCalendar } = jest.requireMock('../utils/calendarEvents') as {
+const { addToCalendar } = jest.requireMock('../utils/booking/calendarEvents') as {
   addToCalendar: jest.Mock;
 };
 

@@ -7,7 +7,8 @@ import { useSelector } from 'react-redux';
 import { fetchClasses } from '../api/fetchClasses';
 import type { Class } from '../api/types';
 import type { GlyphName } from '../assets/media/fitnessGlyphs';
-import { Button, Checkbox, GlyphButton, Header, Icon, ItemSeparator } from '../components';
+import { Button, Checkbox, Header, Icon, ItemSeparator } from '../components';
+import GlyphButton from '../components/kit/GlyphButton';
 import { useTheme } from '../hooks/useTheme';
 import { cleanAction, getState, setAction, type RootState } from '../store';
 import { scale } from '../theme';
@@ -22,9 +23,9 @@ import {
   sameSlotQuery,
   toggleClass,
   type RunMark,
-} from '../utils/bookMultiple';
-import { addToCalendar } from '../utils/calendarEvents';
-import { classDay } from '../utils/classBooking';
+} from '../utils/booking/bookMultiple';
+import { addToCalendar } from '../utils/booking/calendarEvents';
+import { classDay } from '../utils/booking/classBooking';
 import dayjs, { WALL_CLOCK_FORMAT } from '../utils/dayjs';
 import { logError } from '../utils/errors';
 import { formatCoachName } from '../utils/formatters';

@@ -14,8 +14,9 @@ import { useSelector } from 'react-redux';
 import { API } from '../api';
 import { useRequestFlow } from '../api/requestFlow';
 import type { Id, Layout, Spot } from '../api/types';
-import { Button, GlyphButton, Header, Icon } from '../components';
-import { getSpotComponent } from '../components/getSpotComponent';
+import { Button, Header, Icon } from '../components';
+import GlyphButton from '../components/kit/GlyphButton';
+import { getSpotComponent } from '../components/booking/getSpotComponent';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
 import { cleanAction, setAction, type RootState } from '../store';
@@ -30,7 +31,7 @@ import {
   spotKey,
   storedSpotId,
   type AreaSize,
-} from '../utils/spotLayout';
+} from '../utils/booking/spotLayout';
 
 export const EDIT_ROUTE = 'ClassBookingSpotEdit';
 const CELL_MARGIN = scale(4);

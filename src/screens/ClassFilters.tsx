@@ -3,12 +3,12 @@ import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { ClassType, Coach, Id, Studio } from '../api/types';
-import Button from '../components/Button';
-import ButtonText from '../components/ButtonText';
-import Checkbox from '../components/Checkbox';
-import ClassTimeSlider from '../components/ClassTimeSlider';
-import Header from '../components/Header';
-import ModalFilterSelector from '../components/ModalFilterSelector';
+import Button from '../components/kit/Button';
+import ButtonText from '../components/kit/ButtonText';
+import Checkbox from '../components/kit/Checkbox';
+import ClassTimeSlider from '../components/schedule/ClassTimeSlider';
+import Header from '../components/kit/Header';
+import ModalFilterSelector from '../components/kit/ModalFilterSelector';
 import brandConfig from '../config/brand';
 import type { SetSelfDisabled } from '../hooks/useSelfDisabled';
 import type { ScreenProps } from '../navigation/types';

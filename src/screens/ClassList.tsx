@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import ClassHistoryList from '../components/ClassHistoryList';
-import ClassUpcomingList from '../components/ClassUpcomingList';
-import Header from '../components/Header';
-import HeaderTabs from '../components/HeaderTabs';
-import TabBar from '../components/TabBar';
+import ClassHistoryList from '../components/bookings/ClassHistoryList';
+import ClassUpcomingList from '../components/bookings/ClassUpcomingList';
+import Header from '../components/kit/Header';
+import HeaderTabs from '../components/kit/HeaderTabs';
+import TabBar from '../components/kit/TabBar';
 import brandConfig from '../config/brand';
-import { useGetBookings } from '../hooks/useGetBookings';
+import { useGetBookings } from '../hooks/bookings/useGetBookings';
 import { useRefreshOnForeground } from '../hooks/useRefreshOnForeground';
 import { useTheme } from '../hooks/useTheme';
 import { cleanAction } from '../store';

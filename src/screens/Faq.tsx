@@ -1,4 +1,4 @@
-import { informationPage } from './InformationPage';
+import { informationPage } from '../components/kit/InformationPage';
 
 /** The studio's "faqs" page. */
 export default informationPage('FAQ', 'faqs');

@@ -3,20 +3,16 @@ import { ScrollView, View } from 'react-native';
 
 import { API } from '../api';
 import { runRequest } from '../api/requestFlow';
-import {
-  Button,
-  InputButton,
-  LoginEmailInput,
-  LoginGlyphButton,
-  LoginLogo,
-  ModalLocationSelector,
-} from '../components';
-import type { SetInputError } from '../components/Input';
+import { Button, InputButton, ModalLocationSelector } from '../components';
+import LoginEmailInput from '../components/signIn/LoginEmailInput';
+import LoginGlyphButton from '../components/signIn/LoginGlyphButton';
+import LoginLogo from '../components/signIn/LoginLogo';
+import type { SetInputError } from '../components/kit/Input';
 import brandConfig from '../config/brand';
-import { useMarkets } from '../hooks/useMarkets';
+import { useMarkets } from '../hooks/signIn/useMarkets';
 import { useTheme } from '../hooks/useTheme';
 import { scale } from '../theme';
-import { marketLabel } from '../utils/markets';
+import { marketLabel } from '../utils/signIn/markets';
 import { leaveSignIn } from '../navigation/routeRules';
 import type { ScreenProps } from '../navigation/types';
 

@@ -1,20 +1,20 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import FriendList from '../components/FriendList';
-import FriendSettings, { type BlockedUpdate } from '../components/FriendSettings';
-import FriendSuggestions from '../components/FriendSuggestions';
-import Header from '../components/Header';
-import HeaderTabs from '../components/HeaderTabs';
-import TabBar from '../components/TabBar';
+import FriendList from '../components/friends/FriendList';
+import FriendSettings, { type BlockedUpdate } from '../components/friends/FriendSettings';
+import FriendSuggestions from '../components/friends/FriendSuggestions';
+import Header from '../components/kit/Header';
+import HeaderTabs from '../components/kit/HeaderTabs';
+import TabBar from '../components/kit/TabBar';
 import { API } from '../api';
 import { replyMessage, useRequestFlow } from '../api/requestFlow';
 import type { Friend, FriendsOverview } from '../api/types';
-import { FriendRequestContext } from '../hooks/useFriendChange';
+import { FriendRequestContext } from '../hooks/friends/useFriendChange';
 import { useTheme } from '../hooks/useTheme';
 import { setAction } from '../store';
 import { scale } from '../theme';
-import { withoutMember } from '../utils/friends';
+import { withoutMember } from '../utils/friends/friends';
 
 export const FRIENDS_TABS = ['ALL', 'SUGGESTIONS', 'SETTINGS'] as const;
 export type FriendsTab = (typeof FRIENDS_TABS)[number];

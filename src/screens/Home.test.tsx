@@ -8,7 +8,7 @@ jest.mock('../api', () => ({
   API: { getHomeInfo: jest.fn(), getContent: jest.fn(), getUserClasses: jest.fn() },
 }));
 jest.mock(
-  '../components/ClassUpcomingList',
+  '../components/bookings/ClassUpcomingList',
   () => {
     const { Text } = require('react-native');
     return ({ classes }: { classes: { Name: string }[] }) =>
@@ -16,7 +16,7 @@ jest.mock(
   },
   { virtual: true },
 );
-jest.mock('../components/TabBar', () => () => null);
+jest.mock('../components/kit/TabBar', () => () => null);
 jest.mock('../platform/openURL', () => ({ openURL: jest.fn(async () => {}) }));
 const { API } = jest.requireMock('../api') as Record<string, Record<string, jest.Mock>>;
 const { openURL } = jest.requireMock('../platform/openURL') as { openURL: jest.Mock };

@@ -4,27 +4,21 @@ import { useSelector } from 'react-redux';
 
 import { API } from '../api';
 import { runRequest } from '../api/requestFlow';
-import {
-  Button,
-  ButtonText,
-  Input,
-  InputButton,
-  LoginCreateAccount,
-  LoginEmailInput,
-  LoginGlyphButton,
-  LoginLogo,
-  ModalLocationSelector,
-} from '../components';
-import type { InputRef, SetInputError } from '../components/Input';
+import { Button, ButtonText, Input, InputButton, ModalLocationSelector } from '../components';
+import LoginCreateAccount from '../components/signIn/LoginCreateAccount';
+import LoginEmailInput from '../components/signIn/LoginEmailInput';
+import LoginGlyphButton from '../components/signIn/LoginGlyphButton';
+import LoginLogo from '../components/signIn/LoginLogo';
+import type { InputRef, SetInputError } from '../components/kit/Input';
 import brandConfig from '../config/brand';
 import { markField } from '../hooks/useInvalidFields';
-import { useMarkets } from '../hooks/useMarkets';
+import { useMarkets } from '../hooks/signIn/useMarkets';
 import { useTheme } from '../hooks/useTheme';
 import type { Navigate, ScreenProps } from '../navigation/types';
 import { type RootState } from '../store';
 import { resolveColor, scale } from '../theme';
-import { marketLabel } from '../utils/markets';
-import { completeSignIn, isSignInReply, readMemberRecord } from '../utils/signIn';
+import { marketLabel } from '../utils/signIn/markets';
+import { completeSignIn, isSignInReply, readMemberRecord } from '../utils/signIn/signIn';
 import { validateTextRequired } from '../utils/validators';
 
 type Field = 'email' | 'password';

@@ -1,4 +1,4 @@
-import { informationPage } from './InformationPage';
+import { informationPage } from '../components/kit/InformationPage';
 
 /** The studio's "privacypolicy" page. */
 export default informationPage('Privacy', 'privacypolicy');

@@ -1,4 +1,4 @@
-import { informationPage } from './InformationPage';
+import { informationPage } from '../components/kit/InformationPage';
 
 /** The studio's "refundpolicy" page. */
 export default informationPage('Refund Policy', 'refundpolicy');

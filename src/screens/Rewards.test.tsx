@@ -9,8 +9,8 @@ jest.mock('../api', () => ({
     getRewardsProgram: jest.fn(),
   },
 }));
-jest.mock('../components/TabBar', () => () => null);
-jest.mock('../components/Header', () => () => null);
+jest.mock('../components/kit/TabBar', () => () => null);
+jest.mock('../components/kit/Header', () => () => null);
 const { API } = jest.requireMock('../api') as Record<string, Record<string, jest.Mock>>;
 
 const SUMMARY = { Level: 'Gold', PointBalance: 1200, TotalClasses: 1234, NextLevelClasses: 2000 };

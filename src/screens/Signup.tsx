@@ -10,20 +10,20 @@ import {
   CardConsent,
   Input,
   InputButton,
-  LoginGlyphButton,
   ModalLocationSelector,
-  MemberFormSheets,
   ModalReferralSelector,
 } from '../components';
-import type { InputProps } from '../components/Input';
-import { joinedStudioId } from '../components/ModalLocationSelector';
+import LoginGlyphButton from '../components/signIn/LoginGlyphButton';
+import MemberFormSheets from '../components/account/MemberFormSheets';
+import type { InputProps } from '../components/kit/Input';
+import { joinedStudioId } from '../components/kit/ModalLocationSelector';
 import brandConfig from '../config/brand';
 import { useFormScroll } from '../hooks/useFormScroll';
 import { useInvalidFields } from '../hooks/useInvalidFields';
-import { useListCountries } from '../hooks/useListCountries';
-import { useListStates } from '../hooks/useListStates';
-import { useMemberFieldChecks } from '../hooks/useMemberFieldChecks';
-import { useStudiosList } from '../hooks/useStudiosList';
+import { useListCountries } from '../hooks/account/useListCountries';
+import { useListStates } from '../hooks/account/useListStates';
+import { useMemberFieldChecks } from '../hooks/account/useMemberFieldChecks';
+import { useStudiosList } from '../hooks/account/useStudiosList';
 import { useTheme } from '../hooks/useTheme';
 import type { Navigate, ScreenProps } from '../navigation/types';
 import { showAlert } from '../platform/alert';
@@ -31,7 +31,7 @@ import { setAction, type RootState } from '../store';
 import { resolveColor, scale } from '../theme';
 import { BIRTHDAY_PLACEHOLDER, formatDateBirthday } from '../utils/formatters';
 import { formatPhoneNumber } from '../utils/phoneNumbers';
-import { completeSignIn } from '../utils/signIn';
+import { completeSignIn } from '../utils/signIn/signIn';
 import {
   NO_HOME_STUDIO,
   buildSignUpBody,
@@ -42,7 +42,7 @@ import {
   signUpEntriesValid,
   type HomeStudioChoice,
   type SignUpForm,
-} from '../utils/signUp';
+} from '../utils/signIn/signUp';
 
 type TextField =
   'firstName' | 'lastName' | 'email' | 'address' | 'apartment' | 'city' | 'mobile' | 'postalCode';

@@ -20,13 +20,13 @@ jest.mock('../utils/errors', () => ({
   logError: jest.fn(),
 }));
 jest.mock(
-  '../components/TabBar',
+  '../components/kit/TabBar',
   () =>
     function TabBar() {
       return null;
     },
 );
-jest.mock('../components/Header', () => {
+jest.mock('../components/kit/Header', () => {
   const { Text } = require('react-native');
   const { createElement } = require('react');
   return function Header({ title }: { title: string }) {

@@ -18,7 +18,7 @@ import {
   ModalPurchaseConfirmation,
   TabBar,
 } from '../components';
-import type { FamilyMember } from '../components/ModalFamilySelector';
+import type { FamilyMember } from '../components/booking/ModalFamilySelector';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
 import { setAction, type RootState } from '../store';
@@ -33,7 +33,7 @@ import {
   studioPair,
   type PricingSection,
   type StudioIds,
-} from '../utils/purchase';
+} from '../utils/purchases/purchase';
 
 type Section = PricingSection<PricingGroup, PackageOption>;
 

@@ -1,4 +1,4 @@
-import { informationPage } from './InformationPage';
+import { informationPage } from '../components/kit/InformationPage';
 
 /** The studio's "termsconditions" page. */
 export default informationPage('Terms and Conditions', 'termsconditions');

@@ -1,7 +1,7 @@
 import { cleanAction, getState } from '../store';
 import { cleanImageCache, fetchImage, getPath, sha1 } from './imageCache';
 
-jest.mock('../utils/errors', () => ({ logError: jest.fn() }));
+jest.mock('./errors', () => ({ logError: jest.fn() }));
 jest.mock('../platform/fileSystem', () => ({
   cacheDirectory: () => '/cache',
   fileUri: (path: string) => 'file://' + path,

@@ -16,13 +16,13 @@ export {
   type SettledOutcome,
 } from './app';
 export { EXTERNAL_LINK_FAILURE, openExternalLink } from './externalLinks';
-export { searchContacts, searchFriends } from './searches';
+export { searchContacts, searchFriends } from './friends/searches';
 export { renderHTMLLinks } from './renderHTMLLinks';
 
 export { cleanImageCache, fetchImage } from './imageCache';
 export { checkAppVersion } from './checkAppVersion';
 export { onHandleAppLink } from './appLinks';
-export { getButtonStyle } from '../components/getButtonStyle';
+export { getButtonStyle } from '../components/kit/getButtonStyle';
 export { convertFormData } from '../api';
 
 // The brand's optional functions; each is undefined when the brand does not define it.

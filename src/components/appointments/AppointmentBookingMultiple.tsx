@@ -1,0 +1,153 @@
+import { memo, useCallback, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import AppointmentListTitle from './AppointmentListTitle';
+import BookingAction from '../booking/BookingAction';
+import Button from '../kit/Button';
+import Icon from '../kit/Icon';
+import ItemSeparator from '../kit/ItemSeparator';
+import ListItem from '../kit/ListItem';
+import { API } from '../../api';
+import { runRequest } from '../../api/requestFlow';
+import type { AppointmentSession } from '../../api/types';
+import brandConfig from '../../config/brand';
+import { useTheme } from '../../hooks/useTheme';
+import { getState, setAction, type RootState } from '../../store';
+import { scale } from '../../theme';
+import {
+  appointmentBookingBody,
+  appointmentEvent,
+  BOOKING_FAILED,
+  completeBooking,
+  isBooked,
+  sessionKey,
+  sessionTimeRange,
+} from '../../utils/appointments/appointmentBooking';
+import { addToCalendar } from '../../utils/booking/calendarEvents';
+import dayjs, { WALL_CLOCK_FORMAT } from '../../utils/dayjs';
+import { logError } from '../../utils/errors';
+import { formatCoachName, formatDate } from '../../utils/formatters';
+
+/**
+ * Books every chosen session at once and, when all have settled, keeps the booked ones in the
+ * wizard's slice. A refusal shows its message (the last to arrive stays); a thrown request is
+ * only reported; either leaves its session unbooked.
+ */
+export async function bookSessions(): Promise<void> {
+  setAction('loading', { loading: true });
+  try {
+    const { service, sessions } = getState().appointmentBooking;
+    const { personId } = getState().user;
+    const booked: string[] = [];
+    await Promise.all(
+      sessions.map((session) =>
+        runRequest({
+          call: () =>
+            API.createAppointmentBooking(appointmentBookingBody(service, session, personId)),
+          busy: 'none',
+          isSuccess: isBooked,
+          // A thrown request shows nothing; a refusal without a message says this.
+          failure: '',
+          refusalText: BOOKING_FAILED,
+          onSuccess: () => booked.push(sessionKey(session)),
+        }),
+      ),
+    );
+    completeBooking(booked);
+  } catch (error) {
+    logError(error);
+    setAction('toast', { text: BOOKING_FAILED });
+  }
+  setAction('loading', { loading: false });
+}
+
+/** Offers each booked session to the calendar, one dialog after the other; failed ones are left out. */
+export async function addBookedToCalendar() {
+  const { service, sessions, bookedSessions } = getState().appointmentBooking;
+  for (const session of sessions) {
+    if (bookedSessions.includes(sessionKey(session))) {
+      await addToCalendar(appointmentEvent(service, session));
+    }
+  }
+}
+
+function BookingMark({ booked }: { booked: boolean }) {
+  const { themeStyle } = useTheme();
+  const color = booked ? themeStyle.brandPrimary : themeStyle.textGray;
+  return (
+    <View style={themeStyle.viewCentered}>
+      <Icon name={booked ? 'check' : 'clear'} style={[styles.markIcon, { color }]} />
+      <Text style={[themeStyle.textPrimaryRegular12, { color }]}>
+        {booked ? 'booked' : 'failed'}
+      </Text>
+    </View>
+  );
+}
+
+// The wizard's last step in the multiple mode: every ticked session, booked in one go, each
+// then marked booked or failed, and all of them offered to the calendar.
+function AppointmentBookingMultiple() {
+  const { themeStyle } = useTheme();
+  const service = useSelector((state: RootState) => state.appointmentBooking.service);
+  const sessions = useSelector((state: RootState) => state.appointmentBooking.sessions);
+  const complete = useSelector((state: RootState) => state.appointmentBooking.bookingComplete);
+  const bookedSessions = useSelector((state: RootState) => state.appointmentBooking.bookedSessions);
+  const [calendarDone, setCalendarDone] = useState(false);
+
+  const renderItem = useCallback(
+    ({ item }: { item: AppointmentSession }) => (
+      <ListItem
+        title={dayjs(item.StartDateTime, WALL_CLOCK_FORMAT).format(formatDate('dddd, MMMM D'))}
+        subTitleText={sessionTimeRange(item)}
+        description={formatCoachName({ coach: item.Coach })}
+        rightComponent={
+          complete ? <BookingMark booked={bookedSessions.includes(sessionKey(item))} /> : undefined
+        }
+      />
+    ),
+    [complete, bookedSessions],
+  );
+
+  const calendar = async () => {
+    await addBookedToCalendar();
+    setCalendarDone(true);
+  };
+
+  return (
+    <View style={themeStyle.contentWhite}>
+      <FlatList
+        data={sessions}
+        keyExtractor={sessionKey}
+        renderItem={renderItem}
+        extraData={bookedSessions}
+        ListHeaderComponent={<AppointmentListTitle service={service?.AppointmentDescription} />}
+        ItemSeparatorComponent={ItemSeparator}
+        contentContainerStyle={themeStyle.listContent}
+      />
+      <View style={themeStyle.fixedBottomButtonView}>
+        {complete ? (
+          <BookingAction
+            icon="date-range"
+            label="Add to Calendar"
+            onPress={calendar}
+            disabled={calendarDone}
+            color={themeStyle.textBlack}
+            iconColor={themeStyle.brandPrimary}
+          />
+        ) : (
+          <Button
+            text="Book Appointments"
+            onPress={bookSessions}
+            gradient={brandConfig.BUTTON_GRADIENT}
+            textColor={brandConfig.BUTTON_TEXT_COLOR_ALT}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ markIcon: { fontSize: scale(16), marginBottom: scale(2) } });
+
+export default memo(AppointmentBookingMultiple);

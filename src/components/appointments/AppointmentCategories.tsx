@@ -1,0 +1,151 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import AppointmentCategoryItem from './AppointmentCategoryItem';
+import Icon from '../kit/Icon';
+import ListEmptyComponent from '../kit/ListEmptyComponent';
+import ModalLocationSelector from '../kit/ModalLocationSelector';
+import { API } from '../../api';
+import { useRequestFlow } from '../../api/requestFlow';
+import type { AppointmentCategory, Studio } from '../../api/types';
+import { useTheme } from '../../hooks/useTheme';
+import { getState, type RootState } from '../../store';
+import { scale } from '../../theme';
+import {
+  categoriesBody,
+  currentStudioKey,
+  studioAfterLoad,
+  type StudioPair,
+} from '../../utils/appointments/appointmentBooking';
+
+const categoryKey = (category: AppointmentCategory) => category.Name;
+const renderCategory = ({ item }: { item: AppointmentCategory }) => (
+  <AppointmentCategoryItem {...item} />
+);
+
+// Step 0 of the appointment wizard: the studio and one of its categories.
+export default function AppointmentCategories() {
+  const { themeStyle } = useTheme();
+  const flow = useRequestFlow();
+  const [studios, setStudiosState] = useState<Studio[]>([]);
+  const [picked, setPickedState] = useState<Studio | null>(null);
+  const [categories, setCategories] = useState<AppointmentCategory[]>([]);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  // The loads read the newest list and pick, whichever draw started them.
+  const studiosRef = useRef(studios);
+  const pickedRef = useRef(picked);
+  const setStudios = useCallback((list: Studio[]) => {
+    studiosRef.current = list;
+    setStudiosState(list);
+  }, []);
+  const setPicked = useCallback((studio: Studio | null) => {
+    pickedRef.current = studio;
+    setPickedState(studio);
+  }, []);
+
+  const fetchCategories = useCallback(
+    (pair: StudioPair, list: readonly Studio[]) =>
+      flow({
+        busy: 'loader',
+        // A failure is reported and the list stays as it was.
+        quiet: true,
+        failure: '',
+        isSuccess: () => true,
+        call: () => API.getAppointmentCategories(categoriesBody(pair, getState().user, list)),
+        onSuccess: (reply) =>
+          setCategories(Array.isArray(reply.Categories) ? reply.Categories : []),
+      }),
+    [flow],
+  );
+
+  const loadStudios = useCallback(async () => {
+    const outcome = await flow({
+      busy: 'loader',
+      quiet: true,
+      failure: '',
+      isSuccess: () => true,
+      call: () => API.getStudios(),
+    });
+    if (!outcome.ok) return;
+    const member = getState().user;
+    if (!Array.isArray(outcome.reply)) {
+      await fetchCategories({ ClientID: member.clientId, LocationID: member.locationId }, []);
+      return;
+    }
+    const list = outcome.reply;
+    setStudios(list);
+    if (list.length === 0) return;
+    // A refresh keeps the studio the member picked, the one the button names.
+    const next = studioAfterLoad(list, member, pickedRef.current);
+    setPicked(next.picked);
+    await fetchCategories(next.pair, list);
+  }, [flow, fetchCategories, setStudios, setPicked]);
+
+  useEffect(() => {
+    const load = async () => loadStudios();
+    void load();
+  }, [loadStudios]);
+
+  const choose = useCallback(
+    (studio: Studio) => {
+      setPicked(studio);
+      void fetchCategories(studio, studiosRef.current);
+    },
+    [fetchCategories, setPicked],
+  );
+  const closePicker = useCallback(() => setPickerOpen(false), []);
+  const togglePicker = useCallback(() => setPickerOpen((open) => !open), []);
+
+  const clientId = useSelector((state: RootState) => state.user.clientId);
+  const locationId = useSelector((state: RootState) => state.user.locationId);
+  const key = currentStudioKey(picked, { clientId, locationId }, studios);
+  const shown = studios.find((s) => `${s.ClientID}-${s.LocationID}` === key);
+
+  return (
+    <View style={styles.pane}>
+      <View style={styles.studioRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Studio ${shown?.Nickname ?? ''}`.trim()}
+          onPress={togglePicker}
+          hitSlop={themeStyle.hitSlop}
+          style={styles.studioButton}
+        >
+          <Text style={themeStyle.textPrimaryMedium14}>{shown?.Nickname ?? ''}</Text>
+          <Icon name="chevron-down" style={[styles.chevron, { color: themeStyle.textBlack }]} />
+        </Pressable>
+      </View>
+      <FlatList
+        data={categories}
+        keyExtractor={categoryKey}
+        renderItem={renderCategory}
+        contentContainerStyle={themeStyle.listContent}
+        ListEmptyComponent={
+          <ListEmptyComponent
+            title="No Categories"
+            description="There are no categories available for this location."
+          />
+        }
+        refreshing={false}
+        onRefresh={loadStudios}
+      />
+      {studios.length > 0 ? (
+        <ModalLocationSelector
+          visible={pickerOpen}
+          locations={studios}
+          locationId={key}
+          onSelect={choose}
+          onClose={closePicker}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pane: { flex: 1 },
+  studioRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: scale(20) },
+  studioButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: scale(10) },
+  chevron: { fontSize: scale(8), marginLeft: scale(6) },
+});

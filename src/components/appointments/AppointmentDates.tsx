@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import AppointmentContinue from './AppointmentContinue';
+import AppointmentDateItem from './AppointmentDateItem';
+import ListEmptyComponent from '../kit/ListEmptyComponent';
+import { API } from '../../api';
+import { useRequestFlow } from '../../api/requestFlow';
+import type { AppointmentDate, Id } from '../../api/types';
+import { useTheme } from '../../hooks/useTheme';
+import type { RootState } from '../../store';
+import { continueToSessions } from '../../utils/appointments/appointmentBooking';
+
+const dateKey = (date: AppointmentDate) => date.DisplayDate;
+
+// Step 2 of the appointment wizard: the date, or several in the multiple mode.
+export default function AppointmentDates() {
+  const { themeStyle } = useTheme();
+  const flow = useRequestFlow();
+  const ClientID = useSelector((state: RootState) => state.appointmentBooking.service?.ClientID);
+  const SessionTypeID = useSelector(
+    (state: RootState) => state.appointmentBooking.service?.SessionTypeID,
+  );
+  const multiple = useSelector((state: RootState) => state.appointmentBooking.multiple);
+  const [dates, setDates] = useState<AppointmentDate[]>([]);
+
+  const fetchDates = useCallback(
+    (body: { ClientID: Id; SessionTypeID: Id }) =>
+      flow({
+        busy: 'loader',
+        // The list keeps the dates it held until a list arrives.
+        failure: 'Unable to get available dates.',
+        isSuccess: Array.isArray,
+        call: () => API.getAppointmentDates(body),
+        onSuccess: (reply) => setDates(reply as AppointmentDate[]),
+      }),
+    [flow],
+  );
+
+  const refresh = useCallback(() => {
+    if (SessionTypeID === undefined || SessionTypeID === null || SessionTypeID === '') return;
+    void fetchDates({ ClientID: ClientID!, SessionTypeID });
+  }, [ClientID, SessionTypeID, fetchDates]);
+
+  // A new service (its type or its studio's client) loads its dates.
+  useEffect(() => {
+    const load = async () => refresh();
+    void load();
+  }, [refresh]);
+
+  const renderDate = useCallback(
+    ({ item }: { item: AppointmentDate }) => (
+      <AppointmentDateItem item={item} multiple={multiple} />
+    ),
+    [multiple],
+  );
+
+  return (
+    <View style={styles.pane}>
+      <FlatList
+        data={dates}
+        extraData={multiple}
+        keyExtractor={dateKey}
+        renderItem={renderDate}
+        contentContainerStyle={themeStyle.listContent}
+        ListEmptyComponent={
+          <ListEmptyComponent
+            title="No Dates Available"
+            description="There are no appointment dates available for this service."
+          />
+        }
+        refreshing={false}
+        onRefresh={refresh}
+      />
+      {multiple ? <AppointmentContinue onPress={continueToSessions} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ pane: { flex: 1 } });

@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import AppointmentServiceItem from './AppointmentServiceItem';
+import ListEmptyComponent from '../kit/ListEmptyComponent';
+import ModalClassDescription, { type ClassDescription } from '../kit/ModalClassDescription';
+import { API } from '../../api';
+import { useRequestFlow } from '../../api/requestFlow';
+import type { AppointmentService, Id } from '../../api/types';
+import { useTheme } from '../../hooks/useTheme';
+import type { RootState } from '../../store';
+import { chooseService } from '../../utils/appointments/appointmentBooking';
+
+const serviceKey = (service: AppointmentService) => service.AppointmentDescription;
+
+// Step 1 of the appointment wizard: a service of the chosen category.
+export default function AppointmentServices() {
+  const { themeStyle } = useTheme();
+  const flow = useRequestFlow();
+  const category = useSelector((state: RootState) => state.appointmentBooking.category);
+  const [services, setServices] = useState<AppointmentService[]>([]);
+  const [description, setDescription] = useState<ClassDescription | null>(null);
+  const CategoryID = category?.CategoryID;
+  const ClientID = category?.ClientID;
+  const LocationID = category?.LocationID;
+
+  const fetchServices = useCallback(
+    (body: { CategoryID: Id; ClientID: Id; LocationID: Id }) =>
+      flow({
+        busy: 'loader',
+        failure: 'Failed to get service options.',
+        refusalText: 'Unable to get service options.',
+        isSuccess: (reply) => Array.isArray(reply.SessionTypes),
+        call: () => API.getAppointmentServices(body),
+        onSuccess: (reply) => {
+          const list = reply.SessionTypes ?? [];
+          setServices(list);
+          // A single service is chosen at once, as a tap would.
+          if (list.length === 1) chooseService(list[0]);
+        },
+        onRefusal: () => setServices([]),
+        onError: () => setServices([]),
+      }),
+    [flow],
+  );
+
+  useEffect(() => {
+    if (CategoryID === undefined || CategoryID === null || CategoryID === '') return;
+    const load = async () => {
+      setServices([]);
+      await fetchServices({ CategoryID, ClientID: ClientID!, LocationID: LocationID! });
+    };
+    void load();
+  }, [CategoryID, ClientID, LocationID, fetchServices]);
+
+  const refresh = useCallback(() => {
+    if (CategoryID === undefined || CategoryID === null || CategoryID === '') return;
+    void fetchServices({ CategoryID, ClientID: ClientID!, LocationID: LocationID! });
+  }, [CategoryID, ClientID, LocationID, fetchServices]);
+
+  const showInfo = useCallback(
+    (service: AppointmentService) =>
+      setDescription({
+        Name: service.AppointmentDescription,
+        Description: service.SessionDescription,
+      }),
+    [],
+  );
+  const closeInfo = useCallback(() => setDescription(null), []);
+  const renderService = useCallback(
+    ({ item }: { item: AppointmentService }) => (
+      <AppointmentServiceItem {...item} onPressInfo={showInfo} />
+    ),
+    [showInfo],
+  );
+
+  return (
+    <View style={styles.pane}>
+      <FlatList
+        data={services}
+        keyExtractor={serviceKey}
+        renderItem={renderService}
+        contentContainerStyle={themeStyle.listContent}
+        ListEmptyComponent={
+          <ListEmptyComponent
+            title="No Services"
+            description="There are no services available for this category."
+          />
+        }
+        refreshing={false}
+        onRefresh={refresh}
+      />
+      <ModalClassDescription
+        visible={description !== null}
+        details={description ?? undefined}
+        onClose={closeInfo}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ pane: { flex: 1 } });

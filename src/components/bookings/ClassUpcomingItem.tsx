@@ -1,0 +1,151 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import Button from '../kit/Button';
+import TagFamilyMember from './TagFamilyMember';
+import TagWaitlist from './TagWaitlist';
+import type { UserClass } from '../../api/types';
+import brandConfig from '../../config/brand';
+import { renderClassDetail } from '../../config/brandFunctions';
+import { useTheme } from '../../hooks/useTheme';
+import { resolveColor, scale } from '../../theme';
+import dayjs, { WALL_CLOCK_FORMAT } from '../../utils/dayjs';
+import { formatCoachName, formatDate } from '../../utils/formatters';
+import {
+  ACTION_TEXTS,
+  spotButtonText,
+  upcomingDateLabel,
+  type UpcomingAction,
+} from '../../utils/bookings/upcomingBookings';
+
+export type ClassUpcomingItemProps = {
+  item: UserClass;
+  /** The row's action button, or none. */
+  action: UpcomingAction | null;
+  /** Self check-in is open for the row: the button carries the "check" glyph. */
+  eligible: boolean;
+  showFamilyTag: boolean;
+  onAction: (item: UserClass, action: UpcomingAction) => void;
+  onCalendar: (item: UserClass) => void;
+  onCancel: (item: UserClass) => void;
+  onSpot: (item: UserClass) => void;
+  onFetch?: () => unknown;
+  onFitMetrix: (item: UserClass) => void;
+};
+
+/** The studio and the coach, or the brand's own detail line. */
+export function upcomingPlaceText(item: UserClass): string {
+  if (renderClassDetail) return renderClassDetail(item, formatCoachName as never);
+  const place = item.Location?.Nickname ?? '';
+  if (brandConfig.UI_COACH_HIDE_UPCOMING) return place;
+  return `${place} ${formatCoachName({ coach: item.Coach, addWith: true })}`;
+}
+
+// One upcoming booking: name and day, studio and time, door code, spot and its actions.
+function ClassUpcomingItem({
+  item,
+  action,
+  eligible,
+  showFamilyTag,
+  onAction,
+  onCalendar,
+  onCancel,
+  onSpot,
+  onFetch,
+  onFitMetrix,
+}: ClassUpcomingItemProps) {
+  const { themeStyle } = useTheme();
+  const waitlisted = item.IsWaitlist === true;
+  const spotText = spotButtonText(item);
+  const doorCode = item.Location?.DoorCode;
+  const style = useMemo(() => {
+    const transform: TextStyle = { textTransform: brandConfig.TRANSFORM_ITEM_TITLE_TEXT };
+    return {
+      row: [
+        styles.row,
+        waitlisted && brandConfig.COLOR_WAITLISTED_CLASS
+          ? { backgroundColor: resolveColor(themeStyle, brandConfig.COLOR_WAITLISTED_CLASS) }
+          : null,
+      ],
+      title: [themeStyle.textPrimaryBold16, transform, styles.fill],
+      day: [themeStyle.textPrimaryMedium14, transform],
+      place: [themeStyle.textItemSecondary, transform, styles.fill],
+      time: themeStyle.textItemSecondary,
+      door: [themeStyle.textItemSecondary, transform, styles.door],
+    };
+  }, [themeStyle, waitlisted]);
+
+  const start = dayjs(item.StartDateTime, WALL_CLOCK_FORMAT);
+  return (
+    <View style={style.row} role="listitem" aria-label={item.Name}>
+      {brandConfig.UI_FAMILY_BOOKING && showFamilyTag ? <TagFamilyMember member={item} /> : null}
+      <View style={themeStyle.rowAligned}>
+        <Text style={style.title}>{item.Name}</Text>
+        <Text style={style.day}>{upcomingDateLabel(item.StartDateTime)}</Text>
+      </View>
+      <View style={[themeStyle.rowAligned, styles.line]}>
+        <Text style={style.place}>{upcomingPlaceText(item)}</Text>
+        <Text style={style.time}>{start.format(formatDate('h:mma'))}</Text>
+      </View>
+      {doorCode ? <Text style={style.door}>{`Door Code: ${doorCode}`}</Text> : null}
+      {spotText ? (
+        <Button
+          small
+          text={spotText}
+          onPress={() => onSpot(item)}
+          color={themeStyle.fadedGray}
+          textColor="textDarkGray"
+          style={styles.spot}
+        />
+      ) : null}
+      <View style={[themeStyle.rowAligned, styles.buttons]}>
+        {waitlisted ? (
+          <TagWaitlist classInfo={item} onFetch={onFetch} onFitMetrix={() => onFitMetrix(item)} />
+        ) : (
+          <>
+            {action ? (
+              <Button
+                small
+                text={ACTION_TEXTS[action]}
+                leftIcon={eligible ? 'check' : ''}
+                onPress={() => onAction(item, action)}
+                color={resolveColor(themeStyle, brandConfig.COLOR_BRING_FRIEND_BUTTON)}
+                textColor={brandConfig.COLOR_BRING_FRIEND_BUTTON_TEXT}
+                gradient={brandConfig.BUTTON_GRADIENT}
+                style={styles.gap}
+              />
+            ) : null}
+            <Button
+              small
+              text="+ Calendar"
+              onPress={() => onCalendar(item)}
+              color={resolveColor(themeStyle, brandConfig.COLOR_CALENDAR_BUTTON)}
+              textColor={brandConfig.COLOR_CALENDAR_BUTTON_TEXT}
+            />
+          </>
+        )}
+        <View style={styles.fill} />
+        <Button
+          small
+          text={waitlisted ? brandConfig.STRING_BUTTON_CANCEL_WAITLIST : 'Cancel'}
+          onPress={() => onCancel(item)}
+          color={resolveColor(themeStyle, brandConfig.COLOR_BUTTON_CANCEL)}
+          textColor="textWhite"
+          style={themeStyle.buttonClassItem}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: scale(20), paddingVertical: scale(16) },
+  fill: { flex: 1 },
+  line: { marginTop: scale(4) },
+  door: { marginTop: scale(4) },
+  spot: { alignSelf: 'flex-start', marginTop: scale(8) },
+  buttons: { marginTop: scale(12) },
+  gap: { marginRight: scale(8) },
+});
+
+export default memo(ClassUpcomingItem);

@@ -1,0 +1,173 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useEffect, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { GlyphName } from '../../assets/media/fitnessGlyphs';
+import Icon from './Icon';
+import { getButtonStyle } from './getButtonStyle';
+import { useLoadingDots } from '../../hooks/useLoadingDots';
+import { useSelfDisabled, type SetSelfDisabled } from '../../hooks/useSelfDisabled';
+import { useTheme } from '../../hooks/useTheme';
+
+export type ButtonProps = {
+  text: string;
+  onPress: () => void;
+  /** Take part in the busy protocol: a press makes the button busy. */
+  animated?: boolean;
+  /** While busy, a spinner in place of the three dots. */
+  showSpinner?: boolean;
+  disabled?: boolean;
+  disabledStyling?: boolean;
+  small?: boolean;
+  color?: string;
+  gradient?: boolean;
+  colors?: readonly [string, string];
+  /** Palette name of the label, glyph and dot colour. */
+  textColor?: string;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  leftIcon?: GlyphName | '';
+  rightIcon?: GlyphName | '';
+  width?: DimensionValue;
+  allowFontScaling?: boolean;
+  toggleSelfDisabled?: (setSelfDisabled: SetSelfDisabled) => void;
+  activateButtonPress?: (press: () => void) => void;
+  testID?: string;
+};
+
+function Button({
+  text,
+  onPress,
+  animated = false,
+  showSpinner = false,
+  disabled = false,
+  disabledStyling = true,
+  small = false,
+  color,
+  gradient = false,
+  colors,
+  textColor,
+  textStyle,
+  style,
+  leftIcon = '',
+  rightIcon = '',
+  width = 'auto',
+  allowFontScaling = false,
+  toggleSelfDisabled,
+  activateButtonPress,
+  testID,
+}: ButtonProps) {
+  const { themeStyle } = useTheme();
+  const { busy, setSelfDisabled, handlePress } = useSelfDisabled(animated, onPress);
+  const { circle1, circle2, circle3 } = useLoadingDots(busy);
+
+  useEffect(() => {
+    toggleSelfDisabled?.(setSelfDisabled);
+  });
+  useEffect(() => {
+    activateButtonPress?.(handlePress);
+  });
+
+  const inactive = disabled || busy;
+  const greyedOut = inactive && disabledStyling;
+  const background = color ?? themeStyle.brandPrimary;
+  const styles = useMemo(
+    () =>
+      getButtonStyle({
+        color: background,
+        disabled: inactive,
+        disabledStyling,
+        small,
+        textColor,
+        themeStyle,
+        width,
+      }),
+    [background, inactive, disabledStyling, small, textColor, themeStyle, width],
+  );
+  const labelColor = StyleSheet.flatten(styles.text).color;
+  const showRightIcon = rightIcon !== '' && !busy;
+
+  const gradientColors: readonly [string, string] = greyedOut
+    ? [themeStyle.darkGray, themeStyle.darkGray]
+    : (colors ?? [themeStyle.brandPrimary, themeStyle.brandTertiary]);
+
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ disabled: inactive, busy }}
+        disabled={inactive}
+        onPress={handlePress}
+        style={[styles.button, style, greyedOut && { backgroundColor: themeStyle.darkGray }]}
+        testID={testID}
+      >
+        {gradient ? (
+          <LinearGradient
+            colors={gradientColors}
+            start={{ x: 0, y: 1 }}
+            end={{ x: 1, y: 0 }}
+            style={themeStyle.fullGradientView}
+          />
+        ) : null}
+        <View
+          style={showRightIcon ? [themeStyle.rowAlignedAround, { width }] : themeStyle.rowAligned}
+        >
+          {leftIcon !== '' && !busy ? <Icon name={leftIcon} style={styles.leftIcon} /> : null}
+          <Text
+            allowFontScaling={allowFontScaling}
+            style={[styles.text, textStyle, busy && { opacity: 0 }]}
+          >
+            {text}
+          </Text>
+          {showRightIcon ? <Icon name={rightIcon} style={styles.rightIcon} /> : null}
+        </View>
+        {busy ? (
+          <View style={[StyleSheet.absoluteFill, themeStyle.viewCentered]} testID="button-busy">
+            {showSpinner ? (
+              <ActivityIndicator color={labelColor} />
+            ) : (
+              <View style={themeStyle.rowAligned}>
+                {[circle1, circle2, circle3].map((opacity, index) => (
+                  <Animated.View key={index} style={[styles.loadingCircle, { opacity }]} />
+                ))}
+              </View>
+            )}
+          </View>
+        ) : null}
+      </Pressable>
+      {busy ? <TouchBlocker style={themeStyle.fullImageBackground} /> : null}
+    </>
+  );
+}
+
+const takeTouch = () => true;
+const ignore = () => {};
+
+/** While a button is busy, nothing else on the screen takes a touch, nor the back button. */
+function TouchBlocker({ style }: { style: StyleProp<ViewStyle> }) {
+  return (
+    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignore}>
+      <View
+        style={[style, { backgroundColor: 'transparent' }]}
+        onStartShouldSetResponder={takeTouch}
+        onResponderTerminationRequest={() => false}
+        testID="touch-blocker"
+      />
+    </Modal>
+  );
+}
+
+export default memo(Button);

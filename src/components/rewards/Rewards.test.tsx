@@ -1,0 +1,226 @@
+import { gaugeTicks } from './AnimatedProgress';
+import ModalConfirmReward, { isRedeemed, rewardStep } from './ModalConfirmReward';
+import { activityMoment, activityRow, classesToGo, gaugeTarget } from './RewardsLevel';
+import { canRedeem } from './RewardsRedeem';
+import { act, fireEvent, renderWithApp, screen } from '../../../test/render';
+import { cleanAction, getState, setAction } from '../../store';
+
+jest.mock('../../api', () => ({
+  API: { redeemRewardsPurchase: jest.fn(), redeemRewardsOption: jest.fn() },
+}));
+const { API } = jest.requireMock('../../api') as {
+  API: { redeemRewardsPurchase: jest.Mock; redeemRewardsOption: jest.Mock };
+};
+
+const LOCATIONS = [
+  { Name: 'Harbour', ClientID: '1001', LocationID: '1', PersonID: '900' },
+  { Name: 'Hillside', ClientID: '1002', LocationID: '4', PersonID: '901' },
+];
+const GUEST_PASS = {
+  Title: 'Guest Pass',
+  Description: 'A class for a friend',
+  Points: 300,
+  OptionID: 'opt-guest',
+  Type: 'purchase',
+  Who: 'friend',
+};
+const SMOOTHIE = { Title: 'Smoothie', Description: 'At the bar', Points: '150', OptionID: 'opt-s' };
+
+// A toast clears itself on a 4 s timer; on the fake clock it cannot reach a later test or outlive
+// the file.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  ['toast', 'rewards', 'user', 'activeButton'].forEach((key) => cleanAction(key as never));
+  setAction('user', { clientId: '1001', personId: '50001', Country: 'US' });
+});
+
+describe('level figures', () => {
+  test.each([
+    [5, 10, 0.5, 5],
+    [12, 10, 1, null],
+    [3, 0, 0, null],
+    [0, 8, 0, 8],
+    [undefined, undefined, 0, null],
+  ])('%p of %p classes: gauge %p, %p to go', (total, next, share, toGo) => {
+    expect(gaugeTarget(total, next)).toBe(share);
+    expect(classesToGo(total, next)).toBe(toGo);
+  });
+
+  test('the first tick cuts the band at 22.5° from the left end', () => {
+    const [tick] = gaugeTicks(240, 32);
+    const a = (22.5 * Math.PI) / 180;
+    expect(tick.x1).toBeCloseTo(120 - 120 * Math.cos(a));
+    expect(tick.y2).toBeCloseTo(120 - 88 * Math.sin(a));
+    expect(gaugeTicks(240, 32)[3]).toMatchObject({
+      x1: expect.closeTo(120),
+      y1: expect.closeTo(0),
+    });
+  });
+
+  test('activity time: the local time as given wins, else UTC in the phone zone', () => {
+    const local = activityMoment({
+      ActivityTimestamp: '2026-12-31 18:05:00',
+      TimestampUTC: '2027-01-01 02:05:00',
+    });
+    expect(local.format('YYYY-MM-DD HH:mm')).toBe('2026-12-31 18:05');
+    const utc = activityMoment({ ActivityTimestamp: '', TimestampUTC: '2026-12-31 23:30:00' });
+    expect(utc.valueOf()).toBe(Date.UTC(2026, 11, 31, 23, 30));
+  });
+
+  test.each([
+    [{ Points: -40, BonusPoints: 0 }, '-40 points', 'red', undefined],
+    [{ Points: 25, BonusPoints: 5 }, '25 points', undefined, ' + 5 bonus points'],
+  ])('activity row of %j', (figures, title, color, bonus) => {
+    const row = activityRow({
+      ...figures,
+      Description: 'Class',
+      ActivityTimestamp: '2026-06-01 07:00:00',
+      TimestampUTC: '',
+      Timestamp: 't',
+    });
+    expect(row).toMatchObject({
+      title,
+      titleColorAlt: color,
+      bonusTitleText: bonus,
+      rightText: '7:00am',
+    });
+    expect(row.value).toBe('6/1/26');
+  });
+});
+
+describe('redemption rules', () => {
+  test.each([
+    [300, 300, true],
+    ['150', 149, false],
+    ['150', 1000, true],
+    [10, undefined, false],
+  ])('%p points with a balance of %p can be redeemed: %s', (points, balance, allowed) => {
+    expect(canRedeem(points, balance)).toBe(allowed);
+  });
+
+  test.each([
+    [{ voucher: 'V1', guestForm: true, locationStep: true, completed: true }, 'voucher'],
+    [{ voucher: null, guestForm: true, locationStep: true, completed: false }, 'guest'],
+    [{ voucher: null, guestForm: false, locationStep: true, completed: true }, 'location'],
+    [{ voucher: null, guestForm: false, locationStep: false, completed: true }, 'complete'],
+    [{ voucher: null, guestForm: false, locationStep: false, completed: false }, 'confirm'],
+  ])('the sheet of %j shows %s', (state, step) => expect(rewardStep(state)).toBe(step));
+
+  test.each([
+    [{ code: 200 }, true],
+    [{ message: 'ok' }, true],
+    [{ code: 500, message: 'No' }, false],
+    [{ error: 'refused' }, false],
+    [null, false],
+  ])('a purchase reply %j is a completed redemption: %s', (reply, done) => {
+    expect(isRedeemed(reply)).toBe(done);
+  });
+});
+
+describe('ModalConfirmReward', () => {
+  const press = (name: string) =>
+    act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+  test('a guest reward runs studio, guest, confirmation and thanks, with the studio ids', async () => {
+    API.redeemRewardsPurchase.mockResolvedValue({ code: 200 });
+    const onClose = jest.fn();
+    renderWithApp(
+      <ModalConfirmReward reward={GUEST_PASS} locations={LOCATIONS} onClose={onClose} />,
+    );
+    expect(screen.getByText('Select Location')).toBeTruthy();
+    fireEvent.press(screen.getByText('Hillside'));
+    expect(screen.getByText('Enter Friend Info')).toBeTruthy();
+    const guest = {
+      'First Name': 'Rae',
+      'Last Name': 'Moss',
+      'Mobile Phone': '206-555-0123',
+      'Email Address': 'rae@example.com',
+    };
+    for (const [label, text] of Object.entries(guest)) {
+      const field = screen.getByLabelText(label);
+      fireEvent(field, 'focus');
+      fireEvent.changeText(field, text);
+      fireEvent(field, 'blur');
+    }
+    await press('Submit');
+    expect(screen.getByText('Confirm Redemption')).toBeTruthy();
+    await press('Redeem');
+    expect(API.redeemRewardsPurchase).toHaveBeenCalledWith({
+      ClientID: '1002',
+      LocationID: '4',
+      PersonID: '901',
+      OptionID: 'opt-guest',
+      Friend: {
+        CellPhone: '2065550123',
+        Email: 'rae@example.com',
+        FirstName: 'Rae',
+        LastName: 'Moss',
+        ClientID: '1002',
+        LocationID: '4',
+      },
+      Who: 'friend',
+    });
+    expect(screen.getByText('Redemption Complete')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(onClose).toHaveBeenCalledWith(true);
+  });
+
+  test.each([
+    ['a refusal shows its message', async () => ({ code: 500, message: 'Sold out.' }), 'Sold out.'],
+    [
+      'an error reply shows its message',
+      async () => ({ error: true, message: 'Not now.' }),
+      'Not now.',
+    ],
+    [
+      'a failed call',
+      async () => Promise.reject(new Error('offline')),
+      'Unable to redeem purchase.',
+    ],
+  ])('%s and stays on the confirmation', async (_, reply, text) => {
+    API.redeemRewardsPurchase.mockImplementation(reply);
+    renderWithApp(
+      <ModalConfirmReward
+        reward={{ ...GUEST_PASS, Who: undefined }}
+        locations={LOCATIONS}
+        onClose={jest.fn()}
+      />,
+    );
+    fireEvent.press(screen.getByText('Harbour'));
+    await press('Redeem');
+    expect(getState().toast.text).toBe(text);
+    expect(screen.getByText('Confirm Redemption')).toBeTruthy();
+  });
+
+  test('signed out, a purchase never completes', async () => {
+    cleanAction('user');
+    API.redeemRewardsPurchase.mockResolvedValue({});
+    renderWithApp(
+      <ModalConfirmReward
+        reward={{ ...GUEST_PASS, Who: undefined }}
+        locations={LOCATIONS}
+        onClose={jest.fn()}
+      />,
+    );
+    fireEvent.press(screen.getByText('Harbour'));
+    await press('Redeem');
+    expect(screen.queryByText('Redemption Complete')).toBeNull();
+    expect(screen.getByText('Confirm Redemption')).toBeTruthy();
+  });
+
+  test('a voucher reward shows its barcode, updates the balance, and closing reloads nothing', async () => {
+    API.redeemRewardsOption.mockResolvedValue({ PointBalance: 850, Voucher: '778899' });
+    const onClose = jest.fn();
+    renderWithApp(<ModalConfirmReward reward={SMOOTHIE} locations={LOCATIONS} onClose={onClose} />);
+    await press('Redeem');
+    expect(API.redeemRewardsOption).toHaveBeenCalledWith({ OptionID: 'opt-s' });
+    expect(getState().rewards.pointBalance).toBe(850);
+    expect(screen.getByText('Rewards Voucher')).toBeTruthy();
+    expect(screen.getByLabelText('Barcode 778899')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(onClose).toHaveBeenCalledWith(false);
+  });
+});

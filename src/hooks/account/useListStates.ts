@@ -1,0 +1,36 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { API } from '../../api';
+import { findOption, loadOptions, type SelectorOption } from '../selectorOption';
+
+/**
+ * The state list of a country. A new country clears the chosen state and loads its list; the
+ * previous list stays until the new one arrives.
+ */
+export function useListStates(Country: string | null | undefined) {
+  const [state, setState] = useState('');
+  const [states, setStates] = useState<SelectorOption[]>([]);
+  const [stateCountry, setStateCountry] = useState(Country);
+
+  // The chosen state belongs to one country: a new country clears it before anything draws.
+  if (Country !== stateCountry) {
+    setStateCountry(Country);
+    setState('');
+  }
+
+  useEffect(() => {
+    if (Country === null || Country === undefined) return;
+    void loadOptions(
+      () => API.getStates({ Country }),
+      'States',
+      'Unable to fetch states list.',
+      setStates,
+    );
+  }, [Country]);
+
+  const selectedState = useMemo(() => findOption(states, state), [states, state]);
+
+  return { selectedState, setState, state, states };
+}
+
+export default useListStates;

@@ -1,0 +1,32 @@
+import { renderHook, waitFor } from '../../../test/render';
+import { API, type Studio } from '../../api';
+import { cleanAction, getState } from '../../store';
+import { logError } from '../../utils/errors';
+import { useStudiosList } from './useStudiosList';
+
+jest.mock('../../utils/errors', () => ({ logError: jest.fn() }));
+
+beforeEach(() => {
+  cleanAction('toast');
+  jest.restoreAllMocks();
+});
+
+test('loads the studios under the full-screen loader', async () => {
+  const studios = [{ ClientID: 1, LocationID: 2, Nickname: 'Downtown' }] as Studio[];
+  let answer: (reply: typeof studios) => void = () => {};
+  jest.spyOn(API, 'getStudios').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const { result } = renderHook(() => useStudiosList());
+  expect(getState().loading).toBe(true);
+  answer(studios);
+  await waitFor(() => expect(result.current).toEqual(studios));
+  expect(getState().loading).toBe(false);
+});
+
+test('a failed call reports, shows the fixed sentence and lifts the loader', async () => {
+  jest.spyOn(API, 'getStudios').mockRejectedValue(new Error('down'));
+  const { result } = renderHook(() => useStudiosList());
+  await waitFor(() => expect(getState().toast.text).toBe('Unable to fetch the studio list.'));
+  expect(getState().loading).toBe(false);
+  expect(logError).toHaveBeenCalled();
+  expect(result.current).toEqual([]);
+});
