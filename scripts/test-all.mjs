@@ -53,6 +53,7 @@ async function gate(name, command, args) {
 async function checks() {
   await gate('type check', 'npx', ['tsc', '--noEmit']);
   await gate('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+  await gate('import rules', 'node', ['scripts/check-imports.mjs']);
   await gate('format check', 'npx', ['prettier', '--check', '.']);
 }
 

@@ -4,7 +4,7 @@ import { API } from '.';
 import { isRefusal, runRequest } from './requestFlow';
 import type { BookedPerson, Class } from './types';
 import brandConfig from '../config/brand';
-import type { Navigate } from '../navigation/types';
+import type { Navigate } from '../navigation/routeNames';
 import { cleanAction, getState, setAction, type DataRecord } from '../store';
 import { logError } from '../utils/errors';
 

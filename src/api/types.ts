@@ -1,8 +1,10 @@
 // Records the backend sends and receives. Only the fields the app reads or sends are named;
 // every record may carry more.
-import type { SelectorOption } from '../hooks/selectorOption';
-
-export type { SelectorOption };
+/** One choice of the country and state pickers, as the backend sends it. */
+export interface SelectorOption {
+  Label: string;
+  Value: string;
+}
 
 /** A field the backend may add beyond the named ones. */
 export interface ApiRecord {

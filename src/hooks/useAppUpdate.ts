@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { Navigate } from '../navigation/types';
+import type { Navigate } from '../navigation/routeNames';
 import { getState } from '../store';
 import { checkAppVersion } from '../utils/checkAppVersion';
 import { useRefreshOnForeground } from './useRefreshOnForeground';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { LayoutChangeEvent, ScrollView } from 'react-native';
 
-import type { InputRef } from '../components/kit/Input';
+import type { InputRef } from '../utils/formFields';
 
 /**
  * The focus and scrolling of a long form: fields hand over their inputs and report where they

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { Navigate } from '../navigation/types';
+import type { Navigate } from '../navigation/routeNames';
 import { subscribeToConnectivity } from '../platform/connectivity';
 import type { RootState } from '../store';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { SetInputError } from '../components/kit/Input';
+import type { SetInputError } from '../utils/formFields';
 import type { ValidationResult } from '../utils/validators';
 
 /** The list of invalid fields after one field was checked. */

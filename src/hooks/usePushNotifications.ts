@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { API } from '../api';
-import { isLinkRoute, type RouteName } from '../navigation/routeTable';
-import type { Navigate } from '../navigation/types';
+import { isLinkRoute, type RouteName, Navigate } from '../navigation/routeNames';
 import { configurePush, NO_NEW_DATA } from '../platform/push';
 import { cleanAction, getState, setAction, type DataRecord } from '../store';
 import { getNotificationPermission } from '../utils/app';

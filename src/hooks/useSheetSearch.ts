@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { InputRef } from '../components/kit/Input';
+import type { InputRef } from '../utils/formFields';
 
 /**
  * The search of a choice sheet: an empty text shows every item, any other what `onSearch`

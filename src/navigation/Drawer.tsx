@@ -17,9 +17,8 @@ import { hasNotch, scale } from '../theme';
 import { logout } from '../utils/app';
 import { logError } from '../utils/errors';
 import { openExternalLink } from '../utils/externalLinks';
-import type { RouteName } from './routeTable';
-import { signInRoute } from './routeRules';
-import type { ScreenNavigation } from './types';
+import type { RouteName, ScreenNavigation } from './routeNames';
+import { signInRoute } from '../utils/routes';
 
 type MenuAction = { route: RouteName } | { link: string | undefined };
 

@@ -8,7 +8,7 @@ import { getState } from '../store';
 import { logError } from '../utils/errors';
 import { tabsFor } from '../components/kit/TabBar';
 import { MENU_ENTRIES } from './Drawer';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from './routeNames';
 import { routeTable } from './routeTable';
 import Routes from './Routes';
 

@@ -14,8 +14,8 @@ import { width as windowWidth } from '../theme';
 import { logError } from '../utils/errors';
 import { trackActiveRoute } from './activeRoute';
 import DrawerMenu from './Drawer';
-import { navigationRef } from './navigationRef';
-import { INITIAL_ROUTE, routeTable } from './routeTable';
+import { navigationRef, INITIAL_ROUTE } from './routeNames';
+import { routeTable } from './routeTable';
 
 const Drawer = createDrawerNavigator();
 

@@ -4,67 +4,45 @@ import AuthScreen from '../screens/AuthScreen';
 import Internet from '../screens/Internet';
 import Splash from '../screens/Splash';
 import UpdateApp from '../screens/UpdateApp';
-import { APP_ONLY_ROUTES } from './routeRules';
+import { ROUTE_NAMES, type RouteName, type ScreenProps } from './routeNames';
 
 // The spot picker serves two routes.
 const ClassBookingSpot = lazy(() => import('../screens/ClassBookingSpot'));
 
-export interface RouteEntry {
-  name: string;
-  // Each screen takes the navigator's props (`ScreenProps`), or none.
-  component: ComponentType<never>;
-}
-
 /**
- * Every route of the navigator, in the order of registration. The start-up screens (Splash, the version gate, the signed-out landing, the offline
- * notice) are in the first bundle; every other screen loads when its route is first opened:
- * `lazy(() => import('../screens/X'))`.
+ * The screen of every route. The start-up screens (Splash, the version gate, the signed-out
+ * landing, the offline notice) are in the first bundle; every other screen loads when its route
+ * is first opened: `lazy(() => import('../screens/X'))`. Each takes the navigator's props
+ * (`ScreenProps`), or none.
  */
-export const routeTable = [
-  { name: 'Account', component: lazy(() => import('../screens/Account')) },
-  { name: 'Appointments', component: lazy(() => import('../screens/Appointments')) },
-  { name: 'Auth', component: AuthScreen },
-  { name: 'ClassBooking', component: lazy(() => import('../screens/ClassBooking')) },
-  {
-    name: 'ClassBookingMultiple',
-    component: lazy(() => import('../screens/ClassBookingMultiple')),
-  },
-  { name: 'ClassBookingSpot', component: ClassBookingSpot },
-  { name: 'ClassBookingSpotEdit', component: ClassBookingSpot },
-  { name: 'ClassFilters', component: lazy(() => import('../screens/ClassFilters')) },
-  { name: 'ClassSchedule', component: lazy(() => import('../screens/ClassSchedule')) },
-  { name: 'ClassList', component: lazy(() => import('../screens/ClassList')) },
-  { name: 'Faq', component: lazy(() => import('../screens/Faq')) },
-  { name: 'ForgotPassword', component: lazy(() => import('../screens/ForgotPassword')) },
-  { name: 'Friends', component: lazy(() => import('../screens/Friends')) },
-  { name: 'Home', component: lazy(() => import('../screens/Home')) },
-  { name: 'Internet', component: Internet },
-  { name: 'Login', component: lazy(() => import('../screens/Login')) },
-  { name: 'LoginV2', component: lazy(() => import('../screens/LoginV2')) },
-  { name: 'PrivacyPolicy', component: lazy(() => import('../screens/PrivacyPolicy')) },
-  { name: 'Purchases', component: lazy(() => import('../screens/Purchases')) },
-  { name: 'RefundPolicy', component: lazy(() => import('../screens/RefundPolicy')) },
-  { name: 'Rewards', component: lazy(() => import('../screens/Rewards')) },
-  { name: 'Signup', component: lazy(() => import('../screens/Signup')) },
-  { name: 'Splash', component: Splash },
-  { name: 'StudioPricing', component: lazy(() => import('../screens/StudioPricing')) },
-  { name: 'Terms', component: lazy(() => import('../screens/Terms')) },
-  { name: 'UpdateApp', component: UpdateApp },
-] as const satisfies readonly RouteEntry[];
+const SCREENS: Record<RouteName, ComponentType<ScreenProps> | ComponentType> = {
+  Account: lazy(() => import('../screens/Account')),
+  Appointments: lazy(() => import('../screens/Appointments')),
+  Auth: AuthScreen,
+  ClassBooking: lazy(() => import('../screens/ClassBooking')),
+  ClassBookingMultiple: lazy(() => import('../screens/ClassBookingMultiple')),
+  ClassBookingSpot,
+  ClassBookingSpotEdit: ClassBookingSpot,
+  ClassFilters: lazy(() => import('../screens/ClassFilters')),
+  ClassSchedule: lazy(() => import('../screens/ClassSchedule')),
+  ClassList: lazy(() => import('../screens/ClassList')),
+  Faq: lazy(() => import('../screens/Faq')),
+  ForgotPassword: lazy(() => import('../screens/ForgotPassword')),
+  Friends: lazy(() => import('../screens/Friends')),
+  Home: lazy(() => import('../screens/Home')),
+  Internet,
+  Login: lazy(() => import('../screens/Login')),
+  LoginV2: lazy(() => import('../screens/LoginV2')),
+  PrivacyPolicy: lazy(() => import('../screens/PrivacyPolicy')),
+  Purchases: lazy(() => import('../screens/Purchases')),
+  RefundPolicy: lazy(() => import('../screens/RefundPolicy')),
+  Rewards: lazy(() => import('../screens/Rewards')),
+  Signup: lazy(() => import('../screens/Signup')),
+  Splash,
+  StudioPricing: lazy(() => import('../screens/StudioPricing')),
+  Terms: lazy(() => import('../screens/Terms')),
+  UpdateApp,
+};
 
-/** The name of a route of the table. */
-export type RouteName = (typeof routeTable)[number]['name'];
-
-export const INITIAL_ROUTE: RouteName = 'Splash';
-
-const routeNames: ReadonlySet<string> = new Set(routeTable.map(({ name }) => name));
-
-/** Whether a text that arrived from outside names a route of the table. */
-export function isRouteName(text: unknown): text is RouteName {
-  return typeof text === 'string' && routeNames.has(text);
-}
-
-/** Whether a link or a notification may open the named route. */
-export function isLinkRoute(text: unknown): text is RouteName {
-  return isRouteName(text) && !APP_ONLY_ROUTES.includes(text);
-}
+/** Every route of the navigator with its screen, in the order of registration. */
+export const routeTable = ROUTE_NAMES.map((name) => ({ name, component: SCREENS[name] }));

@@ -2,7 +2,6 @@
 import { createElement, type ChangeEvent } from 'react';
 
 import type { DateTimePickerProps } from './dateTimePicker';
-import type { WebTwin } from './twin';
 
 type Mode = 'date' | 'time' | 'datetime';
 
@@ -70,9 +69,3 @@ export default function DateTimePicker(props: DateTimePickerProps) {
     },
   });
 }
-
-// Held to the phone module's type.
-export type Twin = WebTwin<
-  typeof import('./dateTimePicker'),
-  typeof import('./dateTimePicker.web')
->;

@@ -1,7 +1,6 @@
 // The browser has no file system for the image cache. Its own HTTP cache keeps a picture
 // for the session, and an <img> loads a remote address without the CORS headers a
 // download through fetch would need; so a "download" hands back the remote address.
-import type { WebTwin } from './twin';
 
 const directories = new Set<string>();
 
@@ -29,6 +28,3 @@ export async function removePath(path: string): Promise<void> {
 export async function downloadFile(url: string, _path: string): Promise<string> {
   return url;
 }
-
-// Held to the phone module's type.
-export type Twin = WebTwin<typeof import('./fileSystem'), typeof import('./fileSystem.web')>;

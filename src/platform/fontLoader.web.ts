@@ -4,8 +4,6 @@
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
-import type { WebTwin } from './twin';
-
 const faces = new Map<string, Promise<void>>();
 
 function loadFace(name: string, file: number): Promise<void> {
@@ -27,6 +25,3 @@ export function loadFontFiles(files: Record<string, number>): Promise<void> {
     () => {},
   );
 }
-
-// Held to the phone module's type.
-export type Twin = WebTwin<typeof import('./fontLoader'), typeof import('./fontLoader.web')>;

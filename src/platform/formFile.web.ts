@@ -1,6 +1,5 @@
 // The file part of a multipart upload in the browser, which needs the file's bytes.
 import type { UploadFile } from '../api/types';
-import type { WebTwin } from './twin';
 
 type BrowserFile = UploadFile & { file?: Blob };
 
@@ -11,6 +10,3 @@ export function formFilePart(file: BrowserFile): Blob {
   }
   return { uri: file.uri, name: file.filename, type: file.type } as unknown as Blob;
 }
-
-// Held to the phone module's type.
-export type Twin = WebTwin<typeof import('./formFile'), typeof import('./formFile.web')>;

@@ -4,7 +4,6 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 
 import type { HtmlWebViewProps } from './htmlWebView';
-import type { WebTwin } from './twin';
 
 // No allow-scripts and no allow-same-origin: the document gets an opaque origin and runs nothing.
 export const IFRAME_SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';
@@ -32,6 +31,3 @@ export default function HtmlWebView({ source, title, style, testID }: HtmlWebVie
     </View>
   );
 }
-
-// Held to the phone module's type.
-export type Twin = WebTwin<typeof import('./htmlWebView'), typeof import('./htmlWebView.web')>;

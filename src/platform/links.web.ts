@@ -1,7 +1,6 @@
 // In the browser the page address stands for the URL that opened the app:
 // http://host/Home?x=1 opens as wolvanestudio://Home?x=1.
 import brandConfig from '../config/brand';
-import type { WebTwin } from './twin';
 
 /** The app link for a page path and query, or null for the bare root. */
 export function pageToAppLink(pathname: string, search: string): string | null {
@@ -17,6 +16,3 @@ const openingLink = opening ? pageToAppLink(opening.pathname, opening.search) : 
 export async function getInitialURL(): Promise<string | null> {
   return openingLink;
 }
-
-// Held to the phone module's type.
-export type Twin = WebTwin<typeof import('./links'), typeof import('./links.web')>;

@@ -2,7 +2,7 @@
 // handler follow links themselves.
 import type { LinkingOptions } from '@react-navigation/native';
 
-import type { RouteParamList } from '../navigation/types';
+import type { RouteParamList } from '../navigation/routeNames';
 
 export type NavigationLinking = LinkingOptions<RouteParamList> | undefined;
 

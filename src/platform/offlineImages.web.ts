@@ -5,7 +5,6 @@ import { Asset } from 'expo-asset';
 import type { ImageSourcePropType } from 'react-native';
 
 import type * as Phone from './offlineImages';
-import type { WebTwin } from './twin';
 
 const kept = new Map<ImageSourcePropType, HTMLImageElement>();
 
@@ -32,6 +31,3 @@ export const keepForOffline: typeof Phone.keepForOffline = async (source) => {
 };
 
 export const offlineSource: typeof Phone.offlineSource = (source) => source;
-
-// Held to the phone module's type.
-export type Twin = WebTwin<typeof import('./offlineImages'), typeof import('./offlineImages.web')>;

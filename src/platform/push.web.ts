@@ -1,7 +1,6 @@
 // Browser twin of the push layer: a browser build has no device token and receives no
 // notifications, so nothing is ever registered or handed over.
 import type { PushHandlers } from './push';
-import type { WebTwin } from './twin';
 
 export type { PushHandlers, PushNotification } from './push';
 export const NO_NEW_DATA = 'noData';
@@ -9,6 +8,3 @@ export const NO_NEW_DATA = 'noData';
 export function configurePush(_handlers: PushHandlers): () => void {
   return () => {};
 }
-
-// Held to the phone module's type.
-export type Twin = WebTwin<typeof import('./push'), typeof import('./push.web')>;

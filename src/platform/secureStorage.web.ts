@@ -1,5 +1,4 @@
 import brandConfig from '../config/brand';
-import type { WebTwin } from './twin';
 
 // The browser has no keychain: entries live in the origin's local storage.
 const prefix = `${brandConfig.APP_NAME_NO_SPACES}WebKeychain.`;
@@ -15,6 +14,3 @@ export async function setItem(key: string, value: string): Promise<void> {
 export async function removeItem(key: string): Promise<void> {
   window.localStorage.removeItem(prefix + key);
 }
-
-// Held to the phone module's type.
-export type Twin = WebTwin<typeof import('./secureStorage'), typeof import('./secureStorage.web')>;

@@ -3,7 +3,6 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 
 import type { WebViewProps } from './webView';
-import type { WebTwin } from './twin';
 
 // Only web pages load; other schemes (javascript:, data:, file:) would run inside the app's origin.
 export function isWebPage(uri: string): boolean {
@@ -27,6 +26,3 @@ export default function WebView({ uri, onLoad, title, style, testID }: WebViewPr
     </View>
   );
 }
-
-// Held to the phone module's type.
-export type Twin = WebTwin<typeof import('./webView'), typeof import('./webView.web')>;

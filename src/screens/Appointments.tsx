@@ -14,7 +14,7 @@ import Header from '../components/kit/Header';
 import TabBar from '../components/kit/TabBar';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
-import type { Navigate, ScreenProps } from '../navigation/types';
+import type { Navigate, ScreenProps } from '../navigation/routeNames';
 import { setAction, type RootState } from '../store';
 import {
   APPOINTMENT_STEPS,

@@ -6,9 +6,9 @@ import LoginGlyphButton from '../components/signIn/LoginGlyphButton';
 import brandConfig from '../config/brand';
 import imageAssets from '../config/images';
 import { useTheme } from '../hooks/useTheme';
-import { signInRoute } from '../navigation/routeRules';
+import { signInRoute } from '../utils/routes';
 import { hasNotch, scale } from '../theme';
-import type { ScreenProps } from '../navigation/types';
+import type { ScreenProps } from '../navigation/routeNames';
 
 /** The signed-out landing screen: the drawer, "Log In" and "Sign Up". */
 export default function AuthScreen({ navigation }: ScreenProps) {

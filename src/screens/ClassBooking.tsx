@@ -1,5 +1,3 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -41,6 +39,7 @@ import {
 import dayjs, { WALL_CLOCK_FORMAT } from '../utils/dayjs';
 import { logError } from '../utils/errors';
 import { formatCoachName, formatDate } from '../utils/formatters';
+import type { ScreenProps } from '../navigation/routeNames';
 
 export const BOOKING_FAILED = 'Unable to complete booking.';
 export const ADD_ONS_FAILED = 'Unable to purchase add ons.';
@@ -55,7 +54,7 @@ const isFullClass = (status: unknown) =>
   Boolean((status as { isClassFull?: unknown }).isClassFull);
 
 // The last step of the booking road: pay, add extras, book or join the waitlist, then share.
-export default function ClassBooking({ navigation }: DrawerScreenProps<ParamListBase>) {
+export default function ClassBooking({ navigation }: ScreenProps) {
   const { themeStyle } = useTheme();
   const runFlow = useRequestFlow();
   const classInfo = useSelector((state: RootState) => state.bookingDetails.Class) as Class;

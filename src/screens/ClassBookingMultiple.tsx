@@ -1,5 +1,3 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -29,6 +27,7 @@ import { classDay } from '../utils/booking/classBooking';
 import dayjs, { WALL_CLOCK_FORMAT } from '../utils/dayjs';
 import { logError } from '../utils/errors';
 import { formatCoachName } from '../utils/formatters';
+import type { ScreenProps } from '../navigation/routeNames';
 
 const MARKS: Record<RunMark, { icon: GlyphName; text: string }> = {
   booked: { icon: 'check', text: 'booked' },
@@ -37,7 +36,7 @@ const MARKS: Record<RunMark, { icon: GlyphName; text: string }> = {
 };
 
 // Books the same time slot of one studio on further days, in one run.
-export default function ClassBookingMultiple({ navigation }: DrawerScreenProps<ParamListBase>) {
+export default function ClassBookingMultiple({ navigation }: ScreenProps) {
   const { themeStyle } = useTheme();
   const classInfo = useSelector((state: RootState) => state.bookingDetails.Class) as Class;
   const [classes, setClasses] = useState<Class[]>([]);

@@ -1,5 +1,3 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -32,6 +30,7 @@ import {
   storedSpotId,
   type AreaSize,
 } from '../utils/booking/spotLayout';
+import type { ScreenProps } from '../navigation/routeNames';
 
 export const EDIT_ROUTE = 'ClassBookingSpotEdit';
 const CELL_MARGIN = scale(4);
@@ -42,7 +41,7 @@ const present = (id: unknown): Id | undefined =>
   id === null || id === undefined || id === '' ? undefined : (id as Id);
 
 // The room layout of a class: pick a spot before booking, or move a booking to another spot.
-export default function ClassBookingSpot({ navigation, route }: DrawerScreenProps<ParamListBase>) {
+export default function ClassBookingSpot({ navigation, route }: ScreenProps) {
   const { themeStyle } = useTheme();
   const runFlow = useRequestFlow();
   const editing = route.name === EDIT_ROUTE;

@@ -1,5 +1,5 @@
 import ClassFilters, { classCountText, toggleFilterValue } from './ClassFilters';
-import type { ScreenProps } from '../navigation/types';
+import type { ScreenProps } from '../navigation/routeNames';
 import { fireEvent, renderWithApp, screen } from '../../test/render';
 import { cleanAction, getState, initialCurrentFilter, setAction } from '../store';
 import { fetchClasses } from '../api/fetchClasses';

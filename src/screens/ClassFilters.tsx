@@ -11,7 +11,7 @@ import Header from '../components/kit/Header';
 import ModalFilterSelector from '../components/kit/ModalFilterSelector';
 import brandConfig from '../config/brand';
 import type { SetSelfDisabled } from '../hooks/useSelfDisabled';
-import type { ScreenProps } from '../navigation/types';
+import type { ScreenProps } from '../navigation/routeNames';
 import { useTheme } from '../hooks/useTheme';
 import {
   cleanAction,

@@ -19,7 +19,7 @@ import type { Class } from '../api/types';
 import brandConfig from '../config/brand';
 import { useRefreshOnForeground } from '../hooks/useRefreshOnForeground';
 import { useTheme } from '../hooks/useTheme';
-import type { Navigate } from '../navigation/types';
+import type { Navigate } from '../navigation/routeNames';
 import { cleanAction, setAction, type DataRecord, type RootState } from '../store';
 import dayjs from '../utils/dayjs';
 import { logError } from '../utils/errors';

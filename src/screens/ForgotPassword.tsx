@@ -13,8 +13,8 @@ import { useMarkets } from '../hooks/signIn/useMarkets';
 import { useTheme } from '../hooks/useTheme';
 import { scale } from '../theme';
 import { marketLabel } from '../utils/signIn/markets';
-import { leaveSignIn } from '../navigation/routeRules';
-import type { ScreenProps } from '../navigation/types';
+import { leaveSignIn } from '../utils/routes';
+import type { ScreenProps } from '../navigation/routeNames';
 
 const RESET_FAILED = 'Unable to reset your password.';
 

@@ -1,6 +1,6 @@
 import Home, { welcomeLine } from './Home';
 import brandConfig from '../config/brand';
-import type { ScreenProps } from '../navigation/types';
+import type { ScreenProps } from '../navigation/routeNames';
 import { act, fireEvent, renderWithApp, screen } from '../../test/render';
 import { cleanAction, getState, setAction } from '../store';
 

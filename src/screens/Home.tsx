@@ -29,7 +29,7 @@ import brandConfig from '../config/brand';
 import { useClientIdentifcation } from '../hooks/home/useClientIdentifcation';
 import { useGetHomeData } from '../hooks/home/useGetHomeData';
 import { useTheme } from '../hooks/useTheme';
-import type { Navigate, ScreenProps } from '../navigation/types';
+import type { Navigate, ScreenProps } from '../navigation/routeNames';
 import type { RootState } from '../store';
 import { hasNotch, resolveColor, scale, width as windowWidth } from '../theme';
 import { onHandleAppLink } from '../utils/appLinks';

@@ -14,7 +14,7 @@ import brandConfig from '../config/brand';
 import { markField } from '../hooks/useInvalidFields';
 import { useMarkets } from '../hooks/signIn/useMarkets';
 import { useTheme } from '../hooks/useTheme';
-import type { Navigate, ScreenProps } from '../navigation/types';
+import type { Navigate, ScreenProps } from '../navigation/routeNames';
 import { type RootState } from '../store';
 import { resolveColor, scale } from '../theme';
 import { marketLabel } from '../utils/signIn/markets';

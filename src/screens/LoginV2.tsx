@@ -7,8 +7,8 @@ import type { LoginOption } from '../api/types';
 import { LoginLookup, LoginOptions, LoginVerify } from '../components';
 import LoginGlyphButton from '../components/signIn/LoginGlyphButton';
 import { useTheme } from '../hooks/useTheme';
-import { leaveSignIn } from '../navigation/routeRules';
-import type { Navigate, ScreenProps } from '../navigation/types';
+import { leaveSignIn } from '../utils/routes';
+import type { Navigate, ScreenProps } from '../navigation/routeNames';
 
 const SEND_FAILED = 'Unable to send verification code.';
 

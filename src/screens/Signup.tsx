@@ -25,7 +25,7 @@ import { useListStates } from '../hooks/account/useListStates';
 import { useMemberFieldChecks } from '../hooks/account/useMemberFieldChecks';
 import { useStudiosList } from '../hooks/account/useStudiosList';
 import { useTheme } from '../hooks/useTheme';
-import type { Navigate, ScreenProps } from '../navigation/types';
+import type { Navigate, ScreenProps } from '../navigation/routeNames';
 import { showAlert } from '../platform/alert';
 import { setAction, type RootState } from '../store';
 import { resolveColor, scale } from '../theme';

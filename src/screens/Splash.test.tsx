@@ -1,10 +1,8 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
-
 import Splash from './Splash';
 import { act, renderWithApp, screen, waitFor } from '../../test/render';
 import { getState } from '../store';
 import { checkAppVersion, readAppVersion } from '../utils/checkAppVersion';
+import type { ScreenProps } from '../navigation/routeNames';
 
 let mockFacesReady: () => void = () => {};
 jest.mock('../platform/fonts', () => ({
@@ -18,7 +16,7 @@ jest.mock('../utils/checkAppVersion', () => ({
 
 test("runs the gate once the store is restored and the first screens' faces are in", async () => {
   const navigation = { navigate: jest.fn() };
-  const props = { navigation } as unknown as DrawerScreenProps<ParamListBase>;
+  const props = { navigation } as unknown as ScreenProps;
   renderWithApp(<Splash {...props} />);
   expect(screen.getByTestId('splash')).toBeOnTheScreen();
 

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import brandConfig from '../config/brand';
 import imageAssets from '../config/images';
 import { useTheme } from '../hooks/useTheme';
-import type { Navigate, ScreenProps } from '../navigation/types';
+import type { Navigate, ScreenProps } from '../navigation/routeNames';
 import { loadAppFonts } from '../platform/fonts';
 import { loadStore, type RootState } from '../store';
 import { scale } from '../theme';

@@ -1,5 +1,3 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -34,6 +32,7 @@ import {
   type PricingSection,
   type StudioIds,
 } from '../utils/purchases/purchase';
+import type { ScreenProps } from '../navigation/routeNames';
 
 type Section = PricingSection<PricingGroup, PackageOption>;
 
@@ -43,7 +42,7 @@ const CONFIRMATION_AFTER_SHEET_MS = 250;
 const rowKey = (item: PackageOption) => `${item.PackageType}${item.ProductID}`;
 
 /** The packages one studio sells, by section, with "Buy". */
-export default function StudioPricing({ navigation }: DrawerScreenProps<ParamListBase>) {
+export default function StudioPricing({ navigation }: ScreenProps) {
   const { themeStyle } = useTheme();
   const runFlow = useRequestFlow();
   const clientId = useSelector((state: RootState) => state.user.clientId);

@@ -4,7 +4,7 @@ import { Image, Text, View } from 'react-native';
 import brandConfig from '../config/brand';
 import { useAppUpdate } from '../hooks/useAppUpdate';
 import { useTheme } from '../hooks/useTheme';
-import type { Navigate, ScreenProps } from '../navigation/types';
+import type { Navigate, ScreenProps } from '../navigation/routeNames';
 
 const BODY =
   "The version of our app\nyou're using is out of date.\nPlease update in the App Store.";

@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../navigation/routeNames';
 import {
   getState,
   initialAppointmentBooking,

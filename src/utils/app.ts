@@ -1,8 +1,8 @@
 // App-wide services: log-out, notification permission, waiting for several results, distance.
 import { convertDistance, getDistance } from 'geolib';
 
-import { navigate as navigateWhenReady } from '../navigation/navigationRef';
-import type { Navigate } from '../navigation/types';
+import { navigate as navigateWhenReady } from '../navigation/routeNames';
+import type { Navigate } from '../navigation/routeNames';
 import {
   checkNotificationPermission,
   requestNotificationPermission,

@@ -2,9 +2,9 @@
 import queryString from 'query-string';
 
 import brandConfig from '../config/brand';
-import { isLinkRoute } from '../navigation/routeTable';
-import { landingRoute, signInRoute } from '../navigation/routeRules';
-import type { Navigate } from '../navigation/types';
+import { isLinkRoute } from '../navigation/routeNames';
+import { landingRoute, signInRoute } from './routes';
+import type { Navigate } from '../navigation/routeNames';
 import {
   cleanAction,
   getState,

@@ -1,6 +1,6 @@
 // The version gate of the start: too old a version stops at "UpdateApp".
 import { API, baseUrl } from '../api';
-import type { Navigate } from '../navigation/types';
+import type { Navigate } from '../navigation/routeNames';
 import { getInstalledVersion } from '../platform/appVersion';
 import { getInitialURL } from '../platform/links';
 import { setAction, type UserState } from '../store';

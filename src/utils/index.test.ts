@@ -9,7 +9,6 @@ test('passes on the operations that screens import from the utilities', () => {
     'convertFormData',
     'fetchImage',
     'formatDate',
-    'getButtonStyle',
     'logError',
     'logout',
     'onHandleAppLink',

@@ -22,7 +22,6 @@ export { renderHTMLLinks } from './renderHTMLLinks';
 export { cleanImageCache, fetchImage } from './imageCache';
 export { checkAppVersion } from './checkAppVersion';
 export { onHandleAppLink } from './appLinks';
-export { getButtonStyle } from '../components/kit/getButtonStyle';
 export { convertFormData } from '../api';
 
 // The brand's optional functions; each is undefined when the brand does not define it.

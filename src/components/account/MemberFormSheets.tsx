@@ -3,8 +3,7 @@ import { memo } from 'react';
 import ModalDateTimePicker from '../kit/ModalDateTimePicker';
 import ModalGenderSelector from './ModalGenderSelector';
 import ModalSelector from '../kit/ModalSelector';
-import type { Id } from '../../api/types';
-import type { SelectorOption } from '../../hooks/selectorOption';
+import type { Id, SelectorOption } from '../../api/types';
 
 export type MemberFormSheet = 'birthday' | 'gender' | 'state' | 'country';
 

@@ -13,7 +13,7 @@ import ModalPurchaseConfirmation from '../purchases/ModalPurchaseConfirmation';
 import { API } from '../../api';
 import { useRequestFlow } from '../../api/requestFlow';
 import type { Addon, Id, PackageOption } from '../../api/types';
-import type { Navigate } from '../../navigation/types';
+import type { Navigate } from '../../navigation/routeNames';
 import brandConfig from '../../config/brand';
 import { useTheme } from '../../hooks/useTheme';
 import { getState, setAction, type RootState } from '../../store';

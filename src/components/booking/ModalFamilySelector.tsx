@@ -6,7 +6,7 @@ import BottomSheet from '../kit/BottomSheet';
 import ChoiceList from '../kit/ChoiceList';
 import ModalBanner from '../kit/ModalBanner';
 import { API } from '../../api';
-import type { Navigate } from '../../navigation/types';
+import type { Navigate } from '../../navigation/routeNames';
 import {
   checkClassSpots,
   getPrebookInfo,

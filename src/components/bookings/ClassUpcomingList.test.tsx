@@ -16,7 +16,10 @@ jest.mock('../../api', () => ({
 }));
 jest.mock('../../utils/errors', () => ({ logError: jest.fn() }));
 jest.mock('../../utils/externalLinks', () => ({ openExternalLink: jest.fn() }));
-jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../navigation/routeNames', () => ({
+  ...jest.requireActual('../../navigation/routeNames'),
+  navigate: jest.fn(),
+}));
 jest.mock('../../platform/location', () => ({
   requestLocationAccess: jest.fn(async () => true),
   getCurrentPosition: jest.fn(async () => ({ latitude: 47.6145, longitude: -122.3273 })),
@@ -32,7 +35,7 @@ jest.mock(
 );
 
 const { API } = jest.requireMock('../../api') as { API: Record<string, jest.Mock> };
-const { navigate } = jest.requireMock('../../navigation/navigationRef') as { navigate: jest.Mock };
+const { navigate } = jest.requireMock('../../navigation/routeNames') as { navigate: jest.Mock };
 const { openExternalLink } = jest.requireMock('../../utils/externalLinks') as {
   openExternalLink: jest.Mock;
 };

@@ -16,7 +16,7 @@ import { useDevicePosition } from '../../hooks/bookings/useDevicePosition';
 import { useFamilyClassFiltering } from '../../hooks/bookings/useFamilyClassFiltering';
 import { useLocationPermission } from '../../hooks/bookings/useLocationPermission';
 import { useTheme } from '../../hooks/useTheme';
-import { navigate } from '../../navigation/navigationRef';
+import { navigate } from '../../navigation/routeNames';
 import { cleanAction, setAction, type RootState } from '../../store';
 import { addToCalendar } from '../../utils/booking/calendarEvents';
 import { openExternalLink } from '../../utils/externalLinks';

@@ -13,7 +13,7 @@ import { replyMessage, runRequest } from '../../api/requestFlow';
 import type { Class, Friend } from '../../api/types';
 import brandConfig from '../../config/brand';
 import { useTheme } from '../../hooks/useTheme';
-import type { Navigate } from '../../navigation/types';
+import type { Navigate } from '../../navigation/routeNames';
 import { cleanAction, setAction } from '../../store';
 import { scale } from '../../theme';
 import { friendRef, possessive } from '../../utils/friends/friends';

@@ -15,17 +15,9 @@ import GlyphButton from './GlyphButton';
 import Icon from './Icon';
 import { useTheme } from '../../hooks/useTheme';
 import { scale } from '../../theme';
+import type { InputRef, SetInputError } from '../../utils/formFields';
 
-/** The platform text field, extended with the two methods forms drive it by. */
-export type InputRef = TextInput & {
-  /** Empties the field without reporting it; the error text stays. */
-  onResetInput: () => void;
-  /** Does what typing `text` would do. */
-  onTextChanged: (text: string) => void;
-};
-
-/** Shows an error under a field: the text, or "" to clear it. */
-export type SetInputError = (error: string) => void;
+export type { InputRef, SetInputError };
 
 type OwnProps = {
   label?: string;

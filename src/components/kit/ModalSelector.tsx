@@ -4,7 +4,7 @@ import BottomSheet from './BottomSheet';
 import ChoiceList from './ChoiceList';
 import ModalBanner from './ModalBanner';
 import { looselyEqual, useScrollToChoice } from '../../hooks/useScrollToChoice';
-import type { SelectorOption } from '../../hooks/selectorOption';
+import type { SelectorOption } from '../../api/types';
 
 /** One choice: `Label` is shown, `Value` is handed back (countries and states have text values). */
 export type ModalSelectorOption = Omit<SelectorOption, 'Value'> & { Value: string | number };

@@ -8,7 +8,7 @@ import { runRequest } from '../../api/requestFlow';
 import type { Id } from '../../api/types';
 import brandConfig from '../../config/brand';
 import { useTheme } from '../../hooks/useTheme';
-import type { Navigate } from '../../navigation/types';
+import type { Navigate } from '../../navigation/routeNames';
 import { cleanFilters, setAction, type CurrentFilterState, type FilterFields } from '../../store';
 import { resolveColor, scale } from '../../theme';
 import dayjs, { type Dayjs } from '../../utils/dayjs';

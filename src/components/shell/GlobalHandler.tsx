@@ -7,7 +7,7 @@ import { useGetFilters } from '../../hooks/schedule/useGetFilters';
 import { useInternetListener, type InternetNavigator } from '../../hooks/useInternetListener';
 import { usePushNotifications } from '../../hooks/usePushNotifications';
 import { useUploadContacts } from '../../hooks/friends/useUploadContacts';
-import { signInRoute } from '../../navigation/routeRules';
+import { signInRoute } from '../../utils/routes';
 import { addLinkListener } from '../../platform/incomingLinks';
 import { cleanAction, setAction, type RootState, type UserState } from '../../store';
 import { getNotificationPermission } from '../../utils/app';

@@ -11,7 +11,7 @@ import { runRequest, replyMessage } from '../../api/requestFlow';
 import type { LoginOption } from '../../api/types';
 import brandConfig from '../../config/brand';
 import { useTheme } from '../../hooks/useTheme';
-import type { Navigate } from '../../navigation/types';
+import type { Navigate } from '../../navigation/routeNames';
 import { setAction } from '../../store';
 import { scale } from '../../theme';
 import { validateEmail } from '../../utils/validators';

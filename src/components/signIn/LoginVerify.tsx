@@ -18,7 +18,7 @@ import { API } from '../../api';
 import { runRequest } from '../../api/requestFlow';
 import brandConfig from '../../config/brand';
 import { useTheme } from '../../hooks/useTheme';
-import type { Navigate } from '../../navigation/types';
+import type { Navigate } from '../../navigation/routeNames';
 import { type RootState } from '../../store';
 import { resolveColor, scale, width as windowWidth } from '../../theme';
 import { completeSignIn, isSignInReply, readMemberRecord } from '../../utils/signIn/signIn';

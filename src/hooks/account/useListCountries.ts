@@ -4,7 +4,8 @@ import { useSelector } from 'react-redux';
 import { API } from '../../api';
 import brandConfig from '../../config/brand';
 import type { RootState } from '../../store';
-import { findOption, loadOptions, type SelectorOption } from '../selectorOption';
+import type { SelectorOption } from '../../api/types';
+import { findOption, loadOptions } from './selectorOptions';
 
 /** The country list of the member forms, starting on the member's country. */
 export function useListCountries() {

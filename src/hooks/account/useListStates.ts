@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { API } from '../../api';
-import { findOption, loadOptions, type SelectorOption } from '../selectorOption';
+import type { SelectorOption } from '../../api/types';
+import { findOption, loadOptions } from './selectorOptions';
 
 /**
  * The state list of a country. A new country clears the chosen state and loads its list; the

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { SetInputError } from '../../components/kit/Input';
+import type { SetInputError } from '../../utils/formFields';
 import {
   validateEmail,
   validatePostalCode,

@@ -7,7 +7,7 @@ import { API } from '../../api';
 import { isRefusal } from '../../api/requestFlow';
 import type { HomeBanner, HomeInfo, PendingRating } from '../../api/types';
 import brandConfig from '../../config/brand';
-import type { Navigate } from '../../navigation/types';
+import type { Navigate } from '../../navigation/routeNames';
 import { type RootState, setAction } from '../../store';
 import { logout } from '../../utils/app';
 import { logError } from '../../utils/errors';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { API } from '../../api';
 import type { Id, Market } from '../../api/types';
-import type { SetInputError } from '../../components/kit/Input';
+import type { SetInputError } from '../../utils/formFields';
 import { cleanAction, setAction } from '../../store';
 import { logError } from '../../utils/errors';
 import {

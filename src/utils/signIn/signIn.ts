@@ -1,6 +1,6 @@
 // The member record of a sign-in reply and the completion that every sign-in ends with.
 import type { Id, UserAccount } from '../../api/types';
-import type { Navigate } from '../../navigation/types';
+import type { Navigate } from '../../navigation/routeNames';
 import { setAction, type SetPayloads } from '../../store';
 import { onHandleAppLink } from '../appLinks';
 import { logUserContext, type MemberIdentity } from '../errors';

@@ -1,11 +1,7 @@
-import { setAction } from '../store';
-import { logError } from '../utils/errors';
-
-/** One choice of the country and state pickers, as the backend sends it. */
-export interface SelectorOption {
-  Label: string;
-  Value: string;
-}
+// The country and state pickers' lists: the choice for a value, and the load of a list.
+import type { SelectorOption } from '../../api/types';
+import { setAction } from '../../store';
+import { logError } from '../../utils/errors';
 
 /** Nothing chosen, or no match. */
 export const EMPTY_OPTION: SelectorOption = Object.freeze({ Label: '', Value: '' });

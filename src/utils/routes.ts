@@ -1,11 +1,7 @@
 // Which route the app opens in the cases that several places share.
 import brandConfig from '../config/brand';
 import { getState } from '../store';
-import type { RouteName } from './routeTable';
-import type { Navigate } from './types';
-
-/** The start-up and offline screens: the app alone opens them, never a link. */
-export const APP_ONLY_ROUTES: readonly RouteName[] = ['Splash', 'UpdateApp', 'Internet'];
+import { APP_ONLY_ROUTES, type Navigate, type RouteName } from '../navigation/routeNames';
 
 /** The sign-in screen of this brand: without a password (version "2") or with one. */
 export function signInRoute(): RouteName {

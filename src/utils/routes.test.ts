@@ -1,5 +1,5 @@
 import { setAction } from '../store';
-import { leaveSignIn } from './routeRules';
+import { leaveSignIn } from './routes';
 
 const signedOut = { clientId: null, personId: null };
 const signedIn = { clientId: '12', personId: '34' };
