@@ -1,4 +1,4 @@
-// The member's main road through the app in one go, each step timed.
+// The member's main way through the app in one go, each step timed.
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
@@ -43,7 +43,7 @@ async function bookOnSpot(page: Page, name: string, spot: number) {
   await button(page, 'Continue').click();
 }
 
-const NAME = 'the main road, from the landing to log-out';
+const NAME = 'the main flow, from the landing to log-out';
 
 test(NAME, async () => {
   let page: Page | undefined;

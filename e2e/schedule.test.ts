@@ -12,7 +12,7 @@ test("signed in, the schedule shows today's classes, another day's, and Book goe
 
   await chooseDay(page, 3);
   await classRow(page, 'Night Ride').getByRole('button', { name: 'Book', exact: true }).click();
-  // The class's room has a layout: the booking road starts with its spots.
+  // The class's room has a layout: the booking starts with its spots.
   await page.getByRole('heading', { name: 'Pick Your Spot', exact: true }).waitFor();
   // Three of its places are sold to others, shown as taken spots.
   const spot = (n: number) => page.getByRole('button', { name: `Spot ${n}`, exact: true });

@@ -89,7 +89,7 @@ test('the card number is not kept, only its last four digits', async () => {
   expect(await post('/user/billing', U)).toMatchObject({ LastFour: '1111' });
 });
 
-test('the appointment road: categories, services, dates, sessions by coach, 605 and the prebook', async () => {
+test('the appointment booking: categories, services, dates, sessions by coach, 605 and the prebook', async () => {
   const studio = { ClientID: '1001', LocationID: '1' };
   const { Categories } = await post('/appointment/categories', studio);
   expect(Categories.map((c: { Name: string }) => c.Name)).toEqual([

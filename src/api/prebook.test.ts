@@ -157,7 +157,7 @@ describe('getPrebookInfo', () => {
       () => backend().setFault('/class/prebook', { kind: 'nonjson', count: 1 }),
       PREBOOK_FAILURE,
     ],
-  ])('%s stops the road and leaves bookingDetails as it was', async (_, arrange, text) => {
+  ])('%s stops the booking and leaves bookingDetails as it was', async (_, arrange, text) => {
     arrange();
     setAction('bookingDetails', { SpotID: 9 });
     const navigate = jest.fn();
@@ -226,7 +226,7 @@ describe('getPrebookInfo with the web booking sheet on', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  test('without packages the class goes down the usual road, here to the selector', async () => {
+  test('without packages the class goes to the usual next screen, here the selector', async () => {
     prebookReply([]);
     const navigate = jest.fn();
     const setters = sheetSetters();

@@ -1,4 +1,4 @@
-// The start of the booking road: the prebook of a pressed class, then the family-member
+// The start of a class booking: the prebook of a pressed class, then the family-member
 // selector, the brand's web booking sheet, the spot picker or the booking screen.
 import { API } from '.';
 import { isRefusal, runRequest } from './requestFlow';
@@ -57,7 +57,7 @@ export function bookingRoute(
 }
 
 /**
- * Opens the next screen of the booking road for the given details, or for `bookingDetails`
+ * Opens the next screen of the class booking for the given details, or for `bookingDetails`
  * when none are given (the selector is then switched off).
  */
 export function checkClassSpots(
@@ -98,13 +98,13 @@ interface PrebookReply {
   [field: string]: unknown;
 }
 
-/** A reply the road can go on with: a record with its `Class`, not refused. */
+/** A reply the booking can go on with: a record with its `Class`, not refused. */
 export const isPrebookReady = (reply: unknown): reply is PrebookReply & { Class: Class } =>
   isRecord(reply) && isRecord(reply.Class) && !isRefusal(reply);
 
 /**
  * Prebooks the pressed class for the member or the chosen family member, stores the reply in
- * `bookingDetails` and goes on along the road. A failed or refused prebook clears the loader,
+ * `bookingDetails` and goes on to the next screen. A failed or refused prebook clears the loader,
  * shows the reply's message or "Unable to prepare your booking." and leaves `bookingDetails` as
  * it was (bringing back the selector the pick closed). Never rejects.
  */
@@ -132,7 +132,7 @@ export async function getPrebookInfo({
         RegistrationID: selectedClass.RegistrationID,
         ...(person ? { PersonClientID: person.ClientID, PersonID: person.PersonID } : {}),
       }),
-    // The loader is this road's own: it stays on while the selector loads the family.
+    // The loader is this booking's own: it stays on while the selector loads the family.
     busy: 'none',
     failure: PREBOOK_FAILURE,
     isSuccess: isPrebookReady,

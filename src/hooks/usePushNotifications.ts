@@ -4,7 +4,7 @@ import { API } from '../api';
 import { isLinkRoute, type RouteName, Navigate } from '../navigation/routeNames';
 import { configurePush, NO_NEW_DATA } from '../platform/push';
 import { cleanAction, getState, setAction, type DataRecord } from '../store';
-import { getNotificationPermission } from '../utils/app';
+import { getNotificationPermission } from '../utils/notificationPermission';
 import { logError } from '../utils/errors';
 
 /** The data record of a notification handed to the app. */

@@ -14,7 +14,7 @@ import { useTheme } from '../hooks/useTheme';
 import { focusElement, rememberFocus, setOutOfFocusOrder } from '../platform/focus';
 import type { RootState, UserState } from '../store';
 import { hasNotch, scale } from '../theme';
-import { logout } from '../utils/app';
+import { logout } from '../utils/logout';
 import { logError } from '../utils/errors';
 import { openExternalLink } from '../utils/externalLinks';
 import type { RouteName, ScreenNavigation } from './routeNames';

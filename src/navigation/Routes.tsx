@@ -13,11 +13,11 @@ import { setAction } from '../store';
 import { width as windowWidth } from '../theme';
 import { logError } from '../utils/errors';
 import { trackActiveRoute } from './activeRoute';
-import DrawerMenu from './Drawer';
+import Drawer from './Drawer';
 import { navigationRef, INITIAL_ROUTE } from './routeNames';
 import { routeTable } from './routeTable';
 
-const Drawer = createDrawerNavigator();
+const DrawerNavigator = createDrawerNavigator();
 
 // A screen lives only while its route is active, so each visit starts it afresh.
 function MountWhileFocused({ children }: { children: ReactNode }) {
@@ -37,7 +37,7 @@ function reportUnhandledAction(action: NavigationAction) {
   if (name !== undefined) logError(new Error(`No route named "${String(name)}"`));
 }
 
-const renderDrawerContent = (props: DrawerContentComponentProps) => <DrawerMenu {...props} />;
+const renderDrawerContent = (props: DrawerContentComponentProps) => <Drawer {...props} />;
 
 /** The app's one navigator: a side drawer over every screen, opened on "Splash". */
 export default function Routes() {
@@ -70,7 +70,7 @@ export default function Routes() {
       onUnhandledAction={reportUnhandledAction}
       documentTitle={{ enabled: false }}
     >
-      <Drawer.Navigator
+      <DrawerNavigator.Navigator
         initialRouteName={INITIAL_ROUTE}
         backBehavior="history"
         drawerContent={renderDrawerContent}
@@ -78,9 +78,9 @@ export default function Routes() {
         screenLayout={screenLayout}
       >
         {routeTable.map(({ name, component }) => (
-          <Drawer.Screen key={name} name={name} component={component} />
+          <DrawerNavigator.Screen key={name} name={name} component={component} />
         ))}
-      </Drawer.Navigator>
+      </DrawerNavigator.Navigator>
     </NavigationContainer>
   );
 }

@@ -53,7 +53,7 @@ const isFullClass = (status: unknown) =>
   status !== null &&
   Boolean((status as { isClassFull?: unknown }).isClassFull);
 
-// The last step of the booking road: pay, add extras, book or join the waitlist, then share.
+// The last step of a class booking: pay, add extras, book or join the waitlist, then share.
 export default function ClassBooking({ navigation }: ScreenProps) {
   const { themeStyle } = useTheme();
   const runFlow = useRequestFlow();

@@ -28,7 +28,7 @@ export default function ClassList() {
   const fetchUpcoming = upcoming.onFetchClasses;
   const fetchPast = past.onFetchClasses;
 
-  // Upcoming first, then the past once it has come, then the booking road starts afresh.
+  // Upcoming first, then the past once it has come, then a new class booking starts afresh.
   useEffect(() => {
     let live = true;
     void (async () => {

@@ -9,7 +9,7 @@ import LoginGlyphButton from '../components/signIn/LoginGlyphButton';
 import LoginLogo from '../components/signIn/LoginLogo';
 import type { SetInputError } from '../components/kit/Input';
 import brandConfig from '../config/brand';
-import { useMarkets } from '../hooks/signIn/useMarkets';
+import { useGetMarkets } from '../hooks/signIn/useGetMarkets';
 import { useTheme } from '../hooks/useTheme';
 import { scale } from '../theme';
 import { marketLabel } from '../utils/signIn/markets';
@@ -32,7 +32,7 @@ export default function ForgotPassword({ navigation }: ScreenProps) {
     marketChosen,
     togglePicker,
     closePicker,
-  } = useMarkets({ showReplyMessage: true });
+  } = useGetMarkets({ showReplyMessage: true });
   const [buttonDisabled, setButtonDisabled] = useState(true);
   const [email, setEmail] = useState('');
 

@@ -12,7 +12,7 @@ import LoginLogo from '../components/signIn/LoginLogo';
 import type { InputRef, SetInputError } from '../components/kit/Input';
 import brandConfig from '../config/brand';
 import { markField } from '../hooks/useInvalidFields';
-import { useMarkets } from '../hooks/signIn/useMarkets';
+import { useGetMarkets } from '../hooks/signIn/useGetMarkets';
 import { useTheme } from '../hooks/useTheme';
 import type { Navigate, ScreenProps } from '../navigation/routeNames';
 import { type RootState } from '../store';
@@ -41,7 +41,7 @@ export default function Login({ navigation }: ScreenProps) {
     marketChosen,
     togglePicker,
     closePicker,
-  } = useMarkets();
+  } = useGetMarkets();
   const [invalidFields, setInvalidFields] = useState<readonly string[]>(['email', 'password']);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');

@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import buildConstants from '../config/constants';
-import { logout } from './app';
+import { logout } from './logout';
 import { logError, logUserContext } from './errors';
 
 // A small stand-in for the reporting client: a global user and extras, and scopes that live for

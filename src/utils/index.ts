@@ -7,14 +7,10 @@ export * from './formatters';
 export * from './validators';
 export * from './phoneNumbers';
 export { logError, logUserContext, type MemberIdentity, type ReportContext } from './errors';
-export {
-  allSettled,
-  calculateDistance,
-  getNotificationPermission,
-  logout,
-  type DistanceUnit,
-  type SettledOutcome,
-} from './app';
+export { allSettled, type SettledOutcome } from './allSettled';
+export { calculateDistance, type DistanceUnit } from './distance';
+export { logout } from './logout';
+export { getNotificationPermission } from './notificationPermission';
 export { EXTERNAL_LINK_FAILURE, openExternalLink } from './externalLinks';
 export { searchContacts, searchFriends } from './friends/searches';
 export { renderHTMLLinks } from './renderHTMLLinks';

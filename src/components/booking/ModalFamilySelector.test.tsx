@@ -121,7 +121,7 @@ test('a pick goes to onSelect when given, else prebooks the class for the picked
   expect(getState().loading).toBe(true);
 });
 
-test('without family and without its own action, the road goes on for the member', async () => {
+test('without family and without its own action, the booking goes on for the member', async () => {
   API.getUserFamily.mockResolvedValue([]);
   const navigate = jest.fn();
   setAction('bookingDetails', { Status: { isClassFull: true }, Layout: ROOM });

@@ -34,7 +34,7 @@ export type ModalFamilySelectorProps = {
   onSelect?: (member: FamilyMember) => void;
   /** Called when the member has no family; by default the booking goes on for the member. */
   onContinueMyself?: () => void;
-  /** By default the selector of the booking road is switched off. */
+  /** By default the selector of a class booking is switched off. */
   onClose?: () => void;
   title?: string;
   alternateStyling?: boolean;
@@ -51,7 +51,7 @@ export function familyRows(own: FamilyMember, family: readonly FamilyMember[]): 
 
 export const familyRowKey = (member: FamilyMember) => `${member.ClientID}${member.PersonID}`;
 
-// The booking road's own close while the selector is shown for a class being booked.
+// The class booking's own close while the selector is shown for a class being booked.
 const closeBookingSelector = () => setAction('bookingDetails', { modalFamilySelector: false });
 
 // "Who are you booking for?": the member and their family members.
@@ -78,7 +78,7 @@ function ModalFamilySelector({
   }, [onClose, navigate]);
 
   useEffect(() => {
-    // Without a person there is no family to list: the road ends here rather than under the loader.
+    // Without a person there is no family to list: the booking stops here rather than under the loader.
     if (ClientID === undefined || ClientID === null || ClientID === '') {
       cleanAction('loading');
       onCloseRef.current();

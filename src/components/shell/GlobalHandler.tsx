@@ -10,7 +10,7 @@ import { useUploadContacts } from '../../hooks/friends/useUploadContacts';
 import { signInRoute } from '../../utils/routes';
 import { addLinkListener } from '../../platform/incomingLinks';
 import { cleanAction, setAction, type RootState, type UserState } from '../../store';
-import { getNotificationPermission } from '../../utils/app';
+import { getNotificationPermission } from '../../utils/notificationPermission';
 import { onHandleAppLink } from '../../utils/appLinks';
 import { cleanImageCache } from '../../utils/imageCache';
 import { resetAppointmentBooking } from '../../utils/appointments/appointmentBooking';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { API, type UserClass } from '../../api';
 import { cleanAction, setAction } from '../../store';
-import { allSettled, type SettledOutcome } from '../../utils/app';
+import { allSettled, type SettledOutcome } from '../../utils/allSettled';
 import { parseWallClock } from '../../utils/dayjs';
 import { logError } from '../../utils/errors';
 import { CLASSES_FAILURE, useStableFilter, type BookingsFilter } from './useGetClassBookings';

@@ -9,7 +9,7 @@ import type { HomeBanner, HomeInfo, PendingRating } from '../../api/types';
 import brandConfig from '../../config/brand';
 import type { Navigate } from '../../navigation/routeNames';
 import { type RootState, setAction } from '../../store';
-import { logout } from '../../utils/app';
+import { logout } from '../../utils/logout';
 import { logError } from '../../utils/errors';
 
 export const COUNTS_FAILURE = 'Unable to fetch class counts.';

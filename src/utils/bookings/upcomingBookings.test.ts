@@ -88,7 +88,7 @@ describe('self check-in', () => {
 });
 
 test('distance: 399 feet is near enough, 400 feet is not', () => {
-  const distance = jest.requireActual('../app');
+  const distance = jest.requireActual('../distance');
   const spy = jest.spyOn(distance, 'calculateDistance');
   const booking = {
     Status: 'booked',

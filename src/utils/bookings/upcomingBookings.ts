@@ -3,7 +3,7 @@
 import type { Id, UserClass } from '../../api/types';
 import brandConfig from '../../config/brand';
 import type { Position } from '../../platform/location';
-import { calculateDistance } from '../app';
+import { calculateDistance } from '../distance';
 import dayjs, { type Dayjs, WALL_CLOCK_FORMAT } from '../dayjs';
 import { formatDate } from '../formatters';
 

@@ -23,7 +23,7 @@ const LOOKUP_FAILED = 'Unable to fetch markets.';
  * chosen market and the picker's open flag. A reply that is not a list counts as no market;
  * with `showReplyMessage` its message is shown too.
  */
-export function useMarkets({ showReplyMessage = false }: { showReplyMessage?: boolean } = {}) {
+export function useGetMarkets({ showReplyMessage = false }: { showReplyMessage?: boolean } = {}) {
   const [markets, setMarkets] = useState<MarketChoice[]>([]);
   const [chosen, setChosen] = useState<Id>(NO_MARKET);
   const [loaded, setLoaded] = useState(false);
@@ -85,4 +85,4 @@ export function useMarkets({ showReplyMessage = false }: { showReplyMessage?: bo
   };
 }
 
-export default useMarkets;
+export default useGetMarkets;
