@@ -2,12 +2,18 @@
 // never keep it or one of its methods.
 import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import buildConstants from '../config/constants';
-import type { RootState } from '../store';
 import { type APIMethods, createMethods, createStubs, type HeaderRecord } from './endpoints';
 import type { Id } from './types';
+import { useAppSelector } from '../store/hooks';
+import { selectDevMode } from '../store/selectors/devMode';
+import {
+  selectUserClientId,
+  selectUserLocationId,
+  selectUserPersonId,
+  selectUserProfileKey,
+} from '../store/selectors/user';
 
 export type { APIMethods, MethodName } from './endpoints';
 export { SIGN_IN_TOAST } from './endpoints';
@@ -57,11 +63,11 @@ export function updateAPI(devMode: unknown, { clientId, personId, profileKey }: 
 
 /** Draws nothing; rebuilds the client after the first render and whenever mode or member change. */
 export function APIPlaceholder() {
-  const devMode = useSelector((state: RootState) => state.devMode);
-  const clientId = useSelector((state: RootState) => state.user.clientId);
-  const locationId = useSelector((state: RootState) => state.user.locationId);
-  const personId = useSelector((state: RootState) => state.user.personId);
-  const profileKey = useSelector((state: RootState) => state.user.profileKey);
+  const devMode = useAppSelector(selectDevMode);
+  const clientId = useAppSelector(selectUserClientId);
+  const locationId = useAppSelector(selectUserLocationId);
+  const personId = useAppSelector(selectUserPersonId);
+  const profileKey = useAppSelector(selectUserProfileKey);
   const trigger = useMemo<RebuildTrigger>(
     () => ({ clientId, locationId, personId, profileKey }),
     [clientId, locationId, personId, profileKey],

@@ -155,6 +155,109 @@ describe('runRequest', () => {
   });
 });
 
+/** A call that answers when told. */
+function deferred<R>() {
+  let answer: (reply: R) => void = () => {};
+  const promise = new Promise<R>((done) => (answer = done));
+  return { call: () => promise, answer };
+}
+
+describe('who a reply is for', () => {
+  beforeEach(() => cleanAction('busy'));
+
+  test('a second press of a control on its way sends nothing; its mark holds until the reply', async () => {
+    const first = deferred<object>();
+    const call = jest.fn(first.call);
+    const running = runRequest({ key: 'purchases/purchase', call, failure: FAILURE });
+    expect(getState().busy).toEqual({ 'purchases/purchase': true });
+    await expect(
+      runRequest({ key: 'purchases/purchase', call, failure: FAILURE }),
+    ).resolves.toEqual({ ok: false, dropped: 'busy' });
+    expect(call).toHaveBeenCalledTimes(1);
+    first.answer({ code: 200 });
+    await expect(running).resolves.toMatchObject({ ok: true });
+    expect(getState().busy).toEqual({});
+  });
+
+  test('a newer lookup of the same kind wins: the older reply is dropped, whenever it comes', async () => {
+    const older = deferred<object>();
+    const newer = deferred<object>();
+    const applied: string[] = [];
+    const lookup = (call: () => Promise<object>, name: string) =>
+      runRequest({
+        key: 'signIn/markets',
+        policy: 'latest',
+        busy: 'none',
+        call,
+        failure: FAILURE,
+        onSuccess: () => applied.push(name),
+      });
+    const first = lookup(older.call, 'older');
+    const second = lookup(newer.call, 'newer');
+    newer.answer({});
+    await second;
+    expect(getState().busy).toEqual({ 'signIn/markets': true });
+    older.answer({});
+    await expect(first).resolves.toEqual({ ok: false, dropped: 'superseded' });
+    expect(applied).toEqual(['newer']);
+    expect(getState().busy).toEqual({});
+  });
+
+  test('a reply for a member or profile who is no longer signed in is dropped, with no toast', async () => {
+    setAction('user', { clientId: '1001', personId: '1', profileKey: 'a' });
+    const pending = deferred<object>();
+    const onSuccess = jest.fn();
+    const outcome = runRequest({
+      call: pending.call,
+      busy: 'loader',
+      failure: FAILURE,
+      success: 'Loaded.',
+      onSuccess,
+    });
+    setAction('user', { clientId: '1001', personId: '2', profileKey: 'b' });
+    pending.answer({ code: 200 });
+    await expect(outcome).resolves.toEqual({ ok: false, dropped: 'member' });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(getState().toast.text).toBe('');
+    expect(getState().loading).toBe(false);
+  });
+
+  test('each press frees its own button: a late reply does not free a button pressed after it', async () => {
+    const resend = jest.fn();
+    setAction('activeButton', { setSelfDisabled: resend });
+    const resent = deferred<object>();
+    const resending = runRequest({ key: 'signIn/resend', call: resent.call, failure: FAILURE });
+
+    const logIn = jest.fn();
+    setAction('activeButton', { setSelfDisabled: logIn });
+    const verified = deferred<object>();
+    const verifying = runRequest({ key: 'signIn/verify', call: verified.call, failure: FAILURE });
+
+    resent.answer({ code: 200 });
+    await resending;
+    expect(resend).toHaveBeenLastCalledWith(false);
+    expect(logIn).not.toHaveBeenCalled();
+    expect(getState().activeButton.setSelfDisabled).toBe(logIn);
+
+    verified.answer({ code: 200 });
+    await verifying;
+    expect(logIn).toHaveBeenLastCalledWith(false);
+  });
+
+  test('the loader stays while any run under it is on its way', async () => {
+    const one = deferred<object>();
+    const two = deferred<object>();
+    const first = runRequest({ busy: 'loader', call: one.call, failure: FAILURE });
+    const second = runRequest({ busy: 'loader', call: two.call, failure: FAILURE });
+    one.answer({});
+    await first;
+    expect(getState().loading).toBe(true);
+    two.answer({});
+    await second;
+    expect(getState().loading).toBe(false);
+  });
+});
+
 test('useRequestFlow drops the outcome of a reply that arrives after unmount', async () => {
   let resolve: (reply: object) => void = () => {};
   const onSuccess = jest.fn();
@@ -180,6 +283,7 @@ test('useRequestFlow drops the outcome of a reply that arrives after unmount', a
   expect(onSuccess).not.toHaveBeenCalled();
   expect(getState().toast.text).toBe('');
   expect(setSelfDisabled).toHaveBeenCalledWith(false);
+  await expect(pending).resolves.toEqual({ ok: false, dropped: 'gone' });
 });
 
 describe('request time limit', () => {

@@ -1,8 +1,9 @@
-// The one flow of a press that calls the backend: busy mark, call, refusal or success, the
-// message, the report of a thrown call, and the busy mark cleared.
+// The one flow of a request: single flight per control, its busy mark, the call, the reply
+// checked against who asked for it, refusal or success, the message, the report of a thrown call,
+// and the busy mark cleared.
 import { useCallback, useEffect, useRef } from 'react';
 
-import { cleanAction, setAction } from '../store';
+import { cleanAction, getState, setAction, type ActiveButtonState, type ToastType } from '../store';
 import { logError } from '../utils/errors';
 
 /** The reply's `code` when it has one. */
@@ -30,14 +31,33 @@ export function replyMessage(reply: unknown): string | undefined {
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
 
+/** Shows a toast; an empty text shows nothing. */
+export function showToast(text: string | null | undefined, type: ToastType = 'danger') {
+  if (text) setAction('toast', { text, type });
+}
+
 /**
- * What is marked busy while the call runs: the pressed button (it marked itself and sits in
- * `activeButton`), the full-screen loader, both, or nothing (the caller keeps its own mark).
+ * What is marked busy while the call runs: the pressed button (it marked itself in
+ * `activeButton` just before its press handler ran), the full-screen loader, both, or nothing
+ * beyond the control's own mark in `busy`.
  */
 export type BusyMark = 'button' | 'loader' | 'both' | 'none';
 
+/**
+ * How a new run of a control meets one still on its way: `single` (a press: the new run does
+ * nothing), `latest` (a load or a lookup: the new run starts and the earlier reply is dropped).
+ */
+export type RunPolicy = 'single' | 'latest';
+
 export interface RequestFlow<R> {
   call: () => Promise<R>;
+  /**
+   * The control or the load the request belongs to ("purchases/purchase"). While a run of it is
+   * on its way, `busy` holds the key and the policy decides what a new run does.
+   */
+  key?: string;
+  /** Defaults to `single`. */
+  policy?: RunPolicy;
   /** Defaults to the pressed button. */
   busy?: BusyMark;
   /** The fixed text of a thrown call, and of a refusal that carries no message. */
@@ -61,56 +81,105 @@ export interface RequestFlow<R> {
   live?: () => boolean;
 }
 
+/** Why a reply was not applied: a run of its control was on its way, or who asked has changed. */
+export type DropReason = 'busy' | 'superseded' | 'gone' | 'member';
+
 export type RequestOutcome<R> =
   | { ok: true; reply: R }
-  | { ok: false; reply: R; error?: undefined }
-  | { ok: false; reply?: undefined; error: unknown };
+  | { ok: false; reply: R; error?: undefined; dropped?: undefined }
+  | { ok: false; reply?: undefined; error: unknown; dropped?: undefined }
+  | { ok: false; reply?: undefined; error?: undefined; dropped: DropReason };
 
-function markBusy(busy: BusyMark) {
-  if (busy === 'loader' || busy === 'both') setAction('loading', { loading: true });
+/** The signed-in member and profile a reply is for. */
+function askedBy(): string {
+  const { clientId, personId, profileKey } = getState().user;
+  return `${clientId ?? ''}|${personId ?? ''}|${profileKey ?? ''}`;
 }
 
-function clearBusy(busy: BusyMark) {
-  if (busy === 'loader' || busy === 'both') setAction('loading', { loading: false });
-  if (busy === 'button' || busy === 'both') cleanAction('activeButton');
+// Runs on their way per control, the newest run of each, and the runs under the loader.
+const running = new Map<string, number>();
+const newest = new Map<string, number>();
+let runs = 0;
+let underLoader = 0;
+
+function markKey(key: string, by: 1 | -1) {
+  const count = (running.get(key) ?? 0) + by;
+  if (count > 0) running.set(key, count);
+  else running.delete(key);
+  setAction('busy', { [key]: count > 0 });
 }
 
-function toast(text: string | null | undefined, type: 'success' | 'danger') {
-  if (text) setAction('toast', { text, type });
+function markLoader(by: 1 | -1) {
+  underLoader = Math.max(0, underLoader + by);
+  setAction('loading', { loading: underLoader > 0 });
 }
+
+/** Whether a run of the control `key` is on its way. */
+export const isRunning = (key: string) => (running.get(key) ?? 0) > 0;
 
 /**
- * Runs one backend call through the app's request flow. The busy mark is cleared before the
+ * Runs one backend call through the app's request flow. The busy marks are cleared before the
  * outcome's handlers run, so they may navigate or start the next step. Never throws: a handler
  * that throws is reported like a thrown call.
  */
 export async function runRequest<R>(flow: RequestFlow<R>): Promise<RequestOutcome<R>> {
+  const { key, policy = 'single' } = flow;
+  if (key !== undefined && policy === 'single' && isRunning(key)) {
+    return { ok: false, dropped: 'busy' };
+  }
   const busy = flow.busy ?? 'button';
-  const live = () => flow.live?.() ?? true;
-  markBusy(busy);
+  const run = (runs += 1);
+  const member = askedBy();
+  // The pressed button, as it marked itself; a later press of another one is not released.
+  const button: ActiveButtonState | null =
+    busy === 'button' || busy === 'both' ? getState().activeButton : null;
+  if (key !== undefined) {
+    newest.set(key, run);
+    markKey(key, 1);
+  }
+  if (busy === 'loader' || busy === 'both') markLoader(1);
+
+  const settle = () => {
+    if (key !== undefined) markKey(key, -1);
+    if (busy === 'loader' || busy === 'both') markLoader(-1);
+    if (button) {
+      button.setSelfDisabled(false);
+      if (getState().activeButton === button) cleanAction('activeButton');
+    }
+  };
+  const dropReason = (): DropReason | undefined => {
+    if (key !== undefined && newest.get(key) !== run) return 'superseded';
+    if (!(flow.live?.() ?? true)) return 'gone';
+    // A reply stands only for the member and profile who asked.
+    if (askedBy() !== member) return 'member';
+    return undefined;
+  };
+
   let reply: R;
   try {
     reply = await flow.call();
   } catch (error) {
-    clearBusy(busy);
+    settle();
     logError(error);
-    if (!live()) return { ok: false, error };
-    if (!flow.quiet) toast(flow.failure, 'danger');
+    const dropped = dropReason();
+    if (dropped) return { ok: false, dropped };
+    if (!flow.quiet) showToast(flow.failure);
     runHandler(() => flow.onError?.(error));
     return { ok: false, error };
   }
-  clearBusy(busy);
+  settle();
+  const dropped = dropReason();
+  if (dropped) return { ok: false, dropped };
   const ok = flow.isSuccess ? flow.isSuccess(reply) : !isRefusal(reply);
-  if (!live()) return ok ? { ok: true, reply } : { ok: false, reply };
   if (ok) {
     const text = typeof flow.success === 'function' ? flow.success(reply) : flow.success;
-    toast(text, 'success');
+    showToast(text, 'success');
     runHandler(() => flow.onSuccess?.(reply));
     return { ok: true, reply };
   }
   if (!flow.quiet && !flow.quietRefusal) {
     const own = flow.showReplyMessage === false ? undefined : replyMessage(reply);
-    toast(own ?? flow.refusalText ?? flow.failure, 'danger');
+    showToast(own ?? flow.refusalText ?? flow.failure);
   }
   runHandler(() => flow.onRefusal?.(reply));
   return { ok: false, reply };
@@ -126,8 +195,8 @@ function runHandler(handler: () => unknown) {
 }
 
 /**
- * `runRequest` for a screen or sheet: once it has gone, a late reply still clears the busy mark
- * but shows no toast and runs none of the outcome's handlers.
+ * `runRequest` for a screen or sheet: once it has gone, a late reply still clears the busy marks
+ * but shows no toast, runs none of the outcome's handlers and is answered as dropped.
  */
 export function useRequestFlow() {
   const mounted = useRef(true);
@@ -138,7 +207,11 @@ export function useRequestFlow() {
     };
   }, []);
   return useCallback(
-    <R>(flow: RequestFlow<R>) => runRequest<R>({ ...flow, live: () => mounted.current }),
+    <R>(flow: RequestFlow<R>) =>
+      runRequest<R>({
+        ...flow,
+        live: () => mounted.current && (flow.live?.() ?? true),
+      }),
     [],
   );
 }

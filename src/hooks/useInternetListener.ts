@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { Navigate } from '../navigation/routeNames';
 import { subscribeToConnectivity } from '../platform/connectivity';
-import type { RootState } from '../store';
+import { useAppSelector } from '../store/hooks';
+import { selectScreensCurrentScreen } from '../store/selectors/screens';
 
 export const INTERNET_ROUTE = 'Internet';
 
@@ -23,7 +23,7 @@ export function connectivityStep(
 
 /** Sends the app to "Internet" while the device is offline, and back once it is online. */
 export function useInternetListener(navigation: InternetNavigator): void {
-  const currentScreen = useSelector((state: RootState) => state.screens.currentScreen);
+  const currentScreen = useAppSelector(selectScreensCurrentScreen);
 
   // One subscription for the app's life; each report is judged against the screen shown then.
   const latest = useRef({ navigation, currentScreen });

@@ -2,7 +2,6 @@ import { DrawerStatusContext, type DrawerContentComponentProps } from '@react-na
 import { DrawerActions } from '@react-navigation/native';
 import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { API } from '../api';
 import Button from '../components/kit/Button';
@@ -12,13 +11,15 @@ import ModalHelp, { type HelpStudio } from '../components/shell/ModalHelp';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
 import { focusElement, rememberFocus, setOutOfFocusOrder } from '../platform/focus';
-import type { RootState, UserState } from '../store';
+import type { UserState } from '../store';
 import { hasNotch, scale } from '../theme';
 import { logout } from '../utils/logout';
 import { logError } from '../utils/errors';
 import { openExternalLink } from '../utils/externalLinks';
 import type { RouteName, ScreenNavigation } from './routeNames';
 import { signInRoute } from '../utils/routes';
+import { useAppSelector } from '../store/hooks';
+import { selectUser } from '../store/selectors/user';
 
 type MenuAction = { route: RouteName } | { link: string | undefined };
 
@@ -68,7 +69,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
 /** The side menu; it also carries the app-wide handler and the help message. */
 function Drawer({ navigation }: DrawerContentComponentProps) {
   const { themeStyle } = useTheme();
-  const user = useSelector((state: RootState) => state.user);
+  const user = useAppSelector(selectUser);
   const member = !!user.clientId;
   const [modalMessage, setModalMessage] = useState(false);
   const [modalStudio, setModalStudio] = useState(false);

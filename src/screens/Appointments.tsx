@@ -1,6 +1,5 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import AppointmentBooking from '../components/appointments/AppointmentBooking';
 import AppointmentBookingMultiple from '../components/appointments/AppointmentBookingMultiple';
@@ -15,12 +14,18 @@ import TabBar from '../components/kit/TabBar';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
 import type { Navigate, ScreenProps } from '../navigation/routeNames';
-import { setAction, type RootState } from '../store';
+import { setAction } from '../store';
 import {
   APPOINTMENT_STEPS,
   resetAppointmentBooking,
   stepBack,
 } from '../utils/appointments/appointmentBooking';
+import { useAppSelector } from '../store/hooks';
+import {
+  selectAppointmentBookingBookingComplete,
+  selectAppointmentBookingMultiple,
+  selectAppointmentBookingStep,
+} from '../store/selectors/appointmentBooking';
 
 // The appointment wizard: one pane per step, all mounted, the current one shown.
 
@@ -30,11 +35,9 @@ function Pane({ shown, children }: { shown: boolean; children: ReactNode }) {
 
 export default function Appointments({ navigation }: ScreenProps) {
   const { themeStyle } = useTheme();
-  const step = useSelector((state: RootState) => state.appointmentBooking.step);
-  const multiple = useSelector((state: RootState) => state.appointmentBooking.multiple);
-  const bookingComplete = useSelector(
-    (state: RootState) => state.appointmentBooking.bookingComplete,
-  );
+  const step = useAppSelector(selectAppointmentBookingStep);
+  const multiple = useAppSelector(selectAppointmentBookingMultiple);
+  const bookingComplete = useAppSelector(selectAppointmentBookingBookingComplete);
 
   useEffect(() => {
     if (brandConfig.APPOINTMENTS_VERSION === '2')

@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { API } from '../api';
 import { useRequestFlow } from '../api/requestFlow';
@@ -22,7 +21,7 @@ import type { PackageRecord } from '../components/booking/PackageOptionsList';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
 import { shareText } from '../platform/share';
-import { cleanAction, getState, setAction, type RootState } from '../store';
+import { cleanAction, getState, setAction } from '../store';
 import { resolveColor, scale } from '../theme';
 import { addToCalendar, formatEventInfo, isVirtual } from '../utils/booking/calendarEvents';
 import {
@@ -40,6 +39,15 @@ import dayjs, { WALL_CLOCK_FORMAT } from '../utils/dayjs';
 import { logError } from '../utils/errors';
 import { formatCoachName, formatDate } from '../utils/formatters';
 import type { ScreenProps } from '../navigation/routeNames';
+import { useAppSelector } from '../store/hooks';
+import {
+  selectBookingDetailsAddons,
+  selectBookingDetailsClass,
+  selectBookingDetailsPackageCount,
+  selectBookingDetailsPackageOptions,
+  selectBookingDetailsPackages,
+  selectBookingDetailsStatus,
+} from '../store/selectors/bookingDetails';
 
 export const BOOKING_FAILED = 'Unable to complete booking.';
 export const ADD_ONS_FAILED = 'Unable to purchase add ons.';
@@ -57,14 +65,12 @@ const isFullClass = (status: unknown) =>
 export default function ClassBooking({ navigation }: ScreenProps) {
   const { themeStyle } = useTheme();
   const runFlow = useRequestFlow();
-  const classInfo = useSelector((state: RootState) => state.bookingDetails.Class) as Class;
-  const packages = useSelector((state: RootState) => state.bookingDetails.Packages) as Package[];
-  const packageOptions = useSelector(
-    (state: RootState) => state.bookingDetails.PackageOptions,
-  ) as PackageOption[];
-  const packageCount = useSelector((state: RootState) => state.bookingDetails.PackageCount);
-  const addOns = useSelector((state: RootState) => state.bookingDetails.Addons ?? []) as Addon[];
-  const status = useSelector((state: RootState) => state.bookingDetails.Status);
+  const classInfo = useAppSelector(selectBookingDetailsClass) as Class;
+  const packages = useAppSelector(selectBookingDetailsPackages) as Package[];
+  const packageOptions = useAppSelector(selectBookingDetailsPackageOptions) as PackageOption[];
+  const packageCount = useAppSelector(selectBookingDetailsPackageCount);
+  const addOns = useAppSelector(selectBookingDetailsAddons) as Addon[];
+  const status = useAppSelector(selectBookingDetailsStatus);
 
   const [booked, setBooked] = useState(false);
   const [selectedPackage, setSelectedPackage] = useState<ChosenPackage | null>(null);

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { fetchClasses } from '../api/fetchClasses';
+import { fetchClasses } from '../api/actions/schedule';
 import type { Class } from '../api/types';
 import type { GlyphName } from '../assets/media/fitnessGlyphs';
 import { Button, Checkbox, Header, Icon, ItemSeparator } from '../components';
 import GlyphButton from '../components/kit/GlyphButton';
 import { useTheme } from '../hooks/useTheme';
-import { cleanAction, getState, setAction, type RootState } from '../store';
+import { cleanAction, getState, setAction } from '../store';
 import { scale } from '../theme';
 import {
   bookButtonText,
@@ -28,6 +27,8 @@ import dayjs, { WALL_CLOCK_FORMAT } from '../utils/dayjs';
 import { logError } from '../utils/errors';
 import { formatCoachName } from '../utils/formatters';
 import type { ScreenProps } from '../navigation/routeNames';
+import { useAppSelector } from '../store/hooks';
+import { selectBookingDetailsClass } from '../store/selectors/bookingDetails';
 
 const MARKS: Record<RunMark, { icon: GlyphName; text: string }> = {
   booked: { icon: 'check', text: 'booked' },
@@ -38,7 +39,7 @@ const MARKS: Record<RunMark, { icon: GlyphName; text: string }> = {
 // Books the same time slot of one studio on further days, in one run.
 export default function ClassBookingMultiple({ navigation }: ScreenProps) {
   const { themeStyle } = useTheme();
-  const classInfo = useSelector((state: RootState) => state.bookingDetails.Class) as Class;
+  const classInfo = useAppSelector(selectBookingDetailsClass) as Class;
   const [classes, setClasses] = useState<Class[]>([]);
   const [selection, setSelection] = useState<Class[]>(() => [classInfo]);
   const [done, setDone] = useState(false);

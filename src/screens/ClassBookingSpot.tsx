@@ -7,7 +7,6 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { API } from '../api';
 import { useRequestFlow } from '../api/requestFlow';
@@ -17,7 +16,7 @@ import GlyphButton from '../components/kit/GlyphButton';
 import { getSpotComponent } from '../components/booking/getSpotComponent';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
-import { cleanAction, setAction, type RootState } from '../store';
+import { cleanAction, setAction } from '../store';
 import { scale } from '../theme';
 import {
   cellSize,
@@ -31,6 +30,12 @@ import {
   type AreaSize,
 } from '../utils/booking/spotLayout';
 import type { ScreenProps } from '../navigation/routeNames';
+import { useAppSelector } from '../store/hooks';
+import {
+  selectBookingDetailsClass,
+  selectBookingDetailsLayout,
+  selectBookingDetailsSpotID,
+} from '../store/selectors/bookingDetails';
 
 export const EDIT_ROUTE = 'ClassBookingSpotEdit';
 const CELL_MARGIN = scale(4);
@@ -45,10 +50,9 @@ export default function ClassBookingSpot({ navigation, route }: ScreenProps) {
   const { themeStyle } = useTheme();
   const runFlow = useRequestFlow();
   const editing = route.name === EDIT_ROUTE;
-  const classInfo = useSelector((state: RootState) => state.bookingDetails.Class);
-  const layout = useSelector((state: RootState) => state.bookingDetails.Layout) as
-    Layout | undefined;
-  const storedSpot = useSelector((state: RootState) => state.bookingDetails.SpotID);
+  const classInfo = useAppSelector(selectBookingDetailsClass);
+  const layout = useAppSelector(selectBookingDetailsLayout) as Layout | undefined;
+  const storedSpot = useAppSelector(selectBookingDetailsSpotID);
   const [area, setArea] = useState<AreaSize>({ height: 0, width: 0 });
   const [refreshing, setRefreshing] = useState(false);
   const [chosen, setChosen] = useState<Id | null>(() => storedSpotId(storedSpot));

@@ -2,9 +2,9 @@ import ClassFilters, { classCountText, toggleFilterValue } from './ClassFilters'
 import type { ScreenProps } from '../navigation/routeNames';
 import { fireEvent, renderWithApp, screen } from '../../test/render';
 import { cleanAction, getState, initialCurrentFilter, setAction } from '../store';
-import { fetchClasses } from '../api/fetchClasses';
+import { fetchClasses } from '../api/actions/schedule';
 
-jest.mock('../api/fetchClasses', () => ({ fetchClasses: jest.fn(async () => null) }));
+jest.mock('../api/actions/schedule', () => ({ fetchClasses: jest.fn(async () => null) }));
 
 const CATALOGUE = {
   classTypes: [
@@ -12,8 +12,8 @@ const CATALOGUE = {
     { TypeID: 2, Name: 'Row' },
   ],
   allLocations: [
-    { ClientID: '1001', LocationID: '1', Nickname: 'Harbour' },
-    { ClientID: '1001', LocationID: '2', Nickname: 'Hillside' },
+    { ClientID: '1001', LocationID: '1', Nickname: 'Harbour', MarketName: 'Coast' },
+    { ClientID: '1001', LocationID: '2', Nickname: 'Hillside', MarketName: 'Coast' },
   ],
   coaches: [
     { CoachID: 'c1', FirstName: 'Ada', LastName: 'Stone' },

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { ClassType, Coach, Id, Studio } from '../api/types';
+import type { Coach, Id, Studio } from '../api/types';
 import Button from '../components/kit/Button';
 import ButtonText from '../components/kit/ButtonText';
 import Checkbox from '../components/kit/Checkbox';
@@ -18,12 +17,19 @@ import {
   type CurrentFilterState,
   getState,
   initialCurrentFilter,
-  type RootState,
   setAction,
 } from '../store';
 import { scale } from '../theme';
-import { fetchClasses } from '../api/fetchClasses';
+import { fetchClasses } from '../api/actions/schedule';
 import { formatCoachName } from '../utils/formatters';
+import { useAppSelector } from '../store/hooks';
+import { selectCurrentFilter } from '../store/selectors/currentFilter';
+import {
+  selectFiltersAllLocations,
+  selectFiltersClassTypes,
+  selectFiltersCoaches,
+} from '../store/selectors/filters';
+import { selectLoading } from '../store/selectors/loading';
 
 type ListField = 'classTypes' | 'coaches' | 'locations';
 
@@ -61,11 +67,11 @@ function toggle(field: ListField, value: Id) {
 // The schedule's filter: class types, locations, coaches and hours, saved as they change.
 export default function ClassFilters({ navigation }: ScreenProps) {
   const { themeStyle } = useTheme();
-  const filter = useSelector((state: RootState) => state.currentFilter);
-  const allLocations = useSelector((state: RootState) => state.filters.allLocations) as Studio[];
-  const classTypes = useSelector((state: RootState) => state.filters.classTypes) as ClassType[];
-  const coaches = useSelector((state: RootState) => state.filters.coaches) as Coach[];
-  const loading = useSelector((state: RootState) => state.loading);
+  const filter = useAppSelector(selectCurrentFilter);
+  const allLocations = useAppSelector(selectFiltersAllLocations);
+  const classTypes = useAppSelector(selectFiltersClassTypes);
+  const coaches = useAppSelector(selectFiltersCoaches);
+  const loading = useAppSelector(selectLoading);
   const [locationSheet, setLocationSheet] = useState(false);
   const [coachSheet, setCoachSheet] = useState(false);
   const [setButtonBusy, setSetButtonBusy] = useState<SetSelfDisabled | null>(null);

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import ClassDates from '../components/schedule/ClassDates';
 import ClassScheduleItem from '../components/schedule/ClassScheduleItem';
@@ -13,16 +12,24 @@ import ModalFitMetrixBooking from '../components/booking/ModalFitMetrixBooking';
 import ModalUserProfiles from '../components/account/ModalUserProfiles';
 import TabBar from '../components/kit/TabBar';
 import { SIGN_IN_TOAST } from '../api';
-import { fetchClasses } from '../api/fetchClasses';
-import { getPrebookInfo, type PrebookClass } from '../api/prebook';
+import { fetchClasses } from '../api/actions/schedule';
+import { getPrebookInfo, type PrebookClass } from '../api/actions/booking';
 import type { Class } from '../api/types';
 import brandConfig from '../config/brand';
 import { useRefreshOnForeground } from '../hooks/useRefreshOnForeground';
 import { useTheme } from '../hooks/useTheme';
 import type { Navigate } from '../navigation/routeNames';
-import { cleanAction, setAction, type DataRecord, type RootState } from '../store';
+import { cleanAction, setAction, type DataRecord } from '../store';
 import dayjs from '../utils/dayjs';
 import { logError } from '../utils/errors';
+import { useAppSelector } from '../store/hooks';
+import { selectCurrentFilter } from '../store/selectors/currentFilter';
+import {
+  selectUserClientId,
+  selectUserLocationId,
+  selectUserNumAccounts,
+  selectUserPersonId,
+} from '../store/selectors/user';
 
 export type ClassScheduleProps = {
   navigation: { navigate: Navigate };
@@ -90,11 +97,11 @@ export default function ClassSchedule({ navigation, route }: ClassScheduleProps)
   const [classes, setClasses] = useState<Class[]>([]);
   const [fitMetrixClass, setFitMetrixClass] = useState<PrebookClass | null>(null);
   const [fitMetrixVisible, setFitMetrixVisible] = useState(false);
-  const currentFilter = useSelector((state: RootState) => state.currentFilter);
-  const clientId = useSelector((state: RootState) => state.user.clientId);
-  const personId = useSelector((state: RootState) => state.user.personId);
-  const locationId = useSelector((state: RootState) => state.user.locationId);
-  const numAccounts = useSelector((state: RootState) => state.user.numAccounts);
+  const currentFilter = useAppSelector(selectCurrentFilter);
+  const clientId = useAppSelector(selectUserClientId);
+  const personId = useAppSelector(selectUserPersonId);
+  const locationId = useAppSelector(selectUserLocationId);
+  const numAccounts = useAppSelector(selectUserNumAccounts);
   const [profilesOpen, setProfilesOpen] = useState(false);
   const signedIn = Boolean(clientId && personId);
   const listRef = useRef<FlatList<Class>>(null);

@@ -10,7 +10,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { HomeBanner } from '../api/types';
 import Button from '../components/kit/Button';
@@ -30,9 +29,10 @@ import { useClientIdentifcation } from '../hooks/home/useClientIdentifcation';
 import { useGetHomeData } from '../hooks/home/useGetHomeData';
 import { useTheme } from '../hooks/useTheme';
 import type { Navigate, ScreenProps } from '../navigation/routeNames';
-import type { RootState } from '../store';
 import { hasNotch, resolveColor, scale, width as windowWidth } from '../theme';
 import { onHandleAppLink } from '../utils/appLinks';
+import { useAppSelector } from '../store/hooks';
+import { selectRewards } from '../store/selectors/rewards';
 
 /** The greeting under the logo: "Welcome back, " and the first name in this build. */
 export const welcomeLine = (firstName: string | null | undefined) =>
@@ -61,7 +61,7 @@ export default function Home({ navigation }: ScreenProps) {
     [navigation],
   );
   const home = useGetHomeData(navigate);
-  const rewards = useSelector((state: RootState) => state.rewards);
+  const rewards = useAppSelector(selectRewards);
   const { altPersonID, modalID, onToggleModalID } = useClientIdentifcation();
   const cards = !brandConfig.UI_HOME_HIDE_FLOATING_CARDS;
   const rewardsCard = brandConfig.STRING_HOME_FLOATING_CARD_REWARDS;

@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { API } from '../api';
 import { runRequest } from '../api/requestFlow';
@@ -15,11 +14,12 @@ import { markField } from '../hooks/useInvalidFields';
 import { useGetMarkets } from '../hooks/signIn/useGetMarkets';
 import { useTheme } from '../hooks/useTheme';
 import type { Navigate, ScreenProps } from '../navigation/routeNames';
-import { type RootState } from '../store';
 import { resolveColor, scale } from '../theme';
 import { marketLabel } from '../utils/signIn/markets';
 import { completeSignIn, isSignInReply, readMemberRecord } from '../utils/signIn/signIn';
 import { validateTextRequired } from '../utils/validators';
+import { useAppSelector } from '../store/hooks';
+import { selectAppLinkUrl } from '../store/selectors/appLink';
 
 type Field = 'email' | 'password';
 
@@ -30,7 +30,7 @@ const SCROLL_MARGIN = 200;
 export default function Login({ navigation }: ScreenProps) {
   const { themeStyle } = useTheme();
   const styles = themeStyle.loginScreen;
-  const appLinkUrl = useSelector((state: RootState) => state.appLink.url);
+  const appLinkUrl = useAppSelector(selectAppLinkUrl);
   const {
     markets,
     chosen,

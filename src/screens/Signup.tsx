@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { Keyboard, ScrollView, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { API } from '../api';
 import { runRequest } from '../api/requestFlow';
@@ -27,7 +26,7 @@ import { useStudiosList } from '../hooks/account/useStudiosList';
 import { useTheme } from '../hooks/useTheme';
 import type { Navigate, ScreenProps } from '../navigation/routeNames';
 import { showAlert } from '../platform/alert';
-import { setAction, type RootState } from '../store';
+import { setAction } from '../store';
 import { resolveColor, scale } from '../theme';
 import { BIRTHDAY_PLACEHOLDER, formatDateBirthday } from '../utils/formatters';
 import { formatPhoneNumber } from '../utils/phoneNumbers';
@@ -43,6 +42,8 @@ import {
   type HomeStudioChoice,
   type SignUpForm,
 } from '../utils/signIn/signUp';
+import { useAppSelector } from '../store/hooks';
+import { selectAppLinkUrl } from '../store/selectors/appLink';
 
 type TextField =
   'firstName' | 'lastName' | 'email' | 'address' | 'apartment' | 'city' | 'mobile' | 'postalCode';
@@ -67,7 +68,7 @@ export default function Signup({ navigation }: ScreenProps) {
   const { themeStyle } = useTheme();
   const styles = themeStyle.signUpScreen;
   const hidden = brandConfig.UI_SIGNUP_HIDE_FIELDS;
-  const appLinkUrl = useSelector((state: RootState) => state.appLink.url);
+  const appLinkUrl = useAppSelector(selectAppLinkUrl);
   const studios = useStudiosList<Studio>();
   const { country, countries, selectedCountry, setCountry } = useListCountries();
   const { state, states, selectedState, setState } = useListStates(country);

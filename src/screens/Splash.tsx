@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ImageBackground, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import brandConfig from '../config/brand';
 import imageAssets from '../config/images';
 import { useTheme } from '../hooks/useTheme';
 import type { Navigate, ScreenProps } from '../navigation/routeNames';
 import { loadAppFonts } from '../platform/fonts';
-import { loadStore, type RootState } from '../store';
+import { loadStore } from '../store';
 import { scale } from '../theme';
 import { checkAppVersion, readAppVersion, type VersionReading } from '../utils/checkAppVersion';
+import { useAppSelector } from '../store/hooks';
+import { selectUser } from '../store/selectors/user';
 
 /**
  * The first screen: restores the store, then runs the version gate on every change of `user`.
@@ -17,7 +18,7 @@ import { checkAppVersion, readAppVersion, type VersionReading } from '../utils/c
  */
 export default function Splash({ navigation }: ScreenProps) {
   const { themeStyle } = useTheme();
-  const user = useSelector((state: RootState) => state.user);
+  const user = useAppSelector(selectUser);
   const [storeLoaded, setStoreLoaded] = useState(false);
   const earlyReading = useRef<Promise<VersionReading> | undefined>(undefined);
   const navigate = useCallback<Navigate>(

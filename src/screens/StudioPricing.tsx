@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { API, SIGN_IN_TOAST, type PackageOption, type PricingGroup, type Studio } from '../api';
 import { useRequestFlow } from '../api/requestFlow';
@@ -19,7 +18,7 @@ import {
 import type { FamilyMember } from '../components/booking/ModalFamilySelector';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
-import { setAction, type RootState } from '../store';
+import { setAction } from '../store';
 import { scale } from '../theme';
 import { logError } from '../utils/errors';
 import {
@@ -33,6 +32,12 @@ import {
   type StudioIds,
 } from '../utils/purchases/purchase';
 import type { ScreenProps } from '../navigation/routeNames';
+import { useAppSelector } from '../store/hooks';
+import {
+  selectUserClientId,
+  selectUserLocationId,
+  selectUserPersonId,
+} from '../store/selectors/user';
 
 type Section = PricingSection<PricingGroup, PackageOption>;
 
@@ -45,9 +50,9 @@ const rowKey = (item: PackageOption) => `${item.PackageType}${item.ProductID}`;
 export default function StudioPricing({ navigation }: ScreenProps) {
   const { themeStyle } = useTheme();
   const runFlow = useRequestFlow();
-  const clientId = useSelector((state: RootState) => state.user.clientId);
-  const locationId = useSelector((state: RootState) => state.user.locationId);
-  const personId = useSelector((state: RootState) => state.user.personId);
+  const clientId = useAppSelector(selectUserClientId);
+  const locationId = useAppSelector(selectUserLocationId);
+  const personId = useAppSelector(selectUserPersonId);
   const signedIn = Boolean(clientId && personId);
   const member = useMemo(() => ({ clientId, locationId }), [clientId, locationId]);
 

@@ -8,11 +8,15 @@ import type {
   AppointmentSession,
   BookedPerson,
   Class,
+  ClassType,
+  Coach,
   Id,
+  Friend,
   Layout,
   Package,
   PackageOption,
   PrebookInfo,
+  Studio,
 } from '../api/types';
 import brandConfig from '../config/brand';
 
@@ -25,6 +29,9 @@ export type DataRecord = Record<string, unknown>;
 export interface ActiveButtonState {
   setSelfDisabled: (disabled: boolean) => void;
 }
+
+/** The controls whose request is on its way, by key. */
+export type BusyState = Record<string, true>;
 
 export interface AppConfigState {
   loginNeeded: boolean;
@@ -120,14 +127,14 @@ export interface DashboardState {
 export type ImagesState = Record<string, string>;
 
 export interface FiltersState {
-  allLocations: DataRecord[];
-  classTypes: DataRecord[];
-  coaches: DataRecord[];
-  friends: DataRecord[];
+  allLocations: Studio[];
+  classTypes: ClassType[];
+  coaches: Coach[];
+  friends: Friend[];
   lastUpdated: string | null;
   loading: boolean;
-  locations: DataRecord[];
-  otherLocations: DataRecord[];
+  locations: Studio[];
+  otherLocations: Studio[];
 }
 
 export interface OneTimeMomentsState {
@@ -180,6 +187,7 @@ export interface RootState {
   appLink: AppLinkState;
   appointmentBooking: AppointmentBookingState;
   bookingDetails: BookingDetailsState;
+  busy: BusyState;
   classToCancel: ClassToCancelState;
   currentFilter: CurrentFilterState;
   dashboard: DashboardState;
@@ -205,6 +213,8 @@ export interface SetPayloads {
   appLink: Partial<AppLinkState>;
   appointmentBooking: Partial<AppointmentBookingState>;
   bookingDetails: Merge<BookingDetailsState>;
+  /** A key with true is marked busy, with false no longer. */
+  busy: Record<string, boolean>;
   classToCancel: ClassToCancelState | undefined;
   currentFilter: Partial<CurrentFilterState>;
   dashboard: Merge<DashboardState>;
@@ -261,6 +271,8 @@ export const initialBookingDetails: BookingDetailsState = {
   SpotID: null,
   Status: {},
 };
+
+export const initialBusy: BusyState = {};
 
 export const initialClassToCancel: ClassToCancelState = null;
 
@@ -391,6 +403,14 @@ export const appConfig = slice('appConfig', initialAppConfig, merge);
 export const appLink = slice('appLink', initialAppLink, merge);
 export const appointmentBooking = slice('appointmentBooking', initialAppointmentBooking, merge);
 export const bookingDetails = slice('bookingDetails', initialBookingDetails, merge);
+export const busy = slice<BusyState>('busy', initialBusy, (state, payload) => {
+  const next = { ...state };
+  for (const [key, on] of Object.entries((payload ?? {}) as Record<string, boolean>)) {
+    if (on) next[key] = true;
+    else delete next[key];
+  }
+  return next;
+});
 export const classToCancel = slice<ClassToCancelState>(
   'classToCancel',
   initialClassToCancel,
@@ -424,6 +444,7 @@ export const reducers: {
   appLink,
   appointmentBooking,
   bookingDetails,
+  busy,
   classToCancel,
   currentFilter,
   dashboard,

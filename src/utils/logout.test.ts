@@ -18,7 +18,10 @@ describe('logout', () => {
     setAction('currentFilter', { coaches: ['7'], startTime: 9, startDate: '2025-03-01' });
     setAction('bookingDetails', { SpotID: 4, Layout: [[1]] as never });
     setAction('appointmentBooking', { step: 4, packageCount: 2, sessions: [] });
-    setAction('filters', { coaches: [{ id: 1 }], lastUpdated: '2025-03-01T00:00:00Z' });
+    setAction('filters', {
+      coaches: [{ CoachID: 'c1', FirstName: 'Ada', LastName: 'Stone' }],
+      lastUpdated: '2025-03-01T00:00:00Z',
+    });
     setAction('rewards', { enrolled: true, pointBalance: 120 });
     setAction('appLink', { url: 'wolvanestudio://Home' });
     setAction('oneTimeMoments', { locationPermission: true });

@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import BottomSheet from '../kit/BottomSheet';
 import ItemSeparator from '../kit/ItemSeparator';
@@ -10,9 +9,16 @@ import { API } from '../../api';
 import { replyMessage } from '../../api/requestFlow';
 import type { Id, UserAccount } from '../../api/types';
 import { useTheme } from '../../hooks/useTheme';
-import { setAction, type RootState, type SetPayloads } from '../../store';
+import { setAction, type SetPayloads } from '../../store';
 import { scale } from '../../theme';
 import { logError, logUserContext } from '../../utils/errors';
+import { useAppSelector } from '../../store/hooks';
+import {
+  selectUserClientId,
+  selectUserFirstName,
+  selectUserLastName,
+  selectUserPersonId,
+} from '../../store/selectors/user';
 
 export type ModalUserProfilesProps = {
   onClose: () => void;
@@ -56,10 +62,10 @@ function ModalUserProfiles({
   alternateStyling = false,
 }: ModalUserProfilesProps) {
   const { themeStyle } = useTheme();
-  const clientId = useSelector((state: RootState) => state.user.clientId);
-  const personId = useSelector((state: RootState) => state.user.personId);
-  const firstName = useSelector((state: RootState) => state.user.firstName);
-  const lastName = useSelector((state: RootState) => state.user.lastName);
+  const clientId = useAppSelector(selectUserClientId);
+  const personId = useAppSelector(selectUserPersonId);
+  const firstName = useAppSelector(selectUserFirstName);
+  const lastName = useAppSelector(selectUserLastName);
   const [loading, setLoading] = useState(true);
   const [profiles, setProfiles] = useState<UserAccount[]>([]);
 

@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import Button from '../kit/Button';
 import Input, { type InputProps } from '../kit/Input';
@@ -17,7 +16,7 @@ import { useListStates } from '../../hooks/account/useListStates';
 import { useMemberFieldChecks } from '../../hooks/account/useMemberFieldChecks';
 import { useTheme } from '../../hooks/useTheme';
 import { getInstalledVersion } from '../../platform/appVersion';
-import { cleanAction, setAction, type RootState } from '../../store';
+import { cleanAction, setAction } from '../../store';
 import { scale } from '../../theme';
 import { formatDateBirthday } from '../../utils/formatters';
 import { formatPhoneNumber } from '../../utils/phoneNumbers';
@@ -29,6 +28,8 @@ import {
   type ProfileFill,
   type ProfileTextField,
 } from '../../utils/account/profile';
+import { useAppSelector } from '../../store/hooks';
+import { selectUserClientId, selectUserPersonId } from '../../store/selectors/user';
 
 export type UserProfileProps = {
   /** The profile record of "/user/get", or an empty record before it arrives. */
@@ -59,8 +60,8 @@ const idText = (id: Id | null | undefined) => (id === null || id === undefined ?
 // The profile editor of the account screen.
 function UserProfile({ profile, onRefresh }: UserProfileProps) {
   const { themeStyle } = useTheme();
-  const clientId = useSelector((state: RootState) => state.user.clientId);
-  const personId = useSelector((state: RootState) => state.user.personId);
+  const clientId = useAppSelector(selectUserClientId);
+  const personId = useAppSelector(selectUserPersonId);
   const { country, countries, selectedCountry, setCountry } = useListCountries();
   const { state, states, selectedState, setState } = useListStates(country);
   const { invalidFields, checkField } = useInvalidFields();

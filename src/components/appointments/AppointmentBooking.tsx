@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import BookingAction from '../booking/BookingAction';
 import BookingSummary from '../booking/BookingSummary';
@@ -16,7 +15,7 @@ import type { Addon, Id, PackageOption } from '../../api/types';
 import type { Navigate } from '../../navigation/routeNames';
 import brandConfig from '../../config/brand';
 import { useTheme } from '../../hooks/useTheme';
-import { getState, setAction, type RootState } from '../../store';
+import { getState, setAction } from '../../store';
 import { hasNotch, scale } from '../../theme';
 import {
   ADD_ONS_FAILED,
@@ -34,6 +33,9 @@ import {
   type ChosenPackage,
 } from '../../utils/appointments/appointmentBooking';
 import { addToCalendar } from '../../utils/booking/calendarEvents';
+import { useAppSelector } from '../../store/hooks';
+import { selectAppointmentBooking } from '../../store/selectors/appointmentBooking';
+import { selectUserPersonId } from '../../store/selectors/user';
 
 /** The add-ons sheet waits this long for the purchase sheet to go. */
 export const SHEET_SWITCH_MS = 300;
@@ -47,11 +49,11 @@ export type AppointmentBookingProps = {
 function AppointmentBooking({ navigate }: AppointmentBookingProps) {
   const { themeStyle } = useTheme();
   const runFlow = useRequestFlow();
-  const wizard = useSelector((state: RootState) => state.appointmentBooking);
+  const wizard = useAppSelector(selectAppointmentBooking);
   const { service, packages, packageOptions, packageCount, addOns, allowAddons, allowUnpaid } =
     wizard;
   const session = wizard.sessions[0];
-  const personId = useSelector((state: RootState) => state.user.personId);
+  const personId = useAppSelector(selectUserPersonId);
 
   const [booked, setBooked] = useState(false);
   const [chosenPackage, setChosenPackage] = useState<ChosenPackage | null>(null);

@@ -1,6 +1,5 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import AppointmentListTitle from './AppointmentListTitle';
 import BookingAction from '../booking/BookingAction';
@@ -13,7 +12,7 @@ import { runRequest } from '../../api/requestFlow';
 import type { AppointmentSession } from '../../api/types';
 import brandConfig from '../../config/brand';
 import { useTheme } from '../../hooks/useTheme';
-import { getState, setAction, type RootState } from '../../store';
+import { getState, setAction } from '../../store';
 import { scale } from '../../theme';
 import {
   appointmentBookingBody,
@@ -28,6 +27,13 @@ import { addToCalendar } from '../../utils/booking/calendarEvents';
 import dayjs, { WALL_CLOCK_FORMAT } from '../../utils/dayjs';
 import { logError } from '../../utils/errors';
 import { formatCoachName, formatDate } from '../../utils/formatters';
+import { useAppSelector } from '../../store/hooks';
+import {
+  selectAppointmentBookingBookedSessions,
+  selectAppointmentBookingBookingComplete,
+  selectAppointmentBookingService,
+  selectAppointmentBookingSessions,
+} from '../../store/selectors/appointmentBooking';
 
 /**
  * Books every chosen session at once and, when all have settled, keeps the booked ones in the
@@ -89,10 +95,10 @@ function BookingMark({ booked }: { booked: boolean }) {
 // then marked booked or failed, and all of them offered to the calendar.
 function AppointmentBookingMultiple() {
   const { themeStyle } = useTheme();
-  const service = useSelector((state: RootState) => state.appointmentBooking.service);
-  const sessions = useSelector((state: RootState) => state.appointmentBooking.sessions);
-  const complete = useSelector((state: RootState) => state.appointmentBooking.bookingComplete);
-  const bookedSessions = useSelector((state: RootState) => state.appointmentBooking.bookedSessions);
+  const service = useAppSelector(selectAppointmentBookingService);
+  const sessions = useAppSelector(selectAppointmentBookingSessions);
+  const complete = useAppSelector(selectAppointmentBookingBookingComplete);
+  const bookedSessions = useAppSelector(selectAppointmentBookingBookedSessions);
   const [calendarDone, setCalendarDone] = useState(false);
 
   const renderItem = useCallback(

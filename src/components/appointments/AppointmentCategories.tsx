@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import AppointmentCategoryItem from './AppointmentCategoryItem';
 import Icon from '../kit/Icon';
@@ -10,7 +9,7 @@ import { API } from '../../api';
 import { useRequestFlow } from '../../api/requestFlow';
 import type { AppointmentCategory, Studio } from '../../api/types';
 import { useTheme } from '../../hooks/useTheme';
-import { getState, type RootState } from '../../store';
+import { getState } from '../../store';
 import { scale } from '../../theme';
 import {
   categoriesBody,
@@ -18,6 +17,8 @@ import {
   studioAfterLoad,
   type StudioPair,
 } from '../../utils/appointments/appointmentBooking';
+import { useAppSelector } from '../../store/hooks';
+import { selectUserClientId, selectUserLocationId } from '../../store/selectors/user';
 
 const categoryKey = (category: AppointmentCategory) => category.Name;
 const renderCategory = ({ item }: { item: AppointmentCategory }) => (
@@ -97,8 +98,8 @@ export default function AppointmentCategories() {
   const closePicker = useCallback(() => setPickerOpen(false), []);
   const togglePicker = useCallback(() => setPickerOpen((open) => !open), []);
 
-  const clientId = useSelector((state: RootState) => state.user.clientId);
-  const locationId = useSelector((state: RootState) => state.user.locationId);
+  const clientId = useAppSelector(selectUserClientId);
+  const locationId = useAppSelector(selectUserLocationId);
   const key = currentStudioKey(picked, { clientId, locationId }, studios);
   const shown = studios.find((s) => `${s.ClientID}-${s.LocationID}` === key);
 

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import AppointmentCard from './AppointmentCard';
 import Checkbox from '../kit/Checkbox';
 import type { AppointmentDate } from '../../api/types';
 import { useTheme } from '../../hooks/useTheme';
-import type { RootState } from '../../store';
 import { scale } from '../../theme';
 import { chooseDate, toggleDate } from '../../utils/appointments/appointmentBooking';
+import { useAppSelector } from '../../store/hooks';
+import { selectAppointmentBookingDateTicked } from '../../store/selectors/appointmentBooking';
 
 export type AppointmentDateItemProps = {
   item: AppointmentDate;
@@ -18,8 +18,8 @@ export type AppointmentDateItemProps = {
 // A date of the wizard's third step: a card to choose it, or a check box in the multiple mode.
 function AppointmentDateItem({ item, multiple }: AppointmentDateItemProps) {
   const { themeStyle } = useTheme();
-  const ticked = useSelector((state: RootState) =>
-    state.appointmentBooking.dates.some((d) => d.DisplayDate === item.DisplayDate),
+  const ticked = useAppSelector((state) =>
+    selectAppointmentBookingDateTicked(state, item.DisplayDate),
   );
   if (!multiple)
     return <AppointmentCard title={item.DisplayDate} onPress={() => chooseDate(item)} />;

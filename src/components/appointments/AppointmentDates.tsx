@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import AppointmentContinue from './AppointmentContinue';
 import AppointmentDateItem from './AppointmentDateItem';
@@ -9,8 +8,12 @@ import { API } from '../../api';
 import { useRequestFlow } from '../../api/requestFlow';
 import type { AppointmentDate, Id } from '../../api/types';
 import { useTheme } from '../../hooks/useTheme';
-import type { RootState } from '../../store';
 import { continueToSessions } from '../../utils/appointments/appointmentBooking';
+import { useAppSelector } from '../../store/hooks';
+import {
+  selectAppointmentBookingMultiple,
+  selectAppointmentBookingService,
+} from '../../store/selectors/appointmentBooking';
 
 const dateKey = (date: AppointmentDate) => date.DisplayDate;
 
@@ -18,11 +21,10 @@ const dateKey = (date: AppointmentDate) => date.DisplayDate;
 export default function AppointmentDates() {
   const { themeStyle } = useTheme();
   const flow = useRequestFlow();
-  const ClientID = useSelector((state: RootState) => state.appointmentBooking.service?.ClientID);
-  const SessionTypeID = useSelector(
-    (state: RootState) => state.appointmentBooking.service?.SessionTypeID,
-  );
-  const multiple = useSelector((state: RootState) => state.appointmentBooking.multiple);
+  const service = useAppSelector(selectAppointmentBookingService);
+  const ClientID = service?.ClientID;
+  const SessionTypeID = service?.SessionTypeID;
+  const multiple = useAppSelector(selectAppointmentBookingMultiple);
   const [dates, setDates] = useState<AppointmentDate[]>([]);
 
   const fetchDates = useCallback(

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import AppointmentServiceItem from './AppointmentServiceItem';
 import ListEmptyComponent from '../kit/ListEmptyComponent';
@@ -9,8 +8,9 @@ import { API } from '../../api';
 import { useRequestFlow } from '../../api/requestFlow';
 import type { AppointmentService, Id } from '../../api/types';
 import { useTheme } from '../../hooks/useTheme';
-import type { RootState } from '../../store';
 import { chooseService } from '../../utils/appointments/appointmentBooking';
+import { useAppSelector } from '../../store/hooks';
+import { selectAppointmentBookingCategory } from '../../store/selectors/appointmentBooking';
 
 const serviceKey = (service: AppointmentService) => service.AppointmentDescription;
 
@@ -18,7 +18,7 @@ const serviceKey = (service: AppointmentService) => service.AppointmentDescripti
 export default function AppointmentServices() {
   const { themeStyle } = useTheme();
   const flow = useRequestFlow();
-  const category = useSelector((state: RootState) => state.appointmentBooking.category);
+  const category = useAppSelector(selectAppointmentBookingCategory);
   const [services, setServices] = useState<AppointmentService[]>([]);
   const [description, setDescription] = useState<ClassDescription | null>(null);
   const CategoryID = category?.CategoryID;

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import AppointmentListTitle from './AppointmentListTitle';
 import AppointmentSessionItem from './AppointmentSessionItem';
@@ -10,8 +9,12 @@ import { useRequestFlow } from '../../api/requestFlow';
 import type { AppointmentSession, AppointmentSessionGroup, Id } from '../../api/types';
 import { useAppointmentPrebook } from '../../hooks/appointments/useAppointmentPrebook';
 import { useTheme } from '../../hooks/useTheme';
-import type { RootState } from '../../store';
 import { sessionKey, toSessions } from '../../utils/appointments/appointmentBooking';
+import { useAppSelector } from '../../store/hooks';
+import {
+  selectAppointmentBookingFirstDate,
+  selectAppointmentBookingService,
+} from '../../store/selectors/appointmentBooking';
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -34,8 +37,8 @@ export default function AppointmentSessions() {
   const { themeStyle } = useTheme();
   const flow = useRequestFlow();
   const prebook = useAppointmentPrebook();
-  const service = useSelector((state: RootState) => state.appointmentBooking.service);
-  const date = useSelector((state: RootState) => state.appointmentBooking.dates[0]);
+  const service = useAppSelector(selectAppointmentBookingService);
+  const date = useAppSelector(selectAppointmentBookingFirstDate);
   const [sessions, setSessions] = useState<AppointmentSession[]>([]);
   const ClientID = service?.ClientID;
   const LocationID = service?.LocationID;

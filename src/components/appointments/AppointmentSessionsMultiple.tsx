@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import AppointmentContinue from './AppointmentContinue';
 import AppointmentListTitle from './AppointmentListTitle';
@@ -15,7 +14,7 @@ import type { AppointmentDate, AppointmentSession, Coach } from '../../api/types
 import brandConfig from '../../config/brand';
 import { useAppointmentPrebook } from '../../hooks/appointments/useAppointmentPrebook';
 import { useTheme } from '../../hooks/useTheme';
-import { setAction, type RootState } from '../../store';
+import { setAction } from '../../store';
 import { resolveColor, scale } from '../../theme';
 import {
   addCoaches,
@@ -30,6 +29,14 @@ import {
 } from '../../utils/appointments/appointmentBooking';
 import { logError } from '../../utils/errors';
 import { formatCoachName } from '../../utils/formatters';
+import { useAppSelector } from '../../store/hooks';
+import {
+  selectAppointmentBookingCoachFilter,
+  selectAppointmentBookingDates,
+  selectAppointmentBookingMultiple,
+  selectAppointmentBookingService,
+  selectAppointmentBookingSessions,
+} from '../../store/selectors/appointmentBooking';
 
 /** 605: the backend has no sessions that day; the day shows empty, without a message. */
 const NO_SESSIONS_CODE = 605;
@@ -45,11 +52,11 @@ export default function AppointmentSessionsMultiple({ step }: AppointmentSession
   const { themeStyle } = useTheme();
   const flow = useRequestFlow();
   const prebook = useAppointmentPrebook();
-  const service = useSelector((state: RootState) => state.appointmentBooking.service);
-  const dates = useSelector((state: RootState) => state.appointmentBooking.dates);
-  const chosen = useSelector((state: RootState) => state.appointmentBooking.sessions);
-  const coaches = useSelector((state: RootState) => state.appointmentBooking.filters.coaches);
-  const multiple = useSelector((state: RootState) => state.appointmentBooking.multiple);
+  const service = useAppSelector(selectAppointmentBookingService);
+  const dates = useAppSelector(selectAppointmentBookingDates);
+  const chosen = useAppSelector(selectAppointmentBookingSessions);
+  const coaches = useAppSelector(selectAppointmentBookingCoachFilter);
+  const multiple = useAppSelector(selectAppointmentBookingMultiple);
   const [sections, setSections] = useState<SessionSection[]>([]);
   const [catalogue, setCatalogue] = useState<Coach[]>([]);
   const [pickerOpen, setPickerOpen] = useState(false);

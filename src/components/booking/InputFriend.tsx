@@ -1,16 +1,17 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Keyboard, View, type ScrollView, type TextInputProps } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import Button from '../kit/Button';
 import Input, { type InputRef, type SetInputError } from '../kit/Input';
 import type { GuestFriend } from '../../api/types';
 import brandConfig from '../../config/brand';
 import { useTheme } from '../../hooks/useTheme';
-import { cleanAction, type RootState } from '../../store';
+import { cleanAction } from '../../store';
 import { scale } from '../../theme';
 import { formatPhoneNumber, validateMobile } from '../../utils/phoneNumbers';
 import { validateEmail, validateTextRequired, type ValidationResult } from '../../utils/validators';
+import { useAppSelector } from '../../store/hooks';
+import { selectUserCountry } from '../../store/selectors/user';
 
 export type GuestField = 'firstName' | 'lastName' | 'phoneNumber' | 'email';
 
@@ -79,8 +80,7 @@ const NEXT_FIELD: Partial<Record<GuestField, GuestField>> = {
 // The details of a guest who is no member: name, mobile phone and e-mail address.
 function InputFriend({ onSubmit, visible, scrollRef, buttonAnimation = true }: InputFriendProps) {
   const { themeStyle } = useTheme();
-  const country =
-    useSelector((state: RootState) => state.user.Country) || brandConfig.DEFAULT_COUNTRY;
+  const country = useAppSelector(selectUserCountry) || brandConfig.DEFAULT_COUNTRY;
   const checks = useMemo(() => guestChecks(country), [country]);
   const [invalid, setInvalid] = useState<ReadonlySet<GuestField>>(() => new Set(FIELDS));
   const values = useRef<Values>({ ...EMPTY });

@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import BottomSheet from '../kit/BottomSheet';
 import ChoiceList from '../kit/ChoiceList';
@@ -12,10 +11,12 @@ import {
   getPrebookInfo,
   type BookedPerson,
   type PrebookClass,
-} from '../../api/prebook';
-import { cleanAction, getState, setAction, type RootState } from '../../store';
+} from '../../api/actions/booking';
+import { cleanAction, getState, setAction } from '../../store';
 import { logError } from '../../utils/errors';
 import { formatName } from '../../utils/formatters';
+import { useAppSelector } from '../../store/hooks';
+import { selectUserFirstName, selectUserLastName } from '../../store/selectors/user';
 
 export interface FamilyMember {
   ClientID: string | number | null;
@@ -67,8 +68,8 @@ function ModalFamilySelector({
   alternateStyling = false,
   visible = true,
 }: ModalFamilySelectorProps) {
-  const firstName = useSelector((state: RootState) => state.user.firstName);
-  const lastName = useSelector((state: RootState) => state.user.lastName);
+  const firstName = useAppSelector(selectUserFirstName);
+  const lastName = useAppSelector(selectUserLastName);
   const [rows, setRows] = useState<FamilyMember[]>([]);
   const onCloseRef = useRef(onClose);
   const navigateRef = useRef(navigate);

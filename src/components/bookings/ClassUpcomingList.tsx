@@ -1,6 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import ClassUpcomingItem from './ClassUpcomingItem';
 import BookingsList from './BookingsList';
@@ -17,7 +16,7 @@ import { useFamilyClassFiltering } from '../../hooks/bookings/useFamilyClassFilt
 import { useLocationPermission } from '../../hooks/bookings/useLocationPermission';
 import { useTheme } from '../../hooks/useTheme';
 import { navigate } from '../../navigation/routeNames';
-import { cleanAction, setAction, type RootState } from '../../store';
+import { cleanAction, setAction } from '../../store';
 import { addToCalendar } from '../../utils/booking/calendarEvents';
 import { openExternalLink } from '../../utils/externalLinks';
 import type { FamilyMemberNames } from '../../utils/formatters';
@@ -28,6 +27,8 @@ import {
   upcomingAction,
   type UpcomingAction,
 } from '../../utils/bookings/upcomingBookings';
+import { useAppSelector } from '../../store/hooks';
+import { selectOneTimeMomentsLocationPermission } from '../../store/selectors/oneTimeMoments';
 
 export type ClassUpcomingListProps = {
   classes: UserClass[];
@@ -98,7 +99,7 @@ function ClassUpcomingList({
   setClasses,
 }: ClassUpcomingListProps) {
   const { themeStyle } = useTheme();
-  const acknowledged = useSelector((state: RootState) => state.oneTimeMoments.locationPermission);
+  const acknowledged = useAppSelector(selectOneTimeMomentsLocationPermission);
   const { permission, onCheckPermission } = useLocationPermission(acknowledged);
   const position = useDevicePosition(permission);
   const filtering = useFamilyClassFiltering(classes, family);

@@ -2,7 +2,7 @@ import ModalConfirmationCancel, { cancelConfirmationTexts } from './ModalConfirm
 import { startApiBackend } from '../../../test/apiBackend';
 import { act, fireEvent, renderWithApp, requestBack, screen, waitFor } from '../../../test/render';
 import { updateAPI } from '../../api';
-import { CANCEL_FAILURE, cancelArguments } from '../../api/cancelReservation';
+import { CANCEL_FAILURE, cancelArguments } from '../../api/actions/bookings';
 import {
   cleanAction,
   getState,

@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
-import { useSelector } from 'react-redux';
 
 import ModalConfirmation from '../kit/ModalConfirmation';
-import { cancelReservation } from '../../api/cancelReservation';
+import { cancelReservation } from '../../api/actions/bookings';
 import brandConfig from '../../config/brand';
-import { cleanAction, getState, type ClassToCancelType, type RootState } from '../../store';
+import { cleanAction, getState, type ClassToCancelType } from '../../store';
+import { useAppSelector } from '../../store/hooks';
+import { selectClassToCancel } from '../../store/selectors/classToCancel';
 
 export interface CancelConfirmationTexts {
   title: string;
@@ -50,7 +51,7 @@ const keep = () => cleanAction('classToCancel');
 
 // Asks before a booking, waitlist place or appointment in `classToCancel` is cancelled.
 function ModalConfirmationCancel() {
-  const classToCancel = useSelector((state: RootState) => state.classToCancel);
+  const classToCancel = useAppSelector(selectClassToCancel);
 
   const confirm = useCallback(() => {
     const record = getState().classToCancel;

@@ -7,7 +7,6 @@ import {
   type SetStateAction,
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import Button from '../kit/Button';
 import FriendCard from './FriendCard';
@@ -24,9 +23,10 @@ import brandConfig from '../../config/brand';
 import { useFriendChange } from '../../hooks/friends/useFriendChange';
 import { useSearchFriends } from '../../hooks/friends/useSearchFriends';
 import { useTheme } from '../../hooks/useTheme';
-import type { RootState } from '../../store';
 import { scale } from '../../theme';
 import { friendRef, sameMember, withoutMember } from '../../utils/friends/friends';
+import { useAppSelector } from '../../store/hooks';
+import { selectClassToCancel } from '../../store/selectors/classToCancel';
 
 export type FriendListProps = {
   friends: Friend[];
@@ -61,7 +61,7 @@ const ignore = () => {};
 function FriendList({ friends, setFriends, searchMode, onToggleSearchMode }: FriendListProps) {
   const { themeStyle } = useTheme();
   const change = useFriendChange();
-  const classToCancel = useSelector((state: RootState) => state.classToCancel);
+  const classToCancel = useAppSelector(selectClassToCancel);
   const { filteredFriends, loading, onSearchFriends, setFilteredFriends, setSearchText } =
     useSearchFriends();
   const [blockTarget, setBlockTarget] = useState<BlockTarget | null>(null);

@@ -1,6 +1,5 @@
 import { memo, useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import Avatar from '../kit/Avatar';
 import FriendCard from './FriendCard';
@@ -14,10 +13,12 @@ import type { Friend, UploadFile } from '../../api/types';
 import { useFriendChange } from '../../hooks/friends/useFriendChange';
 import { useTheme } from '../../hooks/useTheme';
 import { selectCamera, selectGallery, type PickedImage } from '../../platform/photo';
-import { setAction, type RootState } from '../../store';
+import { setAction } from '../../store';
 import { scale } from '../../theme';
 import type { ImageAction } from '../../utils/constants';
 import { friendRef } from '../../utils/friends/friends';
+import { useAppSelector } from '../../store/hooks';
+import { selectUserFirstName } from '../../store/selectors/user';
 
 export type BlockedUpdate = 'add' | 'remove';
 
@@ -89,7 +90,7 @@ function FriendSettings({
 }: FriendSettingsProps) {
   const { themeStyle } = useTheme();
   const change = useFriendChange();
-  const initial = useSelector((state: RootState) => (state.user.firstName ?? '').charAt(0));
+  const initial = (useAppSelector(selectUserFirstName) ?? '').charAt(0);
   const [sheetVisible, setSheetVisible] = useState(false);
   const toggleSheet = useCallback(() => setSheetVisible((visible) => !visible), []);
 

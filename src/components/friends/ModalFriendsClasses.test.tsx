@@ -1,7 +1,7 @@
 import ModalFriendsClasses, { friendClassesTexts } from './ModalFriendsClasses';
 import { act, fireEvent, renderWithApp, screen } from '../../../test/render';
 import { API } from '../../api';
-import { getPrebookInfo } from '../../api/prebook';
+import { getPrebookInfo } from '../../api/actions/booking';
 import { cleanAction, getState, setAction } from '../../store';
 
 jest.mock('@react-navigation/native', () => ({
@@ -9,7 +9,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 jest.mock('../../api', () => ({ API: { getFriendsClasses: jest.fn() } }));
-jest.mock('../../api/prebook', () => ({ getPrebookInfo: jest.fn() }));
+jest.mock('../../api/actions/booking', () => ({ getPrebookInfo: jest.fn() }));
 // The schedule row: its button is named by what it does here.
 jest.mock(
   '../schedule/ClassScheduleItem',

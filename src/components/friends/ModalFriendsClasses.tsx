@@ -8,7 +8,7 @@ import ItemSeparator from '../kit/ItemSeparator';
 import ListEmptyComponent from '../kit/ListEmptyComponent';
 import ModalBanner from '../kit/ModalBanner';
 import { API } from '../../api';
-import { getPrebookInfo } from '../../api/prebook';
+import { getPrebookInfo } from '../../api/actions/booking';
 import { replyMessage, runRequest } from '../../api/requestFlow';
 import type { Class, Friend } from '../../api/types';
 import brandConfig from '../../config/brand';

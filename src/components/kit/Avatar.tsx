@@ -8,12 +8,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { useTheme } from '../../hooks/useTheme';
-import type { RootState } from '../../store';
 import { scale } from '../../theme';
 import { fetchImage } from '../../utils/imageCache';
+import { useAppSelector } from '../../store/hooks';
+import { selectImage } from '../../store/selectors/images';
 
 export type AvatarProps = {
   /** The picture's URL. */
@@ -45,7 +45,7 @@ function showsFallbackText(
 // A person's round picture, with a text fallback.
 function Avatar({ source, size = scale(40), text = '', style }: AvatarProps) {
   const { themeStyle } = useTheme();
-  const entry = useSelector((state: RootState) => (source ? state.images[source] : undefined));
+  const entry = useAppSelector((state) => selectImage(state, source));
   const [outcome, setOutcome] = useState<AvatarOutcome>('none');
 
   useEffect(() => {

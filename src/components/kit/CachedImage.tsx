@@ -9,12 +9,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { useTheme } from '../../hooks/useTheme';
-import type { RootState } from '../../store';
 import { scale } from '../../theme';
 import { fetchImage } from '../../utils/imageCache';
+import { useAppSelector } from '../../store/hooks';
+import { selectImage } from '../../store/selectors/images';
 
 export type CachedImageProps = {
   /** The picture's URL, or a data URI. */
@@ -43,7 +43,7 @@ function CachedImage({
   accessibilityLabel,
 }: CachedImageProps) {
   const { themeStyle } = useTheme();
-  const entry = useSelector((state: RootState) => (source ? state.images[source] : undefined));
+  const entry = useAppSelector((state) => selectImage(state, source));
   // The address whose picture has finished loading; the spinner turns until it is the one shown.
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
   const loading = !entry || loadedUri !== entry;

@@ -1,11 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store/hooks';
+import { selectLoading } from '../../store/selectors/loading';
 
 /** While `loading` is set, a dimmed layer with a spinner that takes every touch. */
 export default function Loader() {
-  const loading = useSelector((state: RootState) => state.loading);
+  const loading = useAppSelector(selectLoading);
   if (!loading) return null;
   return (
     <View

@@ -2,17 +2,17 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { useSelector } from 'react-redux';
 
 import ModalWebView from './ModalWebView';
 import brandConfig from '../../config/brand';
 import imageAssets, { type ImageAssets } from '../../config/images';
 import { useTheme } from '../../hooks/useTheme';
 import type { RouteName, ScreenNavigation } from '../../navigation/routeNames';
-import type { RootState } from '../../store';
 import { resolveColor, scale } from '../../theme';
 import { isInAppPage } from '../../utils/appLinks';
 import { openExternalLink } from '../../utils/externalLinks';
+import { useAppSelector } from '../../store/hooks';
+import { selectUserClientId, selectUserSupportsAppointments } from '../../store/selectors/user';
 
 type TabPress = { route: RouteName } | { page: string | undefined };
 
@@ -79,8 +79,8 @@ export default function TabBar() {
   const { themeStyle } = useTheme();
   const navigation = useNavigation<ScreenNavigation>();
   const route = useRoute() as TabRoute;
-  const clientId = useSelector((state: RootState) => state.user.clientId);
-  const supportsAppointments = useSelector((state: RootState) => state.user.supportsAppointments);
+  const clientId = useAppSelector(selectUserClientId);
+  const supportsAppointments = useAppSelector(selectUserSupportsAppointments);
   const webViewLink = route.params?.webViewLink;
   const [page, setPage] = useState(() => brandPage(webViewLink));
   const [linkSeen, setLinkSeen] = useState(webViewLink);

@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import brandConfig from '../../config/brand';
 import { useTheme } from '../../hooks/useTheme';
-import { cleanAction, type RootState } from '../../store';
+import { cleanAction } from '../../store';
 import { scale, width as windowWidth } from '../../theme';
+import { useAppSelector } from '../../store/hooks';
+import { selectToastText } from '../../store/selectors/toast';
 
 export const TOAST_DURATION_MS = 4000;
 
@@ -30,7 +31,7 @@ const countSheet = (change: 1 | -1) => {
  */
 export default function Toast({ inSheet = false }: { inSheet?: boolean }) {
   const { themeStyle } = useTheme();
-  const text = useSelector((state: RootState) => state.toast.text);
+  const text = useAppSelector(selectToastText);
   const sheetShown = useSyncExternalStore(subscribeSheets, sheetToastShown);
 
   useEffect(() => {

@@ -1,6 +1,5 @@
 import { memo, useState } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import Button from '../kit/Button';
 import ItemSeparator from '../kit/ItemSeparator';
@@ -12,8 +11,9 @@ import ModalRewardsVoucher from './ModalRewardsVoucher';
 import TagPointsRemaining from '../home/TagPointsRemaining';
 import type { RewardsLocation, RewardsOption } from '../../api/types';
 import { useTheme } from '../../hooks/useTheme';
-import type { RootState } from '../../store';
 import { scale } from '../../theme';
+import { useAppSelector } from '../../store/hooks';
+import { selectRewardsPointBalance } from '../../store/selectors/rewards';
 
 /** A reward can be redeemed while its price, read as a number, is within the balance. */
 export const canRedeem = (points: unknown, balance: unknown) =>
@@ -29,7 +29,7 @@ export type RewardsRedeemProps = {
 // The REDEEM tab: what points buy, and the redemption sheet.
 function RewardsRedeem({ data = [], loading, locations = [], onRefresh }: RewardsRedeemProps) {
   const { themeStyle } = useTheme();
-  const balance = useSelector((state: RootState) => state.rewards.pointBalance);
+  const balance = useAppSelector(selectRewardsPointBalance);
   const [reward, setReward] = useState<RewardsOption | null>(null);
   const [voucher, setVoucher] = useState<string | null>(null);
 

@@ -8,9 +8,9 @@ import ClassTimeSlider, {
 import { act, fireEvent, renderWithApp, screen } from '../../../test/render';
 import { cleanAction, getState, setAction } from '../../store';
 import { scale } from '../../theme';
-import { fetchClasses } from '../../api/fetchClasses';
+import { fetchClasses } from '../../api/actions/schedule';
 
-jest.mock('../../api/fetchClasses', () => ({ fetchClasses: jest.fn(async () => null) }));
+jest.mock('../../api/actions/schedule', () => ({ fetchClasses: jest.fn(async () => null) }));
 
 const WIDTH = 350;
 const LENGTH = WIDTH - scale(16);

@@ -10,13 +10,17 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import brandConfig from '../../config/brand';
 import { useTheme } from '../../hooks/useTheme';
-import { getState, type RootState, setAction } from '../../store';
+import { getState, setAction } from '../../store';
 import { scale } from '../../theme';
-import { fetchClasses } from '../../api/fetchClasses';
+import { fetchClasses } from '../../api/actions/schedule';
+import { useAppSelector } from '../../store/hooks';
+import {
+  selectCurrentFilterEndTime,
+  selectCurrentFilterStartTime,
+} from '../../store/selectors/currentFilter';
 
 /** The last hour of the day; the track has this many steps. */
 export const LAST_HOUR = 23;
@@ -124,8 +128,8 @@ class SliderModel {
 // The two-thumb hour range of the schedule filter.
 function ClassTimeSlider({ containerStyle, disabled = false }: ClassTimeSliderProps) {
   const { themeStyle } = useTheme();
-  const startTime = useSelector((state: RootState) => Number(state.currentFilter.startTime));
-  const endTime = useSelector((state: RootState) => Number(state.currentFilter.endTime));
+  const startTime = useAppSelector(selectCurrentFilterStartTime);
+  const endTime = useAppSelector(selectCurrentFilterEndTime);
   const [width, setWidth] = useState(0);
   const [model] = useState(() => new SliderModel(startTime, endTime));
   const length = Math.max(width - THUMB, 0);

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
 
 import ModalFamilySelector from '../booking/ModalFamilySelector';
 import StatusBarHandler from './StatusBarHandler';
@@ -9,11 +8,21 @@ import { usePushNotifications } from '../../hooks/usePushNotifications';
 import { useUploadContacts } from '../../hooks/friends/useUploadContacts';
 import { signInRoute } from '../../utils/routes';
 import { addLinkListener } from '../../platform/incomingLinks';
-import { cleanAction, setAction, type RootState, type UserState } from '../../store';
+import { cleanAction, setAction, type UserState } from '../../store';
 import { getNotificationPermission } from '../../utils/notificationPermission';
 import { onHandleAppLink } from '../../utils/appLinks';
 import { cleanImageCache } from '../../utils/imageCache';
 import { resetAppointmentBooking } from '../../utils/appointments/appointmentBooking';
+import { useAppSelector } from '../../store/hooks';
+import {
+  selectAppConfigLoginNeeded,
+  selectAppConfigStorePersisted,
+} from '../../store/selectors/appConfig';
+import {
+  selectBookingDetailsClass,
+  selectBookingDetailsModalFamilySelector,
+  selectBookingDetailsSelectedFamilyMember,
+} from '../../store/selectors/bookingDetails';
 
 export type GlobalHandlerProps = {
   navigation: InternetNavigator;
@@ -26,15 +35,11 @@ export type GlobalHandlerProps = {
  */
 export default function GlobalHandler({ navigation, user }: GlobalHandlerProps) {
   const { clientId, personId, pushToken } = user;
-  const loginNeeded = useSelector((state: RootState) => state.appConfig.loginNeeded);
-  const storePersisted = useSelector((state: RootState) => state.appConfig.storePersisted);
-  const modalFamilySelector = useSelector(
-    (state: RootState) => state.bookingDetails.modalFamilySelector,
-  );
-  const bookingClass = useSelector((state: RootState) => state.bookingDetails.Class);
-  const selectedFamilyMember = useSelector(
-    (state: RootState) => state.bookingDetails.selectedFamilyMember,
-  );
+  const loginNeeded = useAppSelector(selectAppConfigLoginNeeded);
+  const storePersisted = useAppSelector(selectAppConfigStorePersisted);
+  const modalFamilySelector = useAppSelector(selectBookingDetailsModalFamilySelector);
+  const bookingClass = useAppSelector(selectBookingDetailsClass);
+  const selectedFamilyMember = useAppSelector(selectBookingDetailsSelectedFamilyMember);
 
   // Effects below act on their own triggers alone, with the newest navigator.
   const navigationRef = useRef(navigation);

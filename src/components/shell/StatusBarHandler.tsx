@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 
 import brandConfig from '../../config/brand';
 import { useTheme } from '../../hooks/useTheme';
 import { setStatusBarStyle, StatusBar, type StatusBarStyle } from '../../platform/statusBar';
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store/hooks';
+import { selectScreensCurrentScreen } from '../../store/selectors/screens';
 
 /** The status-bar style for a screen under a theme. */
 export function statusBarStyleFor(screen: string, theme: string): StatusBarStyle {
@@ -15,7 +15,7 @@ export function statusBarStyleFor(screen: string, theme: string): StatusBarStyle
 /** A translucent status bar whose style follows the current screen. */
 export default function StatusBarHandler() {
   const { theme } = useTheme();
-  const currentScreen = useSelector((state: RootState) => state.screens.currentScreen);
+  const currentScreen = useAppSelector(selectScreensCurrentScreen);
 
   useEffect(() => {
     setStatusBarStyle(statusBarStyleFor(currentScreen, theme));

@@ -9,7 +9,6 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import Button from '../kit/Button';
 import ButtonText from '../kit/ButtonText';
@@ -19,9 +18,10 @@ import { runRequest } from '../../api/requestFlow';
 import brandConfig from '../../config/brand';
 import { useTheme } from '../../hooks/useTheme';
 import type { Navigate } from '../../navigation/routeNames';
-import { type RootState } from '../../store';
 import { resolveColor, scale, width as windowWidth } from '../../theme';
 import { completeSignIn, isSignInReply, readMemberRecord } from '../../utils/signIn/signIn';
+import { useAppSelector } from '../../store/hooks';
+import { selectAppLinkUrl } from '../../store/selectors/appLink';
 
 export type LoginVerifyProps = {
   email: string;
@@ -43,7 +43,7 @@ const codeFieldProps = Platform.select<TextInputProps>({
 // The last step of the code sign-in: six boxes over one hidden field, submitted once full.
 function LoginVerify({ email, navigate, onSendVerification }: LoginVerifyProps) {
   const { themeStyle } = useTheme();
-  const appLinkUrl = useSelector((state: RootState) => state.appLink.url);
+  const appLinkUrl = useAppSelector(selectAppLinkUrl);
   const fieldRef = useRef<TextInput>(null);
   const pressLogIn = useRef<() => void>(undefined);
   const [code, setCode] = useState('');

@@ -1,15 +1,15 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { API } from '../../api';
 import brandConfig from '../../config/brand';
-import type { RootState } from '../../store';
 import type { SelectorOption } from '../../api/types';
 import { findOption, loadOptions } from './selectorOptions';
+import { useAppSelector } from '../../store/hooks';
+import { selectUserCountry } from '../../store/selectors/user';
 
 /** The country list of the member forms, starting on the member's country. */
 export function useListCountries() {
-  const memberCountry = useSelector((state: RootState) => state.user.Country);
+  const memberCountry = useAppSelector(selectUserCountry);
   const [country, setCountry] = useState(() => memberCountry || brandConfig.DEFAULT_COUNTRY);
   const [countries, setCountries] = useState<SelectorOption[]>([]);
 

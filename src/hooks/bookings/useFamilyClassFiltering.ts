@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import brandConfig from '../../config/brand';
-import type { RootState } from '../../store';
 import { getFamilyMemberKey, type FamilyMemberNames } from '../../utils/formatters';
+import { useAppSelector } from '../../store/hooks';
+import { selectUserFirstName, selectUserLastName } from '../../store/selectors/user';
 
 /**
  * Whether rows carry the family tag: several people, or one who is not the signed-in member
@@ -38,8 +38,8 @@ export function useFamilyClassFiltering<T extends FamilyMemberNames>(
   classes: readonly T[],
   family: readonly FamilyMemberNames[],
 ) {
-  const firstName = useSelector((state: RootState) => state.user.firstName);
-  const lastName = useSelector((state: RootState) => state.user.lastName);
+  const firstName = useAppSelector(selectUserFirstName);
+  const lastName = useAppSelector(selectUserLastName);
   // A choice belongs to the family list it was made on: every new list (each fetch gives one)
   // selects everybody again.
   const [selection, setSelection] = useState<Selection>({ family: null, keys: [] });

@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 
 import { API } from '../../api';
 import type { UploadContact } from '../../api/types';
@@ -9,9 +8,11 @@ import {
   requestContactsPermission,
   type DeviceContact,
 } from '../../platform/contacts';
-import { setAction, type RootState } from '../../store';
+import { setAction } from '../../store';
 import dayjs from '../../utils/dayjs';
 import { logError } from '../../utils/errors';
+import { useAppSelector } from '../../store/hooks';
+import { selectUserLastContactsUpload, selectUserPersonId } from '../../store/selectors/user';
 
 export const CONTACTS_UPLOAD_DAYS = 5;
 
@@ -54,8 +55,8 @@ async function uploadContacts(): Promise<void> {
 
 /** Sends the phone's contacts to the backend at most every five days, when friends are on. */
 export function useUploadContacts(): void {
-  const personId = useSelector((state: RootState) => state.user.personId);
-  const lastContactsUpload = useSelector((state: RootState) => state.user.lastContactsUpload);
+  const personId = useAppSelector(selectUserPersonId);
+  const lastContactsUpload = useAppSelector(selectUserLastContactsUpload);
 
   useEffect(() => {
     if (!brandConfig.UI_FRIENDS || !personId) return;

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../store';
+import { useAppSelector } from '../../store/hooks';
+import { selectUserAltPersonID } from '../../store/selectors/user';
 
 /** The member-ID panel's flag and the number it shows. */
 export function useClientIdentifcation() {
-  const altPersonID = useSelector((state: RootState) => state.user.altPersonID);
+  const altPersonID = useAppSelector(selectUserAltPersonID);
   const [modalID, setModalID] = useState(false);
   const onToggleModalID = useCallback(() => setModalID((shown) => !shown), []);
   return { altPersonID, modalID, onToggleModalID };

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { useGetBookings } from '../bookings/useGetBookings';
 import { useRefreshOnForeground } from '../useRefreshOnForeground';
@@ -8,9 +7,15 @@ import { isRefusal } from '../../api/requestFlow';
 import type { HomeBanner, HomeInfo, PendingRating } from '../../api/types';
 import brandConfig from '../../config/brand';
 import type { Navigate } from '../../navigation/routeNames';
-import { type RootState, setAction } from '../../store';
+import { setAction } from '../../store';
 import { logout } from '../../utils/logout';
 import { logError } from '../../utils/errors';
+import { useAppSelector } from '../../store/hooks';
+import {
+  selectUserClientId,
+  selectUserFirstName,
+  selectUserPersonId,
+} from '../../store/selectors/user';
 
 export const COUNTS_FAILURE = 'Unable to fetch class counts.';
 
@@ -35,9 +40,9 @@ const BOOKINGS_FILTER = { FutureOnly: true, Type: 'Both' };
 
 /** The Home dashboard's data: counts, banners, home studio, pending rating and bookings. */
 export function useGetHomeData(navigate: Navigate) {
-  const clientId = useSelector((state: RootState) => state.user.clientId);
-  const personId = useSelector((state: RootState) => state.user.personId);
-  const firstName = useSelector((state: RootState) => state.user.firstName);
+  const clientId = useAppSelector(selectUserClientId);
+  const personId = useAppSelector(selectUserPersonId);
+  const firstName = useAppSelector(selectUserFirstName);
   const bookings = useGetBookings(BOOKINGS_FILTER);
   const { onFetchClasses } = bookings;
   const [banners, setBanners] = useState<HomeBanner[]>([]);

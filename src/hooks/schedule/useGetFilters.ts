@@ -1,16 +1,14 @@
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 
 import { API } from '../../api';
 import { isRefusal } from '../../api/requestFlow';
-import {
-  getState,
-  setAction,
-  type DataRecord,
-  type FiltersState,
-  type RootState,
-} from '../../store';
+import type { ClassType, Coach, Friend, Studio } from '../../api/types';
+import { getState, setAction, type DataRecord, type FiltersState } from '../../store';
 import { logError } from '../../utils/errors';
+import { useAppSelector } from '../../store/hooks';
+import { selectAppConfigStorePersisted } from '../../store/selectors/appConfig';
+import { selectFiltersLastUpdated } from '../../store/selectors/filters';
+import { selectUserClientId } from '../../store/selectors/user';
 
 export const FILTERS_LOOK_INTERVAL_MS = 60_000;
 export const FILTERS_MAX_AGE_MS = 5 * 60_000;
@@ -21,18 +19,19 @@ export function isCatalogueStale(lastUpdated: string | null, now: number): boole
   return now >= Date.parse(lastUpdated) + FILTERS_MAX_AGE_MS;
 }
 
-const list = (value: unknown): DataRecord[] => (Array.isArray(value) ? value : []);
+// The backend's lists, taken as the records they name.
+const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The catalogue fields a reply gives; a list it lacks is stored as an empty list. */
 export function catalogueFromReply(reply: unknown, now: Date): Partial<FiltersState> {
   const fields = (reply ?? {}) as DataRecord;
-  const locations = list(fields.Locations);
-  const otherLocations = list(fields.OtherLocations);
+  const locations = list<Studio>(fields.Locations);
+  const otherLocations = list<Studio>(fields.OtherLocations);
   return {
     allLocations: [...locations, ...otherLocations],
-    classTypes: list(fields.ClassTypes),
-    coaches: list(fields.Coaches),
-    friends: list(fields.Friends),
+    classTypes: list<ClassType>(fields.ClassTypes),
+    coaches: list<Coach>(fields.Coaches),
+    friends: list<Friend>(fields.Friends),
     locations,
     otherLocations,
     lastUpdated: now.toISOString(),
@@ -68,9 +67,9 @@ async function refreshIfStale(): Promise<void> {
  * starts once the saved store is restored, so the first fetch is the restored member's.
  */
 export function useGetFilters(): void {
-  const storePersisted = useSelector((state: RootState) => state.appConfig.storePersisted);
-  const clientId = useSelector((state: RootState) => state.user.clientId);
-  const lastUpdated = useSelector((state: RootState) => state.filters.lastUpdated);
+  const storePersisted = useAppSelector(selectAppConfigStorePersisted);
+  const clientId = useAppSelector(selectUserClientId);
+  const lastUpdated = useAppSelector(selectFiltersLastUpdated);
 
   useEffect(() => {
     if (!storePersisted) return;

@@ -1,8 +1,8 @@
-import { API, updateAPI } from '.';
-import { bookingRoute, getPrebookInfo, PREBOOK_FAILURE, type BookedPerson } from './prebook';
-import { startApiBackend } from '../../test/apiBackend';
-import brandConfig from '../config/brand';
-import { cleanAction, getState, initialBookingDetails, setAction } from '../store';
+import { API, updateAPI } from '..';
+import { bookingRoute, getPrebookInfo, PREBOOK_FAILURE, type BookedPerson } from './booking';
+import { startApiBackend } from '../../../test/apiBackend';
+import brandConfig from '../../config/brand';
+import { cleanAction, getState, initialBookingDetails, setAction } from '../../store';
 
 const backend = startApiBackend();
 const MEMBER = { clientId: '1001', personId: '50001' };

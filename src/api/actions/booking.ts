@@ -1,12 +1,12 @@
 // The start of a class booking: the prebook of a pressed class, then the family-member
 // selector, the brand's web booking sheet, the spot picker or the booking screen.
-import { API } from '.';
-import { isRefusal, runRequest } from './requestFlow';
-import type { BookedPerson, Class } from './types';
-import brandConfig from '../config/brand';
-import type { Navigate } from '../navigation/routeNames';
-import { cleanAction, getState, setAction, type DataRecord } from '../store';
-import { logError } from '../utils/errors';
+import { API } from '..';
+import { isRefusal, runRequest } from '../requestFlow';
+import type { BookedPerson, Class } from '../types';
+import brandConfig from '../../config/brand';
+import type { Navigate } from '../../navigation/routeNames';
+import { cleanAction, getState, setAction, type DataRecord } from '../../store';
+import { logError } from '../../utils/errors';
 
 export const PREBOOK_FAILURE = 'Unable to prepare your booking.';
 
@@ -16,7 +16,7 @@ export const SHEET_SWITCH_MS = 300;
 /** The class pressed: its `ClientID` and `RegistrationID` are sent. */
 export type PrebookClass = Pick<Class, 'ClientID' | 'RegistrationID'> & Partial<Class>;
 
-export type { BookedPerson } from './types';
+export type { BookedPerson } from '../types';
 
 export interface PrebookArgs {
   navigate: Navigate;

@@ -1,7 +1,7 @@
-import { API, updateAPI } from '.';
-import { classQuery, fetchClasses, queryTime, replyClassCount } from './fetchClasses';
-import { startApiBackend } from '../../test/apiBackend';
-import { cleanAction, getState, initialCurrentFilter, setAction } from '../store';
+import { API, updateAPI } from '..';
+import { classQuery, fetchClasses, queryTime, replyClassCount } from './schedule';
+import { startApiBackend } from '../../../test/apiBackend';
+import { cleanAction, getState, initialCurrentFilter, setAction } from '../../store';
 
 const backend = startApiBackend();
 const MEMBER = { clientId: '1001', personId: '50001' };

@@ -1,9 +1,9 @@
 // The cancellation of a class booking, a waitlist place or an appointment, once the member has
 // confirmed it (`classToCancel`).
-import { API } from '.';
-import { runRequest } from './requestFlow';
-import type { Id } from './types';
-import { setAction, type ClassToCancelState, type ClassToCancelType } from '../store';
+import { API } from '..';
+import { runRequest } from '../requestFlow';
+import type { Id } from '../types';
+import { setAction, type ClassToCancelState, type ClassToCancelType } from '../../store';
 
 export const CANCEL_FAILURE = 'Unable to cancel reservation.';
 

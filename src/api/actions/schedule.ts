@@ -1,11 +1,11 @@
 // The one class search and class count under a set of filter values; the schedule, the filters,
 // the hour slider and the several-classes booking all go through it.
-import { API } from '.';
-import { runRequest } from './requestFlow';
-import type { Class, ClassQuery, Id } from './types';
-import { setAction } from '../store';
-import dayjs from '../utils/dayjs';
-import { formatTimeWithZeros } from '../utils/formatters';
+import { API } from '..';
+import { runRequest } from '../requestFlow';
+import type { Class, ClassQuery, Id } from '../types';
+import { setAction } from '../../store';
+import dayjs from '../../utils/dayjs';
+import { formatTimeWithZeros } from '../../utils/formatters';
 
 /** Filter values: usually the whole `currentFilter` with overrides; other fields are ignored. */
 export interface ClassFilterValues {

@@ -1,0 +1,3 @@
+import type { RootState } from '../slices';
+
+export const selectAppLinkUrl = (state: RootState) => state.appLink.url;

@@ -1,0 +1,3 @@
+import type { RootState } from '../slices';
+
+export const selectClassToCancel = (state: RootState) => state.classToCancel;

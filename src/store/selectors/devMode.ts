@@ -1,0 +1,3 @@
+import type { RootState } from '../slices';
+
+export const selectDevMode = (state: RootState) => state.devMode;

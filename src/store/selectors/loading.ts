@@ -1,0 +1,3 @@
+import type { RootState } from '../slices';
+
+export const selectLoading = (state: RootState) => state.loading;

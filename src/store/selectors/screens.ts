@@ -1,0 +1,3 @@
+import type { RootState } from '../slices';
+
+export const selectScreensCurrentScreen = (state: RootState) => state.screens.currentScreen;
