@@ -194,11 +194,8 @@ function runHandler(handler: () => unknown) {
   }
 }
 
-/**
- * `runRequest` for a screen or sheet: once it has gone, a late reply still clears the busy marks
- * but shows no toast, runs none of the outcome's handlers and is answered as dropped.
- */
-export function useRequestFlow() {
+/** Whether the calling screen or sheet is still there: false once it has unmounted. */
+export function useLive(): () => boolean {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -206,12 +203,18 @@ export function useRequestFlow() {
       mounted.current = false;
     };
   }, []);
+  return useCallback(() => mounted.current, []);
+}
+
+/**
+ * `runRequest` for a screen or sheet: once it has gone, a late reply still clears the busy marks
+ * but shows no toast, runs none of the outcome's handlers and is answered as dropped.
+ */
+export function useRequestFlow() {
+  const live = useLive();
   return useCallback(
     <R>(flow: RequestFlow<R>) =>
-      runRequest<R>({
-        ...flow,
-        live: () => mounted.current && (flow.live?.() ?? true),
-      }),
-    [],
+      runRequest<R>({ ...flow, live: () => live() && (flow.live?.() ?? true) }),
+    [live],
   );
 }
