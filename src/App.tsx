@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { APIPlaceholder } from './api';
 import Loader from './components/kit/Loader';
 import Toast from './components/kit/Toast';
+import AppFault from './components/shell/AppFault';
+import ErrorBoundary from './components/shell/ErrorBoundary';
 import brandConfig from './config/brand';
 import buildConstants from './config/constants';
 import Routes from './navigation/Routes';
@@ -40,6 +42,8 @@ try {
   logError(error);
 }
 
+const appFault = (retry: () => void) => <AppFault onRetry={retry} />;
+
 /** The root: the store, the theme, the backend client, the two overlays and the navigator. */
 export default function App() {
   const fontsReady = useAppFonts();
@@ -53,10 +57,12 @@ export default function App() {
   return (
     <Provider store={store}>
       <ThemeContext.Provider value={themeValue}>
-        <APIPlaceholder />
-        <Loader />
-        <Toast />
-        <Routes />
+        <ErrorBoundary fallback={appFault}>
+          <APIPlaceholder />
+          <Loader />
+          <Toast />
+          <Routes />
+        </ErrorBoundary>
       </ThemeContext.Provider>
     </Provider>
   );

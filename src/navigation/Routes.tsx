@@ -6,6 +6,8 @@ import {
 import { NavigationContainer, useIsFocused, type NavigationAction } from '@react-navigation/native';
 import { Suspense, useMemo, type ReactNode } from 'react';
 
+import ErrorBoundary from '../components/shell/ErrorBoundary';
+import ScreenFault from '../components/shell/ScreenFault';
 import { useBackHandler } from '../hooks/useBackHandler';
 import { useTheme } from '../hooks/useTheme';
 import { navigationLinking } from '../platform/navigationLinking';
@@ -24,10 +26,15 @@ function MountWhileFocused({ children }: { children: ReactNode }) {
   return useIsFocused() ? children : null;
 }
 
-// A screen loaded on first opening shows the scene's background until its code is in.
+const screenFault = () => <ScreenFault />;
+
+// A screen loaded on first opening shows the scene's background until its code is in; a screen
+// that throws while drawing shows the fault in its place, and the drawer keeps working.
 const screenLayout = ({ children }: { children: ReactNode }) => (
   <MountWhileFocused>
-    <Suspense fallback={null}>{children}</Suspense>
+    <ErrorBoundary fallback={screenFault}>
+      <Suspense fallback={null}>{children}</Suspense>
+    </ErrorBoundary>
   </MountWhileFocused>
 );
 
