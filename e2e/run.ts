@@ -46,8 +46,11 @@ interface Lane {
   close(): Promise<void>;
 }
 
+/** `E2E_REPLY_DELAY_MS` holds every reply of the lanes' backends that long (a slow studio). */
+const REPLY_DELAY_MS = Number(process.env.E2E_REPLY_DELAY_MS ?? 0) || undefined;
+
 async function openLane(): Promise<Lane> {
-  const backend = await startBackend({ apiKey: API_KEY });
+  const backend = await startBackend({ apiKey: API_KEY, replyDelayMs: REPLY_DELAY_MS });
   const plain = await serveStatic(BUILDS.plain.outDir, { apiUrl: backend.url });
   const friends = await serveStatic(BUILDS.friends.outDir, { apiUrl: backend.url });
   return {

@@ -1,7 +1,7 @@
 import { startBackend } from './server';
 
 // Settings: LOCAL_BACKEND_PORT, LOCAL_BACKEND_API_KEY, LOCAL_BACKEND_DATA,
-// LOCAL_BACKEND_EARLIEST_VERSION, LOCAL_BACKEND_LOGIN_CODE.
+// LOCAL_BACKEND_EARLIEST_VERSION, LOCAL_BACKEND_LOGIN_CODE, LOCAL_BACKEND_REPLY_DELAY_MS.
 const env = process.env;
 const port = Number(env.LOCAL_BACKEND_PORT ?? 4010);
 
@@ -11,6 +11,7 @@ startBackend({
   dataDir: env.LOCAL_BACKEND_DATA || undefined,
   earliestVersion: env.LOCAL_BACKEND_EARLIEST_VERSION ?? '1.0.0',
   loginCode: env.LOCAL_BACKEND_LOGIN_CODE || undefined,
+  replyDelayMs: Number(env.LOCAL_BACKEND_REPLY_DELAY_MS ?? 0) || undefined,
 })
   .then((backend) => {
     console.log(`Local studio backend on ${backend.url}`);

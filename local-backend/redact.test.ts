@@ -8,6 +8,8 @@ test.each([
   ['a card number', { CardNumber: '4111111111111111', ExpMonth: '04' }, 'CardNumber'],
   ['a security code', { CVV: '123' }, 'CVV'],
   ['an API key header', { apikey: 'ProdIos0000000000001', 'client-group': 'G1' }, 'apikey'],
+  ['a profile key header', { profilekey: 'pk-7f3a', 'client-group': 'G1' }, 'profilekey'],
+  ['a profile key in a body', { profileKey: 'pk-7f3a', clientID: '1001' }, 'profileKey'],
 ])('%s is kept only as its fingerprint', (_, record, field) => {
   const kept = redact(record) as Record<string, unknown>;
   const value = (record as Record<string, unknown>)[field];

@@ -1,9 +1,9 @@
-// The request record keeps no secrets: passwords, sign-in codes, card numbers and API keys are
-// replaced by a short fingerprint, so a test can still tell which value was sent.
+// The request record keeps no secrets: passwords, sign-in codes, card numbers, API keys and
+// profile keys are replaced by a short fingerprint, so a test can still tell which value was sent.
 import { createHash } from 'node:crypto';
 
 const SECRET_NAME =
-  /pass(word|code)|verify.?code|login.?code|^code$|card.?number|^cvv$|^cvc$|security.?code|api.?key|^authorization$|^cookie$/i;
+  /pass(word|code)|verify.?code|login.?code|^code$|card.?number|^cvv$|^cvc$|security.?code|api.?key|profile.?key|^authorization$|^cookie$/i;
 
 /** Deeper parts of a body are dropped from the record. */
 const MAX_DEPTH = 32;

@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { request } from 'node:http';
 
 import { redacted } from './redact';
 import { type Backend, MAX_BODY_BYTES, startBackend } from './server';
@@ -209,6 +210,60 @@ describe('hostile input', () => {
     expect(await res.json()).toEqual({ code: 400, message: expect.any(String) });
     expect(await (await call('/versioncheck')).json()).toEqual({ EarliestVersion: '2.3.0' });
   });
+});
+
+describe('the test controls answer only on loopback', () => {
+  /** A control request with the headers a page elsewhere, or a rebound name, would send. */
+  function rawControl(path: string, headers: Record<string, string>, body?: string) {
+    return new Promise<number>((resolve, reject) => {
+      const req = request(
+        `${backend.url}/__control${path}`,
+        { method: body === undefined ? 'GET' : 'POST', headers },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+  }
+  const json = { 'Content-Type': 'application/json' };
+  const fault = JSON.stringify({ path: '/versioncheck', kind: 'code106' });
+
+  test.each([
+    ['a page elsewhere', { ...json, Origin: 'https://evil.example' }, fault],
+    ['a rebound host name', { ...json, Host: 'evil.example' }, fault],
+    ['a form post', { 'Content-Type': 'application/x-www-form-urlencoded' }, 'apiKey=x'],
+    ['a plain text post', { 'Content-Type': 'text/plain' }, fault],
+    ['a JSON type with a body that is not JSON', json, 'apiKey=x'],
+  ])('%s is refused and changes nothing', async (_, headers, body) => {
+    expect(await rawControl('/fault', headers, body)).toBe(403);
+    expect(await rawControl('/requests', { Origin: 'https://evil.example' })).toBe(403);
+    expect(await (await call('/versioncheck')).json()).toEqual({ EarliestVersion: '2.3.0' });
+  });
+
+  test('a page on loopback and the tests themselves are served', async () => {
+    const page = { ...json, Origin: 'http://localhost:8081' };
+    expect(await rawControl('/fault', page, fault)).toBe(200);
+    expect(await (await call('/versioncheck')).json()).toMatchObject({ code: 106 });
+    expect(await rawControl('/requests', {})).toBe(200);
+  });
+});
+
+test('a reply delay holds every studio reply, across a reset, but not the controls', async () => {
+  const slow = await startBackend({ apiKey: KEY, replyDelayMs: 300 });
+  try {
+    slow.reset();
+    const started = Date.now();
+    await fetch(`${slow.url}/versioncheck`, { headers: HEADERS });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    const controlStarted = Date.now();
+    await fetch(`${slow.url}/__control/requests`);
+    expect(Date.now() - controlStarted).toBeLessThan(290);
+  } finally {
+    await slow.close();
+  }
 });
 
 describe('a port in use', () => {

@@ -41,6 +41,8 @@ export interface BackendOptions {
   earliestVersion?: string;
   /** The sign-in code the studio sends (default 123456). */
   loginCode?: string;
+  /** Every reply of the studio's endpoints waits this long first (default none). */
+  replyDelayMs?: number;
   now?: Date;
   routes?: Route[];
 }
@@ -77,14 +79,30 @@ async function readBytes(req: IncomingMessage): Promise<Buffer<ArrayBuffer>> {
   return Buffer.concat(chunks);
 }
 
+const isLoopbackName = (hostname: string) =>
+  hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
+
 /** Pages served from the machine itself; no other page may read the studio's replies. */
 export function isLoopbackOrigin(origin: string): boolean {
   try {
-    const { hostname } = new URL(origin);
-    return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname);
+    return isLoopbackName(new URL(origin).hostname);
   } catch {
     return false;
   }
+}
+
+/**
+ * Whether a request may use the test controls: addressed to the machine by a loopback name (no
+ * other name, so a page elsewhere cannot rebind one to it), from no page or a page on loopback,
+ * and with a JSON body or none (no form a page elsewhere could post).
+ */
+export function mayControl(headers: IncomingMessage['headers'], body: unknown): boolean {
+  const host = headers.host;
+  if (!host || !isLoopbackOrigin(`http://${host}`)) return false;
+  if (headers.origin !== undefined && !isLoopbackOrigin(headers.origin)) return false;
+  if (body === undefined) return true;
+  const type = String(headers['content-type'] ?? '');
+  return type.split(';')[0].trim() === 'application/json' && typeof body !== 'string';
 }
 
 interface Body {
@@ -203,6 +221,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     apiKey: options.apiKey,
     earliestVersion: options.earliestVersion ?? '1.0.0',
     loginCode: options.loginCode ?? DEFAULT_LOGIN_CODE,
+    replyDelayMs: options.replyDelayMs ?? 0,
   };
   const initial = { ...settings };
   const faults = new Map<string, Fault>();
@@ -287,6 +306,10 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
         return;
       }
       if (url.pathname.startsWith(CONTROL)) {
+        if (!mayControl(req.headers, body)) {
+          send(res, { code: 403, message: 'The test controls answer only on loopback.' }, 403);
+          return;
+        }
         const result = await control(url.pathname.slice(CONTROL.length), method, body);
         if (result === undefined) send(res, { code: 404, message: 'Unknown control.' }, 404);
         else send(res, result);
@@ -311,6 +334,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
         send(res, { code: 400, message: 'Missing client group.' }, 400);
         return;
       }
+      if (settings.replyDelayMs > 0) await sleep(settings.replyDelayMs);
       const fault = await faulted(url.pathname);
       if (fault !== undefined) {
         send(res, fault);

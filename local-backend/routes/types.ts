@@ -7,6 +7,8 @@ export interface BackendSettings {
   earliestVersion: string;
   /** The one-time code that every sign-in code request sends. */
   loginCode: string;
+  /** Every reply of the studio's endpoints waits this long first. */
+  replyDelayMs: number;
 }
 
 /** A file part of a form. */
