@@ -56,6 +56,9 @@ describe("the member's own secrets", () => {
     ['a URL', `https://api.example/user/status?k=${user.profileKey}&t=${user.pushToken}`],
     ['a JSON text in a text', `{"data":"{\\"device\\":\\"${user.pushToken}\\"}"}`],
     ['a field of another name', JSON.stringify({ extra: { value: user.pushToken } })],
+    ['a form message, URL-encoded', `device=${encodeURIComponent(user.pushToken)}&os=ios`],
+    ['a lower-case encoding', `t=ExponentPushToken%5bxYz123AbC%5d`],
+    ['a twice-encoded address', `next=${encodeURIComponent(`/s?t=${user.pushToken}`)}`],
   ])('are filtered out of %s', (_, text) => {
     const scrubbed = scrubText(text, memberSecrets(user));
     expect(scrubbed).not.toContain(user.profileKey);
@@ -92,6 +95,17 @@ describe('scrubEvent', () => {
       tags: { screen: 'Account' },
     });
     expect(event.extra.body.CardNumber).toBe('4111111111111111');
+  });
+
+  test("a report's address, query and fetch breadcrumb lose the URL-encoded push token", () => {
+    const token = 'ExponentPushToken[xYz123AbC]';
+    const query = `t=${encodeURIComponent(token)}&v=2`;
+    const url = `https://api.example/user/status?${query}`;
+    const event = { request: { url, query_string: query }, message: `POST ${url}` };
+    const crumb = { category: 'fetch', data: { url, method: 'POST', status_code: 200 } };
+    const text = JSON.stringify([scrubEvent(event, [token]), scrubBreadcrumb(crumb, [token])]);
+    expect(text).not.toContain('xYz123AbC');
+    expect(text).toContain('v=2');
   });
 
   test('breadcrumbs lose the secrets in their message and data', () => {

@@ -54,11 +54,20 @@ export function memberSecrets(user: {
 }
 const MAX_DEPTH = 20;
 
+/** A secret as it may stand in a text: as it is, and URL-encoded (either case of hex, "+"). */
+function secretForms(secret: string): string[] {
+  const encoded = encodeURIComponent(secret);
+  const lower = encoded.replace(/%[0-9A-F]{2}/g, (escape) => escape.toLowerCase());
+  const plus = encoded.replace(/%20/g, '+');
+  return [...new Set([secret, encoded, lower, plus, encodeURIComponent(encoded)])];
+}
+
 /** A text with known secret values, secret fields, named codes and card numbers filtered out. */
 export function scrubText(text: string, secrets: readonly string[] = []): string {
   let scrubbed = text;
   for (const secret of secrets) {
-    if (secret.length >= MIN_SECRET_LENGTH) scrubbed = scrubbed.split(secret).join(FILTERED);
+    if (secret.length < MIN_SECRET_LENGTH) continue;
+    for (const form of secretForms(secret)) scrubbed = scrubbed.split(form).join(FILTERED);
   }
   return scrubbed
     .replace(SECRET_PAIR, (_match, quote: string, name: string, separator: string) => {
