@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { API } from '../api';
+import { registerPushToken } from '../api/actions/app';
 import { isLinkRoute, type RouteName, Navigate } from '../navigation/routeNames';
 import { configurePush, NO_NEW_DATA } from '../platform/push';
 import { cleanAction, getState, setAction, type DataRecord } from '../store';
@@ -112,7 +112,7 @@ export function usePushNotifications(
 
   useEffect(() => {
     if (!clientId || !allowed || !pushToken || !personId) return;
-    API.updatePushToken({ token: pushToken }).catch(logError);
+    void registerPushToken(pushToken);
   }, [clientId, allowed, pushToken, personId]);
 }
 

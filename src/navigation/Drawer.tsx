@@ -3,7 +3,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { API } from '../api';
+import { loadHelpStudios } from '../api/actions/app';
 import Button from '../components/kit/Button';
 import GlobalHandler from '../components/shell/GlobalHandler';
 import GlyphButton from '../components/kit/GlyphButton';
@@ -14,7 +14,6 @@ import { focusElement, rememberFocus, setOutOfFocusOrder } from '../platform/foc
 import type { UserState } from '../store';
 import { hasNotch, scale } from '../theme';
 import { logout } from '../utils/logout';
-import { logError } from '../utils/errors';
 import { openExternalLink } from '../utils/externalLinks';
 import type { RouteName, ScreenNavigation } from './routeNames';
 import { signInRoute } from '../utils/routes';
@@ -90,9 +89,11 @@ function Drawer({ navigation }: DrawerContentComponentProps) {
 
   useEffect(() => {
     if (!member) return;
-    API.getStudios().then((reply: unknown) => {
-      if (Array.isArray(reply)) setStudios(reply as HelpStudio[]);
-    }, logError);
+    let current = true;
+    void loadHelpStudios({ live: () => current, onLoaded: setStudios });
+    return () => {
+      current = false;
+    };
   }, [member]);
 
   const toggleDrawer = () => navigation.dispatch(DrawerActions.toggleDrawer());

@@ -1,5 +1,6 @@
 // The version gate of the start: too old a version stops at "UpdateApp".
-import { API, baseUrl } from '../api';
+import { baseUrl } from '../api';
+import { fetchEarliestVersion } from '../api/actions/app';
 import type { Navigate } from '../navigation/routeNames';
 import { getInstalledVersion } from '../platform/appVersion';
 import { getInitialURL } from '../platform/links';
@@ -22,15 +23,6 @@ export function isVersionOutdated(installed: string, earliest: string | null | u
     if (part > floor) return false;
   }
   return false;
-}
-
-async function fetchEarliestVersion(): Promise<string | null | undefined> {
-  const reply = await API.getAppVersion();
-  const earliest: unknown = reply?.EarliestVersion;
-  if (earliest != null && typeof earliest !== 'string') {
-    throw new TypeError(`EarliestVersion is not a version text: ${JSON.stringify(earliest)}`);
-  }
-  return earliest;
 }
 
 /** What the gate found: the link that opened the app, and whether this version is too old. */

@@ -66,6 +66,27 @@ describe('HTMLContent loading by label', () => {
     expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
   });
 
+  test.each([
+    [
+      'a refusal with its message',
+      async () => ({ code: 500, message: 'Pages are resting.' }),
+      'Pages are resting.',
+    ],
+    ['a refusal without one', async () => ({ code: 404 }), 'Unable to load this page.'],
+    [
+      'a failed call',
+      async () => Promise.reject(new Error('offline')),
+      'Unable to load this page.',
+    ],
+    ['an empty page', async () => ({ Content: [] }), ''],
+  ])('%s tells the member so: "%s"', async (_, reply, text) => {
+    getContent.mockImplementation(reply);
+    renderWithApp(<HTMLContent label="faqs" />);
+    await act(async () => {});
+    expect(getState().toast.text).toBe(text);
+    expect(getState().loading).toBe(false);
+  });
+
   test('a failed call is reported', async () => {
     const error = new Error('offline');
     getContent.mockRejectedValue(error);

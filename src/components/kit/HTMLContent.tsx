@@ -4,11 +4,10 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import Accordian from './Accordian';
 import ItemSeparator from './ItemSeparator';
 import { HTMLRenderer } from './lazyKits';
-import { API, type ContentSection } from '../../api';
+import type { ContentSection } from '../../api';
+import { loadContent } from '../../api/actions/app';
 import { useTheme } from '../../hooks/useTheme';
-import { cleanAction, setAction } from '../../store';
 import { scale } from '../../theme';
-import { logError } from '../../utils/errors';
 
 export type HTMLContentProps = {
   /** The HTML to show; wins over content loaded by `label`. */
@@ -72,19 +71,10 @@ function HTMLContent({ html, label, scrollEnabled = true, footer }: HTMLContentP
   useEffect(() => {
     if (!label) return;
     let current = true;
-    setAction('loading', { loading: true });
-    const load = async () => {
-      try {
-        const reply = await API.getContent({ Label: label });
-        if (current) setLoaded({ label, content: reply?.Content ?? [] });
-      } catch (error) {
-        logError(error);
-        if (current) setLoaded({ label, content: [] });
-      } finally {
-        cleanAction('loading');
-      }
-    };
-    void load();
+    void loadContent(label, {
+      live: () => current,
+      onLoaded: (loadedContent) => setLoaded({ label, content: loadedContent }),
+    });
     return () => {
       current = false;
     };

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import ModalFamilySelector from '../booking/ModalFamilySelector';
+import { tellLoginAgain } from '../../api/actions/app';
 import StatusBarHandler from './StatusBarHandler';
 import { useGetFilters } from '../../hooks/schedule/useGetFilters';
 import { useInternetListener, type InternetNavigator } from '../../hooks/useInternetListener';
@@ -8,7 +9,7 @@ import { usePushNotifications } from '../../hooks/usePushNotifications';
 import { useUploadContacts } from '../../hooks/friends/useUploadContacts';
 import { signInRoute } from '../../utils/routes';
 import { addLinkListener } from '../../platform/incomingLinks';
-import { cleanAction, setAction, type UserState } from '../../store';
+import { cleanAction, type UserState } from '../../store';
 import { getNotificationPermission } from '../../utils/notificationPermission';
 import { onHandleAppLink } from '../../utils/appLinks';
 import { cleanImageCache } from '../../utils/imageCache';
@@ -82,7 +83,7 @@ export default function GlobalHandler({ navigation, user }: GlobalHandlerProps) 
 
   useEffect(() => {
     if (!loginNeeded) return;
-    setAction('toast', { text: 'Please log in again.', type: 'danger' });
+    tellLoginAgain();
     navigationRef.current.navigate(signInRoute());
   }, [loginNeeded]);
 

@@ -7,14 +7,12 @@ import Input, { type InputRef } from '../kit/Input';
 import InputButton from '../kit/InputButton';
 import ModalBanner from '../kit/ModalBanner';
 import ModalLocationSelector from '../kit/ModalLocationSelector';
-import { API } from '../../api';
-import { runRequest } from '../../api/requestFlow';
+import { sendStudioMessage } from '../../api/actions/app';
+import { useLive } from '../../api/requestFlow';
 import type { Studio, StudioRef } from '../../api/types';
 import brandConfig from '../../config/brand';
 import { useTheme } from '../../hooks/useTheme';
 import { height as windowHeight, scale } from '../../theme';
-
-const SEND_FAILED = 'Unable to send message.';
 
 export type HelpStudio = Studio;
 
@@ -46,6 +44,7 @@ function ModalHelp({
   studios,
 }: ModalHelpProps) {
   const { themeStyle } = useTheme();
+  const live = useLive();
   const [fromSheet, setFromSheet] = useState(false);
   const [message, setMessage] = useState('');
   const [studio, setStudio] = useState<HelpStudio | null>(null);
@@ -82,19 +81,8 @@ function ModalHelp({
     setStudio(null);
   };
 
-  const submit = async () => {
-    await runRequest({
-      call: () =>
-        API.createStudioMessage({
-          Message: message,
-          // A message may go without a studio.
-          Studio: messageStudio(studio) as StudioRef,
-        }),
-      failure: SEND_FAILED,
-      isSuccess: (reply) => reply?.code === 200,
-      onSuccess: closeSheet,
-    });
-  };
+  const submit = () =>
+    sendStudioMessage(message, messageStudio(studio), { live, onSent: closeSheet });
 
   return (
     <>
