@@ -125,7 +125,8 @@ export interface Location extends ApiRecord {
   Virtual?: boolean | string | number;
   Latitude?: number;
   Longitude?: number;
-  DoorCode?: string;
+  /** A number or a text; 0 is a code. */
+  DoorCode?: string | number | null;
 }
 
 export interface Coach extends ApiRecord {

@@ -13,6 +13,7 @@ import dayjs, { WALL_CLOCK_FORMAT } from '../../utils/dayjs';
 import { formatCoachName, formatDate } from '../../utils/formatters';
 import {
   ACTION_TEXTS,
+  doorCodeText,
   spotButtonText,
   upcomingDateLabel,
   type UpcomingAction,
@@ -57,7 +58,7 @@ function ClassUpcomingItem({
   const { themeStyle } = useTheme();
   const waitlisted = item.IsWaitlist === true;
   const spotText = spotButtonText(item);
-  const doorCode = item.Location?.DoorCode;
+  const doorCode = doorCodeText(item.Location);
   const style = useMemo(() => {
     const transform: TextStyle = { textTransform: brandConfig.TRANSFORM_ITEM_TITLE_TEXT };
     return {
@@ -87,7 +88,7 @@ function ClassUpcomingItem({
         <Text style={style.place}>{upcomingPlaceText(item)}</Text>
         <Text style={style.time}>{start.format(formatDate('h:mma'))}</Text>
       </View>
-      {doorCode ? <Text style={style.door}>{`Door Code: ${doorCode}`}</Text> : null}
+      {doorCode ? <Text style={style.door}>{doorCode}</Text> : null}
       {spotText ? (
         <Button
           small

@@ -128,6 +128,20 @@ test('each row shows its day, studio and coach, time, door code, spot and button
   expect(screen.getAllByText('Pending')).toHaveLength(1);
 });
 
+test.each([
+  [0, 'Door Code: 0'],
+  ['0', 'Door Code: 0'],
+  [1937, 'Door Code: 1937'],
+])('a door code of %p reads %p', (DoorCode, text) => {
+  renderList([booking({ Location: { ...studio, DoorCode } })]);
+  expect(screen.getByText(text)).toBeOnTheScreen();
+});
+
+test.each([null, undefined, '', '  '])('a door code of %p shows no line', (DoorCode) => {
+  renderList([booking({ Location: { ...studio, DoorCode } })]);
+  expect(screen.queryByText(/^Door Code:/)).toBeNull();
+});
+
 test('an empty list says there is nothing ahead', () => {
   renderList([]);
   expect(screen.getByText('No classes.')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 // The rules of a row of the upcoming bookings: its day label, its action button, self check-in
 // and the removal of a cancelled row.
-import type { Id, UserClass } from '../../api/types';
+import type { Id, Location, UserClass } from '../../api/types';
 import brandConfig from '../../config/brand';
 import type { Position } from '../../platform/location';
 import { calculateDistance } from '../distance';
@@ -123,6 +123,16 @@ export function spotButtonText(
   const label = booking.Spot?.Label;
   if (label === null || label === undefined) return null;
   return label === '' ? 'Pick Your Spot' : `Spot #${String(label)}`;
+}
+
+/** The door code line; 0 is a code, only a missing or blank one shows none. */
+export function doorCodeText(
+  location: Pick<Location, 'DoorCode'> | null | undefined,
+): string | null {
+  const code = location?.DoorCode;
+  if (code === null || code === undefined) return null;
+  const text = String(code);
+  return text.trim() === '' ? null : `Door Code: ${text}`;
 }
 
 /** What a cancel of the row is: a waitlist place, an appointment or a class. */
