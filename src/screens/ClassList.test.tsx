@@ -3,7 +3,8 @@ import { AppState } from 'react-native';
 
 import { startApiBackend } from '../../test/apiBackend';
 import { act, fireEvent, renderWithApp, screen, waitFor } from '../../test/render';
-import { updateAPI } from '../api';
+import { API, updateAPI } from '../api';
+import { REQUEST_TIMEOUT_MS, RequestTimeoutError } from '../api/endpoints';
 import brandConfig from '../config/brand';
 import { cleanAction, getState, setAction, type SliceKey } from '../store';
 import ClassList from './ClassList';
@@ -32,7 +33,10 @@ beforeEach(() => {
   setAction('user', MEMBER);
   updateAPI(false, MEMBER);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 /** The bodies of the bookings requests so far, in order. */
 const bookingRequests = () =>
@@ -50,9 +54,13 @@ async function openBookings() {
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 
-test('opens on UPCOMING, loads the upcoming then the past bookings, and the tabs fetch nothing', async () => {
+/** The bookings requests so far, in a fixed order: both tabs load side by side. */
+const sortedRequests = () =>
+  bookingRequests().sort((a, b) => Object.keys(a)[0].localeCompare(Object.keys(b)[0]));
+
+test('opens on UPCOMING, loads the upcoming and the past bookings, and the tabs fetch nothing', async () => {
   await openBookings();
-  expect(bookingRequests()).toEqual([
+  expect(sortedRequests()).toEqual([
     { FutureOnly: true, Type: 'Both', ClientID: '1001', PersonID: '50001' },
     { PastOnly: true, Type: 'Classes', ClientID: '1001', PersonID: '50001' },
   ]);
@@ -77,9 +85,73 @@ test('back in the foreground, only the tab shown is fetched again', async () => 
   expect(bookingRequests()[2]).toMatchObject({ PastOnly: true, Type: 'Classes' });
 });
 
-test('with the past as the default tab it opens there and still loads upcoming first', async () => {
+test('with the past as the default tab it opens there and still loads both tabs', async () => {
   jest.replaceProperty(brandConfig, 'DEFAULT_CLASS_LIST_FUTURE', false);
   await openBookings();
   expect(tab('PAST').props.accessibilityState).toMatchObject({ selected: true });
-  expect(bookingRequests().map((body) => Object.keys(body)[0])).toEqual(['FutureOnly', 'PastOnly']);
+  expect(sortedRequests().map((body) => Object.keys(body)[0])).toEqual(['FutureOnly', 'PastOnly']);
+});
+
+describe('a load that fails is told, not drawn as an empty list', () => {
+  test.each([
+    ['an HTTP 500 with a JSON body', 'http500' as const, 'Internal error'],
+    ['a body that is not JSON', 'nonjson' as const, 'Unable to get classes.'],
+  ])('%s', async (_, kind, text) => {
+    backend().setFault('/user/classes', { kind, count: 2 });
+    renderWithApp(<ClassList />);
+    expect(await screen.findByText(text)).toBeVisible();
+    expect(getState().toast).toEqual({ text, type: 'danger' });
+    fireEvent.press(tab('PAST'));
+    expect(screen.getByText(text)).toBeVisible();
+    expect(screen.queryByText('No classes.')).toBeNull();
+  });
+
+  test('a member without bookings is told there are none, on both tabs', async () => {
+    const sam = { clientId: '1002', personId: '60002', locationId: '3' };
+    setAction('user', sam);
+    updateAPI(false, sam);
+    renderWithApp(<ClassList />);
+    expect(await screen.findByText('You have no upcoming classes.')).toBeVisible();
+    fireEvent.press(tab('PAST'));
+    expect(await screen.findByText('You have no completed classes.')).toBeVisible();
+    expect(getState().toast.text).toBe('');
+  });
+});
+
+test('a hung backend holds the screen one request timeout at most, never under the loader', async () => {
+  jest.useFakeTimers();
+  const hung = jest.spyOn(API, 'getUserClasses').mockImplementation(
+    () =>
+      new Promise((_, reject) => {
+        setTimeout(() => reject(new RequestTimeoutError()), REQUEST_TIMEOUT_MS);
+      }),
+  );
+  renderWithApp(<ClassList />);
+  // Both tabs are asked for at once; the loader over the tab bar stays off.
+  expect(hung).toHaveBeenCalledTimes(2);
+  expect(getState().loading).toBe(false);
+  expect(screen.getByLabelText('Loading')).toBeVisible();
+  expect(screen.queryByText('No classes.')).toBeNull();
+
+  await act(async () => jest.advanceTimersByTime(REQUEST_TIMEOUT_MS));
+  expect(screen.getByText('Unable to get classes.')).toBeVisible();
+  fireEvent.press(tab('PAST'));
+  expect(screen.getByText('Unable to get classes.')).toBeVisible();
+  expect(getState().loading).toBe(false);
+});
+
+test('a malformed booking in a reply is left out, and the others are drawn', async () => {
+  const ride = { ClientID: '1001', RegistrationID: 5, VisitRefNo: 'V5', Name: 'Ride' };
+  jest
+    .spyOn(API, 'getUserClasses')
+    .mockResolvedValue([
+      null,
+      { ...ride, VisitRefNo: 'V6', Name: { text: 'Broken' } },
+      { ...ride, VisitRefNo: 'V7', Coach: { FirstName: 'Maya', LastName: 7 } },
+      { ...ride, StartDateTime: '2031-01-06 07:00:00' },
+    ] as never);
+  renderWithApp(<ClassList />);
+  expect(await screen.findByText('Ride')).toBeVisible();
+  // One row, with its one cancel button.
+  expect(screen.getAllByRole('button', { name: 'Cancel' })).toHaveLength(1);
 });

@@ -6,11 +6,11 @@ import ClassUpcomingList from '../components/bookings/ClassUpcomingList';
 import Header from '../components/kit/Header';
 import HeaderTabs from '../components/kit/HeaderTabs';
 import TabBar from '../components/kit/TabBar';
+import { resetBookingDetails } from '../api/actions/bookings';
 import brandConfig from '../config/brand';
 import { useGetBookings } from '../hooks/bookings/useGetBookings';
 import { useRefreshOnForeground } from '../hooks/useRefreshOnForeground';
 import { useTheme } from '../hooks/useTheme';
-import { cleanAction } from '../store';
 import { scale } from '../theme';
 
 export const UPCOMING = 'UPCOMING';
@@ -28,18 +28,12 @@ export default function ClassList() {
   const fetchUpcoming = upcoming.onFetchClasses;
   const fetchPast = past.onFetchClasses;
 
-  // Upcoming first, then the past once it has come, then a new class booking starts afresh.
+  // A class booking started earlier starts afresh; both tabs load side by side, so a slow
+  // backend holds the screen one request at most.
   useEffect(() => {
-    let live = true;
-    void (async () => {
-      await fetchUpcoming();
-      if (!live) return;
-      await fetchPast();
-      if (live) cleanAction('bookingDetails');
-    })();
-    return () => {
-      live = false;
-    };
+    resetBookingDetails();
+    void fetchUpcoming();
+    void fetchPast();
   }, [fetchUpcoming, fetchPast]);
 
   const refreshShown = useCallback(
@@ -63,6 +57,8 @@ export default function ClassList() {
           family={upcoming.family ?? NO_FAMILY}
           onFetch={fetchUpcoming}
           setClasses={upcoming.setClasses}
+          loading={upcoming.loading}
+          failure={upcoming.failure}
         />
       </View>
       <View style={[styles.tab, tab !== PAST && styles.hidden]}>
@@ -70,6 +66,8 @@ export default function ClassList() {
           classes={past.classes}
           family={past.family ?? NO_FAMILY}
           onFetch={fetchPast}
+          loading={past.loading}
+          failure={past.failure}
         />
       </View>
       <TabBar />

@@ -1,11 +1,12 @@
 import { memo, type ReactElement } from 'react';
-import { FlatList } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import FamilyFilter, { type FamilyFilterProps } from './FamilyFilter';
 import ItemSeparator from '../kit/ItemSeparator';
 import ListEmptyComponent from '../kit/ListEmptyComponent';
 import type { UserClass } from '../../api/types';
 import { useTheme } from '../../hooks/useTheme';
+import { scale } from '../../theme';
 import { bookingKey } from '../../utils/bookings/upcomingBookings';
 
 export type BookingsListProps = FamilyFilterProps & {
@@ -18,9 +19,15 @@ export type BookingsListProps = FamilyFilterProps & {
   emptyTitle: string;
   emptyDescription?: string;
   onFetch?: () => unknown;
+  /** A load is on its way. */
+  loading?: boolean;
+  /** The last load failed: its text in place of the empty state. */
+  failure?: string | null;
 };
 
 // A list of the member's bookings, one row each, with the family filter and a pull to refresh.
+// A load shows in the list itself: a spinner in place of the empty state, or the pull indicator
+// over the rows.
 function BookingsList({
   rows,
   renderItem,
@@ -31,8 +38,22 @@ function BookingsList({
   emptyTitle,
   emptyDescription,
   onFetch,
+  loading = false,
+  failure = null,
 }: BookingsListProps) {
   const { themeStyle } = useTheme();
+  let empty: ReactElement;
+  if (loading) {
+    empty = (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={themeStyle.gray} accessibilityLabel="Loading" />
+      </View>
+    );
+  } else if (failure) {
+    empty = <ListEmptyComponent title={failure} />;
+  } else {
+    empty = <ListEmptyComponent title={emptyTitle} description={emptyDescription} />;
+  }
   return (
     <FlatList
       role="list"
@@ -44,15 +65,18 @@ function BookingsList({
       ListHeaderComponent={
         showFilters ? <FamilyFilter family={family} filtering={filtering} /> : null
       }
-      ListEmptyComponent={<ListEmptyComponent title={emptyTitle} description={emptyDescription} />}
+      ListEmptyComponent={empty}
       contentContainerStyle={themeStyle.listContent}
       showsVerticalScrollIndicator={false}
       bounces={Boolean(onFetch)}
-      // The fetch shows the app's loader; the list's own indicator never stays.
-      refreshing={false}
+      refreshing={loading && rows.length > 0}
       onRefresh={onFetch ? () => void onFetch() : undefined}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  loading: { alignItems: 'center', marginTop: scale(100) },
+});
 
 export default memo(BookingsList);

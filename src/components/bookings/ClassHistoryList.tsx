@@ -22,6 +22,10 @@ export type ClassHistoryListProps = {
   classes: UserClass[];
   family: readonly FamilyMemberNames[];
   onFetch?: () => unknown;
+  /** The bookings are loading: the list shows it in place of its empty state. */
+  loading?: boolean;
+  /** The last load failed: its text stands in place of the empty state. */
+  failure?: string | null;
 };
 
 const emptyTitle = `No ${brandConfig.STRING_CLASS_TITLE_PLURAL_LC}.`;
@@ -40,7 +44,13 @@ export function historyPlaceText(item: Pick<UserClass, 'Location' | 'Coach'>): s
 }
 
 // The member's past bookings, with heart-rate figures where the brand shows them.
-function ClassHistoryList({ classes, family, onFetch }: ClassHistoryListProps) {
+function ClassHistoryList({
+  classes,
+  family,
+  onFetch,
+  loading = false,
+  failure = null,
+}: ClassHistoryListProps) {
   const { themeStyle } = useTheme();
   const filtering = useFamilyClassFiltering(classes, family);
   const [statistics, setStatistics] = useState<UserClass | null>(null);
@@ -82,6 +92,8 @@ function ClassHistoryList({ classes, family, onFetch }: ClassHistoryListProps) {
         emptyTitle={emptyTitle}
         emptyDescription={emptyDescription}
         onFetch={onFetch}
+        loading={loading}
+        failure={failure}
       />
       {statistics?.FitMetrixData ? (
         <ModalFitMetrixDetails classInfo={statistics} onClose={closeStatistics} />

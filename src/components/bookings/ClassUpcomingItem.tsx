@@ -4,9 +4,11 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Button from '../kit/Button';
 import TagFamilyMember from './TagFamilyMember';
 import TagWaitlist from './TagWaitlist';
+import { BOOKINGS_KEYS } from '../../api/actions/bookings';
 import type { UserClass } from '../../api/types';
 import brandConfig from '../../config/brand';
 import { renderClassDetail } from '../../config/brandFunctions';
+import { useBusy } from '../../hooks/useBusy';
 import { useTheme } from '../../hooks/useTheme';
 import { resolveColor, scale } from '../../theme';
 import dayjs, { WALL_CLOCK_FORMAT } from '../../utils/dayjs';
@@ -32,6 +34,8 @@ export type ClassUpcomingItemProps = {
   onSpot: (item: UserClass) => void;
   onFetch?: () => unknown;
   onFitMetrix: (item: UserClass) => void;
+  /** Whether the screen that shows the row is still there. */
+  live?: () => boolean;
 };
 
 /** The studio and the coach, or the brand's own detail line. */
@@ -54,8 +58,13 @@ function ClassUpcomingItem({
   onSpot,
   onFetch,
   onFitMetrix,
+  live,
 }: ClassUpcomingItemProps) {
   const { themeStyle } = useTheme();
+  // A row's buttons wait while their request, or the calendar dialog, is on its way.
+  const checkingIn = useBusy(BOOKINGS_KEYS.checkIn);
+  const spotLoading = useBusy(BOOKINGS_KEYS.spot);
+  const calendarOpen = useBusy(BOOKINGS_KEYS.calendar);
   const waitlisted = item.IsWaitlist === true;
   const spotText = spotButtonText(item);
   const doorCode = doorCodeText(item.Location);
@@ -94,6 +103,7 @@ function ClassUpcomingItem({
           small
           text={spotText}
           onPress={() => onSpot(item)}
+          disabled={spotLoading}
           color={themeStyle.fadedGray}
           textColor="textDarkGray"
           style={styles.spot}
@@ -101,7 +111,12 @@ function ClassUpcomingItem({
       ) : null}
       <View style={[themeStyle.rowAligned, styles.buttons]}>
         {waitlisted ? (
-          <TagWaitlist classInfo={item} onFetch={onFetch} onFitMetrix={() => onFitMetrix(item)} />
+          <TagWaitlist
+            classInfo={item}
+            onFetch={onFetch}
+            onFitMetrix={() => onFitMetrix(item)}
+            live={live}
+          />
         ) : (
           <>
             {action ? (
@@ -110,6 +125,7 @@ function ClassUpcomingItem({
                 text={ACTION_TEXTS[action]}
                 leftIcon={eligible ? 'check' : ''}
                 onPress={() => onAction(item, action)}
+                disabled={action === 'checkIn' && checkingIn}
                 color={resolveColor(themeStyle, brandConfig.COLOR_BRING_FRIEND_BUTTON)}
                 textColor={brandConfig.COLOR_BRING_FRIEND_BUTTON_TEXT}
                 gradient={brandConfig.BUTTON_GRADIENT}
@@ -120,6 +136,7 @@ function ClassUpcomingItem({
               small
               text="+ Calendar"
               onPress={() => onCalendar(item)}
+              disabled={calendarOpen}
               color={resolveColor(themeStyle, brandConfig.COLOR_CALENDAR_BUTTON)}
               textColor={brandConfig.COLOR_CALENDAR_BUTTON_TEXT}
             />

@@ -16,6 +16,7 @@ jest.mock('../../api', () => ({
 }));
 jest.mock('../../utils/errors', () => ({ logError: jest.fn() }));
 jest.mock('../../utils/externalLinks', () => ({ openExternalLink: jest.fn() }));
+jest.mock('../../utils/booking/calendarEvents', () => ({ addToCalendar: jest.fn() }));
 jest.mock('../../navigation/routeNames', () => ({
   ...jest.requireActual('../../navigation/routeNames'),
   navigate: jest.fn(),
@@ -40,6 +41,9 @@ const { openExternalLink } = jest.requireMock('../../utils/externalLinks') as {
   openExternalLink: jest.Mock;
 };
 const { logError } = jest.requireMock('../../utils/errors') as { logError: jest.Mock };
+const { addToCalendar } = jest.requireMock('../../utils/booking/calendarEvents') as {
+  addToCalendar: jest.Mock;
+};
 
 const at = (minutes: number) => dayjs().add(minutes, 'minute').format(WALL_CLOCK_FORMAT);
 const tomorrow = dayjs().add(1, 'day').hour(18).minute(30).format(WALL_CLOCK_FORMAT);
@@ -318,4 +322,38 @@ test('no explanation and no check-in while the brand does not offer it', async (
   expect(screen.queryByText('Location Permission')).toBeNull();
   expect(screen.queryByText('Check In')).toBeNull();
   expect(logError).not.toHaveBeenCalled();
+});
+
+describe('a second press while the first is on its way sends nothing', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const open = { ...waitlisted, IsSpotAvailable: true };
+  const soon = booking({ StartDateTime: at(5) });
+  const nearby = async () => {
+    jest.replaceProperty(brandConfig, 'UI_CLASS_CHECK_IN', true);
+    setAction('oneTimeMoments', { locationPermission: true });
+    renderList([soon]);
+    await act(async () => {});
+  };
+
+  test.each<[string, () => jest.Mock, unknown, () => unknown]>([
+    [
+      'Add to Class',
+      () => API.updateWaitlistToClass,
+      { Status: 'Success' },
+      () => renderList([open]),
+    ],
+    ['Spot #12', () => API.getClassLayout, { message: 'No spots here.' }, () => renderList([flow])],
+    ['+ Calendar', () => addToCalendar, false, () => renderList([flow])],
+    ['Check In', () => API.updateUserClassVisitStatus, { code: 200 }, nearby],
+  ])('"%s"', async (name, method, reply, render) => {
+    let answer: (value: unknown) => void = () => {};
+    method().mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await render();
+    press(name);
+    press(name);
+    expect(method()).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name })).toBeDisabled();
+    await act(async () => answer(reply));
+    expect(screen.getByRole('button', { name })).toBeEnabled();
+  });
 });

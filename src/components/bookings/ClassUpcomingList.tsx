@@ -7,23 +7,25 @@ import ModalBringFriend from '../booking/ModalBringFriend';
 import ModalConfirmationCancel from './ModalConfirmationCancel';
 import ModalFitMetrixBooking from '../booking/ModalFitMetrixBooking';
 import ModalPermissionLocation from './ModalPermissionLocation';
-import { API } from '../../api';
-import { runRequest } from '../../api/requestFlow';
-import type { Layout, UserClass } from '../../api/types';
+import {
+  acknowledgeLocationExplanation,
+  addBookingToCalendar,
+  askToCancel,
+  changeSpot,
+  checkIn,
+  removeCancelledBooking,
+} from '../../api/actions/bookings';
+import { useLive } from '../../api/requestFlow';
+import type { UserClass } from '../../api/types';
 import brandConfig from '../../config/brand';
 import { useDevicePosition } from '../../hooks/bookings/useDevicePosition';
 import { useFamilyClassFiltering } from '../../hooks/bookings/useFamilyClassFiltering';
 import { useLocationPermission } from '../../hooks/bookings/useLocationPermission';
 import { useTheme } from '../../hooks/useTheme';
-import { navigate } from '../../navigation/routeNames';
-import { cleanAction, setAction } from '../../store';
-import { addToCalendar } from '../../utils/booking/calendarEvents';
 import { openExternalLink } from '../../utils/externalLinks';
 import type { FamilyMemberNames } from '../../utils/formatters';
 import {
-  cancelType,
   isCheckInEligible,
-  removeCancelled,
   upcomingAction,
   type UpcomingAction,
 } from '../../utils/bookings/upcomingBookings';
@@ -37,58 +39,15 @@ export type ClassUpcomingListProps = {
   hideFilters?: boolean;
   onFetch?: () => unknown;
   setClasses: (update: (classes: UserClass[]) => UserClass[]) => void;
+  /** The bookings are loading: the list shows it in place of its empty state. */
+  loading?: boolean;
+  /** The last load failed: its text stands in place of the empty state. */
+  failure?: string | null;
 };
-
-export const REMOVED = 'Removed successfully.';
-export const CHECK_IN_FAILURE = 'Unable to complete check in.';
-export const CHECKED_IN = 'Successfully checked in.';
-export const LAYOUT_FAILURE = 'Unable to get class layout.';
 
 const emptyTitle = `No ${brandConfig.STRING_CLASS_TITLE_PLURAL_LC}.`;
 
-/** Checks the member in at the studio; the bookings are fetched again on success. */
-export function checkIn(item: Pick<UserClass, 'ClientID' | 'VisitRefNo'>, onFetch?: () => unknown) {
-  return runRequest<{ error?: unknown; message?: string }>({
-    call: () =>
-      API.updateUserClassVisitStatus({
-        ClientID: item.ClientID,
-        VisitRefNo: item.VisitRefNo,
-        Status: 'SignedIn',
-      }),
-    busy: 'none',
-    failure: CHECK_IN_FAILURE,
-    isSuccess: (reply) => reply?.error === undefined || reply.error === null,
-    onSuccess: () => {
-      void onFetch?.();
-      setAction('toast', { text: CHECKED_IN, type: 'success' });
-    },
-  });
-}
-
-/** Opens the spot picker on the booking's room, its current spot chosen. */
-export function changeSpot(item: UserClass) {
-  return runRequest<{ Layout?: Layout; message?: string }>({
-    call: () =>
-      API.getClassLayout({
-        ClientID: item.ClientID,
-        PersonID: item.PersonID,
-        RegistrationID: item.RegistrationID,
-      }),
-    busy: 'button',
-    failure: LAYOUT_FAILURE,
-    isSuccess: (reply) => Boolean(reply?.Layout),
-    onSuccess: (reply) => {
-      setAction('bookingDetails', {
-        Class: item,
-        Layout: reply.Layout,
-        SpotID: item.Spot?.SpotID ?? null,
-      });
-      navigate('ClassBookingSpotEdit');
-    },
-  });
-}
-
-const calendar = (item: UserClass) => void addToCalendar(item);
+const calendar = (item: UserClass) => void addBookingToCalendar(item);
 
 // The member's upcoming bookings with the actions of each.
 function ClassUpcomingList({
@@ -97,8 +56,11 @@ function ClassUpcomingList({
   hideFilters = false,
   onFetch,
   setClasses,
+  loading = false,
+  failure = null,
 }: ClassUpcomingListProps) {
   const { themeStyle } = useTheme();
+  const live = useLive();
   const acknowledged = useAppSelector(selectOneTimeMomentsLocationPermission);
   const { permission, onCheckPermission } = useLocationPermission(acknowledged);
   const position = useDevicePosition(permission);
@@ -114,37 +76,30 @@ function ClassUpcomingList({
   const explanation = brandConfig.UI_CLASS_CHECK_IN && !acknowledged && rows.length > 0;
 
   const acknowledge = useCallback(() => {
-    setAction('oneTimeMoments', { locationPermission: true });
+    acknowledgeLocationExplanation();
     void onCheckPermission();
   }, [onCheckPermission]);
 
   const removeRow = useCallback(
-    (item: Partial<UserClass>) => {
-      setClasses((shown) => removeCancelled(shown, item));
-      cleanAction('loading');
-      setAction('toast', { text: REMOVED, type: 'success' });
-    },
+    (item: Partial<UserClass>) => removeCancelledBooking(setClasses, item),
     [setClasses],
   );
 
-  const cancel = useCallback(
-    (item: UserClass) => {
-      setAction('classToCancel', { item, onRefresh: removeRow, type: cancelType(item) });
-    },
-    [removeRow],
-  );
+  const cancel = useCallback((item: UserClass) => askToCancel(item, removeRow), [removeRow]);
 
   const act = useCallback(
     (item: UserClass, action: UpcomingAction) => {
       if (action === 'launch') void openExternalLink(item.VirtualStreamLink);
-      else if (action === 'checkIn') void checkIn(item, onFetch);
+      else if (action === 'checkIn') void checkIn(item, { live, onFetch });
       else {
         setSelectedClass(item);
         setBringFriend((open) => !open);
       }
     },
-    [onFetch],
+    [live, onFetch],
   );
+
+  const spot = useCallback((item: UserClass) => void changeSpot(item, { live }), [live]);
 
   const openFitMetrix = useCallback((item: UserClass) => {
     setSelectedClass(item);
@@ -174,13 +129,24 @@ function ClassUpcomingList({
           onAction={act}
           onCalendar={calendar}
           onCancel={cancel}
-          onSpot={changeSpot}
+          onSpot={spot}
           onFetch={onFetch}
           onFitMetrix={openFitMetrix}
+          live={live}
         />
       );
     },
-    [permission, position, filtering.showFamilyTag, act, cancel, onFetch, openFitMetrix],
+    [
+      permission,
+      position,
+      filtering.showFamilyTag,
+      act,
+      cancel,
+      spot,
+      onFetch,
+      openFitMetrix,
+      live,
+    ],
   );
 
   const extraData = useMemo(() => ({ permission, position }), [permission, position]);
@@ -197,6 +163,8 @@ function ClassUpcomingList({
         emptyTitle={emptyTitle}
         emptyDescription={brandConfig.STRING_NO_UPCOMING_CLASSES_BOOKINGS ?? undefined}
         onFetch={onFetch}
+        loading={loading}
+        failure={failure}
       />
       <ModalConfirmationCancel />
       {brandConfig.UI_BRING_FRIEND && selectedClass && bringFriend ? (

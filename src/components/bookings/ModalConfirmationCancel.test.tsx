@@ -163,3 +163,32 @@ test.each([
   expect(getState().toast).toEqual({ text, type: 'danger' });
   act(() => cleanAction('toast'));
 });
+
+describe('against a slow cancel reply', () => {
+  const item = { ClientID: '1001', VisitRefNo: 'V7001' };
+  const slowly = () =>
+    backend().setFault('/class/cancel', { kind: 'delay', delayMs: 300, count: 2 });
+  const cancels = () => backend().requests.filter((r) => r.path === '/class/cancel');
+
+  test('a cancel confirmed again while the first is on its way sends one cancel', async () => {
+    slowly();
+    const onRefresh = ask('class', item);
+    press('Yes, cancel this class.');
+    act(() => setAction('classToCancel', { item, onRefresh, type: 'class' }));
+    press('Yes, cancel this class.');
+    await settle();
+    expect(cancels()).toHaveLength(1);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  test('a reply after the list has gone shows nothing and leaves its rows alone', async () => {
+    slowly();
+    const onRefresh = ask('class', item);
+    press('Yes, cancel this class.');
+    screen.unmount();
+    await settle();
+    expect(cancels()).toHaveLength(1);
+    expect(onRefresh).not.toHaveBeenCalled();
+    expect(getState().toast.text).toBe('');
+  });
+});

@@ -1,9 +1,10 @@
 import { memo, useCallback } from 'react';
 
 import ModalConfirmation from '../kit/ModalConfirmation';
-import { cancelReservation } from '../../api/actions/bookings';
+import { confirmCancel, keepReservation } from '../../api/actions/bookings';
+import { useLive } from '../../api/requestFlow';
 import brandConfig from '../../config/brand';
-import { cleanAction, getState, type ClassToCancelType } from '../../store';
+import type { ClassToCancelType } from '../../store';
 import { useAppSelector } from '../../store/hooks';
 import { selectClassToCancel } from '../../store/selectors/classToCancel';
 
@@ -47,18 +48,13 @@ export function cancelConfirmationTexts(
   };
 }
 
-const keep = () => cleanAction('classToCancel');
-
 // Asks before a booking, waitlist place or appointment in `classToCancel` is cancelled.
 function ModalConfirmationCancel() {
   const classToCancel = useAppSelector(selectClassToCancel);
-
-  const confirm = useCallback(() => {
-    const record = getState().classToCancel;
-    if (!record) return;
-    void cancelReservation(record);
-    cleanAction('classToCancel');
-  }, []);
+  // The dialog stays mounted with the list or screen that asked: a reply after it has gone is
+  // dropped.
+  const live = useLive();
+  const confirm = useCallback(() => void confirmCancel(live), [live]);
 
   if (!classToCancel) return null;
   const texts = cancelConfirmationTexts(classToCancel.type, classToCancel.item);
@@ -68,7 +64,7 @@ function ModalConfirmationCancel() {
       {...texts}
       cancelText={KEEP_RESERVATION}
       onContinue={confirm}
-      onClose={keep}
+      onClose={keepReservation}
     />
   );
 }

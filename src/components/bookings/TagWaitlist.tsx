@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { API } from '../../api';
-import { runRequest } from '../../api/requestFlow';
+import { BOOKINGS_KEYS, joinFromWaitlist } from '../../api/actions/bookings';
 import type { UserClass } from '../../api/types';
 import brandConfig from '../../config/brand';
+import { useBusy } from '../../hooks/useBusy';
 import { useTheme } from '../../hooks/useTheme';
 import { scale } from '../../theme';
 
@@ -16,38 +16,22 @@ export type TagWaitlistProps = {
   onFetch?: () => unknown;
   /** Called in place of the join request when the brand books through its web page. */
   onFitMetrix?: () => void;
+  /** Whether the screen that shows the tag is still there. */
+  live?: () => boolean;
 };
 
-export const JOIN_FAILURE = 'Could not join class.';
-
-/** Moves a waitlist entry into its class; a successful move fetches the bookings again. */
-export function joinFromWaitlist(
-  classInfo: TagWaitlistProps['classInfo'],
-  onFetch?: () => unknown,
-) {
-  return runRequest({
-    call: () =>
-      API.updateWaitlistToClass({
-        ClientID: classInfo.ClientID,
-        PersonID: classInfo.PersonID ?? undefined,
-        WaitlistEntryID: classInfo.WaitlistEntryID,
-      }),
-    busy: 'loader',
-    failure: JOIN_FAILURE,
-    isSuccess: (reply) => reply?.Status === 'Success',
-    // The fetch shows the loader again and redraws the row as a booking.
-    onSuccess: () => onFetch?.(),
-  });
-}
-
 // The waitlist label of a booking: its place in line, or "Add to Class" once there is room.
-function TagWaitlist({ classInfo, onFetch, onFitMetrix }: TagWaitlistProps) {
+function TagWaitlist({ classInfo, onFetch, onFitMetrix, live }: TagWaitlistProps) {
   const { themeStyle } = useTheme();
   const open = classInfo.IsSpotAvailable === true;
+  // A move waits while one is on its way, and while the bookings it changes load again.
+  const joining = useBusy(BOOKINGS_KEYS.join);
+  const reloading = useBusy(BOOKINGS_KEYS.upcoming);
+  const busy = joining || reloading;
   const onPress = useCallback(() => {
     if (brandConfig.UI_FITMETRIX_BOOKING) onFitMetrix?.();
-    else void joinFromWaitlist(classInfo, onFetch);
-  }, [classInfo, onFetch, onFitMetrix]);
+    else void joinFromWaitlist(classInfo, { live, onFetch });
+  }, [classInfo, live, onFetch, onFitMetrix]);
   const bold = themeStyle.getTextStyle({
     color: 'textDarkGray',
     font: 'fontPrimaryBold',
@@ -60,10 +44,11 @@ function TagWaitlist({ classInfo, onFetch, onFitMetrix }: TagWaitlistProps) {
   });
   return (
     <Pressable
-      disabled={!open}
+      disabled={!open || busy}
       onPress={onPress}
       accessibilityRole={open ? 'button' : 'text'}
-      style={[styles.tag, { backgroundColor: themeStyle.fadedGray }]}
+      accessibilityState={open ? { disabled: busy, busy } : undefined}
+      style={[styles.tag, { backgroundColor: themeStyle.fadedGray }, open && busy && styles.busy]}
     >
       {open ? (
         <Text style={bold}>Add to Class</Text>
@@ -85,6 +70,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'flex-start',
   },
+  busy: { opacity: 0.5 },
 });
 
 export default memo(TagWaitlist);

@@ -8,6 +8,10 @@ export interface Bookings {
   classes: UserClass[];
   /** Only the family loader has it; users of the other pass an empty list in its place. */
   family?: FamilyEntry[];
+  /** A load is on its way. */
+  loading: boolean;
+  /** The text of the last load when it failed; null once one succeeds. */
+  failure: string | null;
   onFetchClasses: () => Promise<void>;
   setClasses: (update: UserClass[] | ((classes: UserClass[]) => UserClass[])) => void;
 }

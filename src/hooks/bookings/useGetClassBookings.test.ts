@@ -1,7 +1,7 @@
-import { act, renderHook } from '../../../test/render';
+import { act, AppProviders, renderHook } from '../../../test/render';
 import { API, type UserClass } from '../../api';
 import brandConfig from '../../config/brand';
-import { cleanAction, getState } from '../../store';
+import { cleanAction, getState, setAction } from '../../store';
 import { logError } from '../../utils/errors';
 import { useGetClassBookings } from './useGetClassBookings';
 
@@ -21,15 +21,22 @@ beforeEach(() => {
   jest.mocked(logError).mockClear();
 });
 
-test('loads the bookings under the loader, with one fetch function for a filter rewritten each render', async () => {
+/** The hook in the app's providers. */
+const renderBookings = (filter: Record<string, unknown>) =>
+  renderHook(() => useGetClassBookings(filter), { wrapper: AppProviders });
+
+/** A reply to answer by hand. */
+function later<T>() {
+  let answer: (reply: T) => void = () => {};
+  const reply = new Promise<T>((resolve) => (answer = resolve));
+  return { reply, answer };
+}
+
+test("a load shows as the list's own, never under the loader; one fetch function per filter", async () => {
   const bookings = [{ ...visit('1'), Name: 'Ride' }];
-  let answer: (reply: typeof bookings) => void = () => {};
-  const getUserClasses = jest
-    .spyOn(API, 'getUserClasses')
-    .mockReturnValue(new Promise((resolve) => (answer = resolve)));
-  const { result, rerender } = renderHook(() =>
-    useGetClassBookings({ FutureOnly: true, Type: 'Both' }),
-  );
+  const { reply, answer } = later<typeof bookings>();
+  const getUserClasses = jest.spyOn(API, 'getUserClasses').mockReturnValue(reply);
+  const { result, rerender } = renderBookings({ FutureOnly: true, Type: 'Both' });
   const first = result.current.onFetchClasses;
   rerender({});
   expect(result.current.onFetchClasses).toBe(first);
@@ -40,23 +47,69 @@ test('loads the bookings under the loader, with one fetch function for a filter 
     fetching = result.current.onFetchClasses();
   });
   expect(getUserClasses).toHaveBeenCalledWith({ FutureOnly: true, Type: 'Both' });
-  expect(getState().loading).toBe(true);
+  expect(result.current.loading).toBe(true);
+  expect(getState().loading).toBe(false);
   await act(async () => {
     answer(bookings);
     await fetching;
   });
   expect(result.current.classes).toEqual(bookings);
-  expect(getState().loading).toBe(false);
+  expect(result.current.loading).toBe(false);
+  expect(result.current.failure).toBeNull();
+});
+
+describe('a reply that no longer stands is dropped', () => {
+  const older = [{ ...visit('1'), Name: 'Older' }];
+  const newer = [{ ...visit('2'), Name: 'Newer' }];
+
+  test('the newer of two loads wins, whichever answers last', async () => {
+    const first = later<typeof older>();
+    const second = later<typeof newer>();
+    jest
+      .spyOn(API, 'getUserClasses')
+      .mockReturnValueOnce(first.reply)
+      .mockReturnValueOnce(second.reply);
+    const { result } = renderBookings({ FutureOnly: true, Type: 'Both' });
+    let loads: Promise<void>[] = [];
+    act(() => {
+      loads = [result.current.onFetchClasses(), result.current.onFetchClasses()];
+    });
+    await act(async () => {
+      second.answer(newer);
+      first.answer(older);
+      await Promise.all(loads);
+    });
+    expect(result.current.classes).toEqual(newer);
+  });
+
+  test('a reply for a member who has since signed out writes nothing', async () => {
+    setAction('user', { clientId: '511', personId: '7' });
+    const pending = later<typeof older>();
+    jest.spyOn(API, 'getUserClasses').mockReturnValue(pending.reply);
+    const { result } = renderBookings({ PastOnly: true, Type: 'Classes' });
+    let load: Promise<void> = Promise.resolve();
+    act(() => {
+      load = result.current.onFetchClasses();
+    });
+    await act(async () => {
+      cleanAction('user');
+      pending.answer(older);
+      await load;
+    });
+    expect(result.current.classes).toEqual([]);
+    expect(getState().toast.text).toBe('');
+  });
 });
 
 test('a failed call reports, shows the toast, lifts the loader and keeps the list', async () => {
   const bookings = [visit('1')];
   const failure = new Error('Unexpected token <');
   jest.spyOn(API, 'getUserClasses').mockResolvedValueOnce(bookings).mockRejectedValueOnce(failure);
-  const { result } = renderHook(() => useGetClassBookings({ FutureOnly: true, Type: 'Both' }));
+  const { result } = renderBookings({ FutureOnly: true, Type: 'Both' });
   await act(() => result.current.onFetchClasses());
   await act(() => result.current.onFetchClasses());
   expect(result.current.classes).toEqual(bookings);
+  expect(result.current.failure).toBe('Unable to get classes.');
   expect(getState().toast.text).toBe('Unable to get classes.');
   expect(getState().loading).toBe(false);
   expect(logError).toHaveBeenCalledWith(failure);
@@ -83,7 +136,7 @@ describe('heart-rate figures of past bookings', () => {
     jest.replaceProperty(brandConfig, 'UI_FITMETRIX_STATS', shown);
     jest.spyOn(API, 'getUserClasses').mockResolvedValue(bookings);
     const getFigures = jest.spyOn(API, 'getFitMetrixData').mockResolvedValue(figures);
-    const { result } = renderHook(() => useGetClassBookings(filter));
+    const { result } = renderBookings(filter);
     await act(() => result.current.onFetchClasses());
     if (calories === null) {
       expect(getFigures).not.toHaveBeenCalled();
