@@ -6,6 +6,9 @@ import {
   e2eEnv,
   JORDAN,
   openApp,
+  openAppAs,
+  replyTo,
+  requestsTo,
   seedMember,
   setUpBrowser,
   test,
@@ -107,5 +110,53 @@ test('PAST lists the past classes, and switching tabs fetches nothing', async ()
   await row(page, 'Live Ride').waitFor();
   const after = (await backendControl('/requests', undefined, 'GET')) as { path: string }[];
   assert.equal(after.filter((r) => r.path === '/user/classes').length, before);
+  assert.deepEqual(errors, []);
+});
+
+test('while the bookings load slowly, the tab bar still takes the member Home', async () => {
+  await backendControl('/fault', {
+    path: '/user/classes',
+    kind: 'delay',
+    delayMs: 25_000,
+    count: 2,
+  });
+  const { page, errors } = await openAppAs(browser, JORDAN, '/ClassList');
+  await page.getByRole('heading', { name: 'Bookings', exact: true }).waitFor();
+  // The list shows its load itself; no loader covers the tab bar, which answers well within
+  // the load.
+  await page.getByLabel('Loading', { exact: true }).first().waitFor();
+  await page.getByRole('tab', { name: 'Home', exact: true }).click({ timeout: 10_000 });
+  await page.getByText('Welcome back, Jordan', { exact: true }).waitFor();
+  assert.equal(await page.getByRole('heading', { name: 'Bookings', exact: true }).count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('a double press of the cancel confirmation against a slow reply sends one cancel', async () => {
+  const { page, errors } = await openBookings();
+  await backendControl('/fault', {
+    path: '/appointment/cancel',
+    kind: 'delay',
+    delayMs: 1500,
+    count: 2,
+  });
+  const appointment = row(page, 'Personal Training 60');
+  await appointment.getByRole('button', { name: 'Cancel' }).click();
+  const replied = replyTo(page, '/appointment/cancel');
+  await page.getByRole('button', { name: 'Yes, cancel this appointment.' }).dblclick();
+  await replied;
+  await page.getByText('Removed successfully.').waitFor();
+  await appointment.waitFor({ state: 'detached' });
+  assert.equal((await requestsTo('/appointment/cancel')).length, 1);
+  assert.deepEqual(errors, []);
+});
+
+test('a failed load of the bookings is told, not drawn as "No classes."', async () => {
+  await backendControl('/fault', { path: '/user/classes', kind: 'nonjson', count: 2 });
+  const { page, errors } = await openAppAs(browser, JORDAN, '/ClassList');
+  const told = page.getByRole('heading', { name: 'Unable to get classes.', exact: true });
+  await told.waitFor();
+  assert.equal(await page.getByText('No classes.').count(), 0);
+  await page.getByRole('tab', { name: 'PAST' }).click();
+  await told.waitFor();
   assert.deepEqual(errors, []);
 });
