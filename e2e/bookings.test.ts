@@ -18,13 +18,16 @@ import { chooseDay, classRow, openSchedule } from './schedulePage';
 
 const browser = setUpBrowser();
 
-/** The bookings screen of the signed-in demo member, its upcoming bookings loaded. */
+/** The bookings screen of the signed-in demo member, both tabs loaded (side by side). */
 async function openBookings(path = '/ClassList'): Promise<AppPage> {
   await backendControl('/reset');
   const app = await openApp(browser, '/');
   await app.page.getByTestId('auth-screen').waitFor();
   await app.page.evaluate(seedMember, JORDAN);
-  const loaded = app.page.waitForResponse((r) => r.url().endsWith('/user/classes'));
+  let answered = 0;
+  const loaded = app.page.waitForResponse(
+    (r) => r.url().endsWith('/user/classes') && (answered += 1) === 2,
+  );
   await app.page.goto(`${e2eEnv.appUrl}${path}`);
   await loaded;
   return app;
@@ -97,7 +100,6 @@ test('"Add to Class" moves a waitlist place with room into the class', async () 
 
 test('PAST lists the past classes, and switching tabs fetches nothing', async () => {
   const { page, errors } = await openBookings();
-  await page.waitForResponse((r) => r.url().endsWith('/user/classes'));
   const requests = (await backendControl('/requests', undefined, 'GET')) as { path: string }[];
   const before = requests.filter((r) => r.path === '/user/classes').length;
   await page.getByRole('tab', { name: 'PAST' }).click();
