@@ -1130,7 +1130,7 @@ describe('signed in', () => {
       apikey: redacted(TEST_KEYS.PROD_API_KEY_IOS),
       'client-group': c.clientGroup ?? 'G00019',
       'content-type': contentType,
-      profilekey: 'pk-50001',
+      profilekey: redacted(MEMBER.profileKey),
     });
     // Fields in the order they were sent; secrets as the record keeps them.
     expect(JSON.stringify(sent.body)).toBe(JSON.stringify(redact(c.body?.(v))));

@@ -62,7 +62,7 @@ describe('rebuild', () => {
         body: expect.objectContaining({ ClientID: '1001', PersonID: '50001' }),
         headers: expect.objectContaining({
           apikey: redacted(TEST_KEYS.PROD_API_KEY_IOS),
-          profilekey: 'pk-50001',
+          profilekey: redacted(MEMBER.profileKey),
         }),
       }),
     ]);
