@@ -11,15 +11,10 @@ import AppointmentSessionsMultiple from '../components/appointments/AppointmentS
 import GlyphButton from '../components/kit/GlyphButton';
 import Header from '../components/kit/Header';
 import TabBar from '../components/kit/TabBar';
-import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
 import type { Navigate, ScreenProps } from '../navigation/routeNames';
-import { setAction } from '../store';
-import {
-  APPOINTMENT_STEPS,
-  resetAppointmentBooking,
-  stepBack,
-} from '../utils/appointments/appointmentBooking';
+import { openWizard, resetAppointmentBooking, stepBack } from '../api/actions/appointments';
+import { APPOINTMENT_STEPS } from '../utils/appointments/appointmentBooking';
 import { useAppSelector } from '../store/hooks';
 import {
   selectAppointmentBookingBookingComplete,
@@ -39,10 +34,7 @@ export default function Appointments({ navigation }: ScreenProps) {
   const multiple = useAppSelector(selectAppointmentBookingMultiple);
   const bookingComplete = useAppSelector(selectAppointmentBookingBookingComplete);
 
-  useEffect(() => {
-    if (brandConfig.APPOINTMENTS_VERSION === '2')
-      setAction('appointmentBooking', { multiple: true });
-  }, []);
+  useEffect(openWizard, []);
 
   const navigate = useCallback<Navigate>((route) => navigation.navigate(route), [navigation]);
   // The single booking step draws its own back and close controls.

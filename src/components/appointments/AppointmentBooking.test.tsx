@@ -1,6 +1,6 @@
 import { act, fireEvent, renderWithApp, screen } from '../../../test/render';
 import { cleanAction, getState, setAction } from '../../store';
-import { storePrebook } from '../../utils/appointments/appointmentBooking';
+import { storePrebook } from '../../api/actions/appointments';
 import AppointmentBooking, { SHEET_SWITCH_MS } from './AppointmentBooking';
 
 jest.mock('../../api', () => ({
@@ -108,7 +108,7 @@ beforeEach(() => {
 function open(offer: object = {}, addOns: object[] = [TOWEL, SHOES]) {
   setAction('appointmentBooking', { service: SERVICE });
   storePrebook(SESSION, { ...OFFER, ...offer }, addOns as never);
-  renderWithApp(<AppointmentBooking navigate={navigate} />);
+  return renderWithApp(<AppointmentBooking navigate={navigate} />);
 }
 
 const press = async (name: string) => {
@@ -118,6 +118,12 @@ const press = async (name: string) => {
 };
 const tick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
 const toast = () => getState().toast.text;
+/** Answers held back until the test lets them go. */
+function heldReplies(mock: jest.Mock) {
+  const answers: ((reply: unknown) => void)[] = [];
+  mock.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+  return answers;
+}
 const mainButton = () => screen.queryByText(/^(Book It!|Choose a Package)$/)?.props.children;
 
 describe('what is shown', () => {
@@ -328,6 +334,22 @@ describe('add-ons', () => {
     expect(screen.getByText('Thank You!')).toBeTruthy();
   });
 
+  test.each([
+    ['its message', { code: 402, message: 'Your card was declined.' }, 'Your card was declined.'],
+    ['no message', { code: 500 }, 'Unable to purchase add ons.'],
+  ])(
+    'a refused add-ons purchase shows %s; the appointment stays booked',
+    async (_, reply, text) => {
+      API.createPurchaseAddons.mockResolvedValue(reply);
+      open();
+      await press('Book It!');
+      tick('Towel Service');
+      await press('Continue');
+      expect(toast()).toBe(text);
+      expect(screen.getByRole('header', { name: "You're booked." })).toBeTruthy();
+    },
+  );
+
   test('a failed add-ons purchase says so and the appointment stays booked', async () => {
     API.createPurchaseAddons.mockRejectedValue(new Error('offline'));
     open();
@@ -411,6 +433,97 @@ describe('failures', () => {
     expect(toast()).toBe('Unable to complete booking.');
     expect(getState().loading).toBe(false);
     expect(screen.getByRole('header', { name: "Let's book it." })).toBeTruthy();
+  });
+});
+
+describe('booked stays booked', () => {
+  test.each([
+    ['with the package', {}],
+    ['after buying a product', { PackageCount: 0, Packages: [] }],
+  ])(
+    'booked %s, left some other way and shown again: nothing to press but the calendar',
+    async (_, offer) => {
+      const first = open(offer, []);
+      if (mainButton() === 'Choose a Package') {
+        await press('Choose a Package');
+        await press('Single Session');
+        await press('Purchase');
+      } else {
+        await press('Book It!');
+      }
+      first.unmount();
+      jest.clearAllMocks();
+      renderWithApp(<AppointmentBooking navigate={navigate} />);
+      expect(screen.getByRole('header', { name: "You're booked." })).toBeTruthy();
+      expect(mainButton()).toBeUndefined();
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Add to Calendar' })).toBeTruthy();
+      expect(PurchaseSheet).not.toHaveBeenCalled();
+      expect(screen.queryByText('Thank You!')).toBeNull();
+    },
+  );
+
+  test('a booking accepted after the step has gone is still booked when it shows again', async () => {
+    const answers = heldReplies(API.createAppointmentBooking);
+    const first = open();
+    await press('Book It!');
+    tick('Towel Service');
+    await press('Continue');
+    first.unmount();
+    await act(async () => answers[0](BOOKED));
+    // Nothing is bought for a step that has gone, and nothing is said.
+    expect(API.createPurchaseAddons).not.toHaveBeenCalled();
+    expect(toast()).toBe('');
+    expect(getState().loading).toBe(false);
+    renderWithApp(<AppointmentBooking navigate={navigate} />);
+    expect(screen.getByRole('header', { name: "You're booked." })).toBeTruthy();
+    expect(mainButton()).toBeUndefined();
+  });
+
+  test('a session chosen anew after a booking is not shown booked, and books', async () => {
+    open({}, []);
+    await press('Book It!');
+    act(() => storePrebook(OTHER_SESSION, OFFER, []));
+    expect(screen.getByRole('header', { name: "Let's book it." })).toBeTruthy();
+    await press('Book It!');
+    expect(API.createAppointmentBooking).toHaveBeenCalledTimes(2);
+    expect(API.createAppointmentBooking.mock.calls[1][0].StartDateTime).toBe(
+      OTHER_SESSION.StartDateTime,
+    );
+  });
+});
+
+describe('one booking while one is on its way', () => {
+  /** Two taps of the same control, the second before the screen has redrawn. */
+  const doubleTap = async (name: string) => {
+    const control = screen.getByRole('button', { name });
+    await act(async () => {
+      fireEvent.press(control);
+      fireEvent.press(control);
+    });
+  };
+
+  test.each([
+    ['"Book It!"', {}, [], [], 'Book It!'],
+    ['the add-ons sheet\'s "Continue"', {}, [TOWEL], ['Book It!'], 'Continue'],
+    ['the add-ons sheet\'s "No Thanks"', {}, [TOWEL], ['Book It!'], 'No Thanks'],
+    [
+      'a purchase reported twice',
+      { PackageCount: 0, Packages: [] },
+      [],
+      ['Choose a Package', 'Single Session'],
+      'Purchase',
+    ],
+  ])('%s, tapped twice, sends one booking', async (_, offer, addOns, before, control) => {
+    const answers = heldReplies(API.createAppointmentBooking);
+    open(offer, addOns);
+    for (const name of before) await press(name);
+    await doubleTap(control);
+    expect(API.createAppointmentBooking).toHaveBeenCalledTimes(1);
+    await act(async () => answers[0](BOOKED));
+    expect(screen.getByRole('header', { name: "You're booked." })).toBeTruthy();
+    expect(API.createAppointmentBooking).toHaveBeenCalledTimes(1);
+    expect(getState().loading).toBe(false);
   });
 });
 

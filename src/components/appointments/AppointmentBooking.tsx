@@ -9,27 +9,26 @@ import ModalChooseAppointmentAddOns from './ModalChooseAppointmentAddOns';
 import ModalChooseAppointmentPackage from './ModalChooseAppointmentPackage';
 import ModalConfirmPurchase from '../purchases/ModalConfirmPurchase';
 import ModalPurchaseConfirmation from '../purchases/ModalPurchaseConfirmation';
-import { API } from '../../api';
-import { useRequestFlow } from '../../api/requestFlow';
+import {
+  APPOINTMENT_KEYS,
+  backToSessions,
+  bookAppointment,
+  isSessionBooked,
+  resetAppointmentBooking,
+} from '../../api/actions/appointments';
+import { useLive } from '../../api/requestFlow';
 import type { Addon, Id, PackageOption } from '../../api/types';
 import type { Navigate } from '../../navigation/routeNames';
 import brandConfig from '../../config/brand';
+import { useBusy } from '../../hooks/useBusy';
 import { useTheme } from '../../hooks/useTheme';
-import { getState, setAction } from '../../store';
 import { hasNotch, scale } from '../../theme';
 import {
-  ADD_ONS_FAILED,
-  addOnIds,
   addOnsOffered,
-  appointmentBookingBody,
   appointmentEvent,
-  backToSessions,
-  BOOKING_FAILED,
   boughtProduct,
   changeAddOns,
-  isBooked,
   readyToBook,
-  resetAppointmentBooking,
   type ChosenPackage,
 } from '../../utils/appointments/appointmentBooking';
 import { addToCalendar } from '../../utils/booking/calendarEvents';
@@ -48,14 +47,16 @@ export type AppointmentBookingProps = {
 // nothing, book, buy the chosen add-ons, then offer the calendar.
 function AppointmentBooking({ navigate }: AppointmentBookingProps) {
   const { themeStyle } = useTheme();
-  const runFlow = useRequestFlow();
+  const live = useLive();
   const wizard = useAppSelector(selectAppointmentBooking);
   const { service, packages, packageOptions, packageCount, addOns, allowAddons, allowUnpaid } =
     wizard;
   const session = wizard.sessions[0];
   const personId = useAppSelector(selectUserPersonId);
+  // Kept by the wizard, so a session booked here is never offered again, however it was left.
+  const booked = isSessionBooked(session, wizard.bookedSessions);
+  const booking = useBusy(APPOINTMENT_KEYS.book);
 
-  const [booked, setBooked] = useState(false);
   const [chosenPackage, setChosenPackage] = useState<ChosenPackage | null>(null);
   const [purchasePending, setPurchasePending] = useState(false);
   const [chosenAddOns, setChosenAddOns] = useState<Addon[]>([]);
@@ -93,41 +94,15 @@ function AppointmentBooking({ navigate }: AppointmentBookingProps) {
   const product = boughtProduct(chosenPackage);
   const location = session?.Location;
 
-  const buyAddOns = async () => {
-    const { clientId } = getState().user;
-    await runFlow({
-      call: () =>
-        API.createPurchaseAddons({
-          AddonIDs: addOnIds(chosenAddOns),
-          ClientID: service?.ClientID as Id,
-          LocationID: location?.LocationID as Id,
-          PersonClientID: clientId,
-          PersonID: personId ?? '',
-        }),
-      busy: 'none',
-      isSuccess: () => true,
-      failure: ADD_ONS_FAILED,
-    });
-  };
-
   /** Books the session, then buys the chosen add-ons unless they were skipped. */
   const book = async (skipAddOns: boolean) => {
     const afterPurchase = product !== undefined;
     if (afterPurchase) setPurchaseSheet(false);
-    setAction('loading', { loading: true });
-    const outcome = await runFlow({
-      call: () => API.createAppointmentBooking(appointmentBookingBody(service, session, personId)),
-      busy: 'none',
-      isSuccess: isBooked,
-      failure: BOOKING_FAILED,
-    });
-    if (outcome.ok) {
-      if (afterPurchase) setPurchasePending(false);
-      if (chosenAddOns.length > 0 && !skipAddOns) await buyAddOns();
-      setBooked(true);
-      if (afterPurchase) setPurchaseConfirmation(true);
+    const done = await bookAppointment(session, skipAddOns ? [] : chosenAddOns, { live });
+    if (done && afterPurchase) {
+      setPurchasePending(false);
+      setPurchaseConfirmation(true);
     }
-    setAction('loading', { loading: false });
   };
 
   const pressBook = () => {
@@ -218,6 +193,7 @@ function AppointmentBooking({ navigate }: AppointmentBookingProps) {
           <Button
             text={ready ? 'Book It!' : 'Choose a Package'}
             onPress={pressBook}
+            disabled={booking}
             gradient={brandConfig.BUTTON_GRADIENT}
             textColor={brandConfig.BUTTON_TEXT_COLOR_ALT}
             width="100%"

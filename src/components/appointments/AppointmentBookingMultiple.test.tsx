@@ -105,6 +105,23 @@ test('all requests are in flight together; completion waits for the last', async
   expect(getState().loading).toBe(false);
 });
 
+test('"Book Appointments" tapped twice books each session once', async () => {
+  const replies: ((reply: object) => void)[] = [];
+  API.createAppointmentBooking.mockImplementation(
+    () => new Promise((resolve) => replies.push(resolve)),
+  );
+  open();
+  const control = screen.getByRole('button', { name: 'Book Appointments' });
+  await act(async () => {
+    fireEvent.press(control);
+    fireEvent.press(control);
+  });
+  expect(API.createAppointmentBooking).toHaveBeenCalledTimes(3);
+  await act(async () => replies.forEach((reply) => reply(BOOKED)));
+  expect(marks()).toEqual(['booked', 'booked', 'booked']);
+  expect(getState().loading).toBe(false);
+});
+
 test.each([
   [
     'a refusal shows its message',

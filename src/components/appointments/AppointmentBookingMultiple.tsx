@@ -7,25 +7,21 @@ import Button from '../kit/Button';
 import Icon from '../kit/Icon';
 import ItemSeparator from '../kit/ItemSeparator';
 import ListItem from '../kit/ListItem';
-import { API } from '../../api';
-import { runRequest } from '../../api/requestFlow';
+import { APPOINTMENT_KEYS, bookSessions } from '../../api/actions/appointments';
+import { useLive } from '../../api/requestFlow';
 import type { AppointmentSession } from '../../api/types';
 import brandConfig from '../../config/brand';
+import { useBusy } from '../../hooks/useBusy';
 import { useTheme } from '../../hooks/useTheme';
-import { getState, setAction } from '../../store';
+import { getState } from '../../store';
 import { scale } from '../../theme';
 import {
-  appointmentBookingBody,
   appointmentEvent,
-  BOOKING_FAILED,
-  completeBooking,
-  isBooked,
   sessionKey,
   sessionTimeRange,
 } from '../../utils/appointments/appointmentBooking';
 import { addToCalendar } from '../../utils/booking/calendarEvents';
 import dayjs, { WALL_CLOCK_FORMAT } from '../../utils/dayjs';
-import { logError } from '../../utils/errors';
 import { formatCoachName, formatDate } from '../../utils/formatters';
 import { useAppSelector } from '../../store/hooks';
 import {
@@ -34,39 +30,6 @@ import {
   selectAppointmentBookingService,
   selectAppointmentBookingSessions,
 } from '../../store/selectors/appointmentBooking';
-
-/**
- * Books every chosen session at once and, when all have settled, keeps the booked ones in the
- * wizard's slice. A refusal shows its message (the last to arrive stays); a thrown request is
- * only reported; either leaves its session unbooked.
- */
-export async function bookSessions(): Promise<void> {
-  setAction('loading', { loading: true });
-  try {
-    const { service, sessions } = getState().appointmentBooking;
-    const { personId } = getState().user;
-    const booked: string[] = [];
-    await Promise.all(
-      sessions.map((session) =>
-        runRequest({
-          call: () =>
-            API.createAppointmentBooking(appointmentBookingBody(service, session, personId)),
-          busy: 'none',
-          isSuccess: isBooked,
-          // A thrown request shows nothing; a refusal without a message says this.
-          failure: '',
-          refusalText: BOOKING_FAILED,
-          onSuccess: () => booked.push(sessionKey(session)),
-        }),
-      ),
-    );
-    completeBooking(booked);
-  } catch (error) {
-    logError(error);
-    setAction('toast', { text: BOOKING_FAILED });
-  }
-  setAction('loading', { loading: false });
-}
 
 /** Offers each booked session to the calendar, one dialog after the other; failed ones are left out. */
 export async function addBookedToCalendar() {
@@ -95,6 +58,8 @@ function BookingMark({ booked }: { booked: boolean }) {
 // then marked booked or failed, and all of them offered to the calendar.
 function AppointmentBookingMultiple() {
   const { themeStyle } = useTheme();
+  const live = useLive();
+  const booking = useBusy(APPOINTMENT_KEYS.bookSeveral);
   const service = useAppSelector(selectAppointmentBookingService);
   const sessions = useAppSelector(selectAppointmentBookingSessions);
   const complete = useAppSelector(selectAppointmentBookingBookingComplete);
@@ -115,6 +80,7 @@ function AppointmentBookingMultiple() {
     [complete, bookedSessions],
   );
 
+  const book = () => void bookSessions({ live });
   const calendar = async () => {
     await addBookedToCalendar();
     setCalendarDone(true);
@@ -144,7 +110,8 @@ function AppointmentBookingMultiple() {
         ) : (
           <Button
             text="Book Appointments"
-            onPress={bookSessions}
+            onPress={book}
+            disabled={booking}
             gradient={brandConfig.BUTTON_GRADIENT}
             textColor={brandConfig.BUTTON_TEXT_COLOR_ALT}
           />

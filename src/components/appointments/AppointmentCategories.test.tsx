@@ -74,12 +74,62 @@ test('no studio at all: no categories request, the empty state, a button without
   expect(getState().loading).toBe(false);
 });
 
-test('a studio list that fails leaves everything as it was, with no message', async () => {
-  API.getStudios.mockRejectedValue(new Error('offline'));
-  await show();
+describe('a failed load is said where the categories would be', () => {
+  const FAILED = 'Unable to get categories.';
+  const offline = () => Promise.reject(new Error('offline'));
+
+  test.each([
+    ['a studio list that fails', offline, FAILED],
+    [
+      'a studio list refused',
+      async () => ({ code: 500, message: 'Internal error' }),
+      'Internal error',
+    ],
+  ])('%s: no categories request, its failure', async (_, studios, text) => {
+    API.getStudios.mockImplementation(studios);
+    await show();
+    expect(API.getAppointmentCategories).not.toHaveBeenCalled();
+    expect(getState().toast.text).toBe(text);
+    expect(screen.getByRole('header', { name: text })).toBeTruthy();
+    expect(screen.queryByText('No Categories')).toBeNull();
+    expect(getState().loading).toBe(false);
+  });
+
+  test.each([
+    ['fail', offline, FAILED],
+    ['are refused', async () => ({ code: 500, message: 'Internal error' }), 'Internal error'],
+    ['are refused without a message', async () => ({ code: 503 }), FAILED],
+  ])('categories that %s: their failure, never "No Categories"', async (_, categories, text) => {
+    API.getStudios.mockResolvedValue([CAPITOL]);
+    API.getAppointmentCategories.mockImplementation(categories);
+    await show();
+    expect(getState().toast.text).toBe(text);
+    expect(screen.getByRole('header', { name: text })).toBeTruthy();
+    expect(screen.queryByText('No Categories')).toBeNull();
+  });
+
+  test('a failure after a list keeps the list', async () => {
+    API.getStudios.mockResolvedValue([CAPITOL, BALLARD]);
+    await show();
+    API.getAppointmentCategories.mockResolvedValueOnce({ code: 500, message: 'Internal error' });
+    fireEvent.press(screen.getByRole('button', { name: 'Studio Capitol Hill' }));
+    await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'Ballard' })));
+    expect(getState().toast.text).toBe('Internal error');
+    expect(screen.getByRole('button', { name: 'Training' })).toBeTruthy();
+  });
+});
+
+test('leaving while the studio list is on its way: no categories request, no loader left', async () => {
+  let answer: (studios: unknown) => void = () => {};
+  API.getStudios.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  const view = renderWithApp(<AppointmentCategories />);
+  await act(async () => {});
+  expect(getState().loading).toBe(true);
+  view.unmount();
+  await act(async () => answer([CAPITOL]));
   expect(API.getAppointmentCategories).not.toHaveBeenCalled();
-  expect(getState().toast.text).toBe('');
   expect(getState().loading).toBe(false);
+  expect(getState().toast.text).toBe('');
 });
 
 test('a picked studio shows its categories, and pulling the list keeps to it', async () => {

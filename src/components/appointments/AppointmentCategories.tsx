@@ -5,18 +5,12 @@ import AppointmentCategoryItem from './AppointmentCategoryItem';
 import Icon from '../kit/Icon';
 import ListEmptyComponent from '../kit/ListEmptyComponent';
 import ModalLocationSelector from '../kit/ModalLocationSelector';
-import { API } from '../../api';
-import { useRequestFlow } from '../../api/requestFlow';
+import { loadCategories, loadStudioCategories } from '../../api/actions/appointments';
+import { useLive } from '../../api/requestFlow';
 import type { AppointmentCategory, Studio } from '../../api/types';
 import { useTheme } from '../../hooks/useTheme';
-import { getState } from '../../store';
 import { scale } from '../../theme';
-import {
-  categoriesBody,
-  currentStudioKey,
-  studioAfterLoad,
-  type StudioPair,
-} from '../../utils/appointments/appointmentBooking';
+import { currentStudioKey } from '../../utils/appointments/appointmentBooking';
 import { useAppSelector } from '../../store/hooks';
 import { selectUserClientId, selectUserLocationId } from '../../store/selectors/user';
 
@@ -28,10 +22,12 @@ const renderCategory = ({ item }: { item: AppointmentCategory }) => (
 // Step 0 of the appointment wizard: the studio and one of its categories.
 export default function AppointmentCategories() {
   const { themeStyle } = useTheme();
-  const flow = useRequestFlow();
+  const live = useLive();
   const [studios, setStudiosState] = useState<Studio[]>([]);
   const [picked, setPickedState] = useState<Studio | null>(null);
-  const [categories, setCategories] = useState<AppointmentCategory[]>([]);
+  const [categories, setCategoriesState] = useState<AppointmentCategory[]>([]);
+  // What a failed load said, shown where the categories would be.
+  const [failure, setFailure] = useState<string | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   // The loads read the newest list and pick, whichever draw started them.
   const studiosRef = useRef(studios);
@@ -45,43 +41,27 @@ export default function AppointmentCategories() {
     setPickedState(studio);
   }, []);
 
-  const fetchCategories = useCallback(
-    (pair: StudioPair, list: readonly Studio[]) =>
-      flow({
-        busy: 'loader',
-        // A failure is reported and the list stays as it was.
-        quiet: true,
-        failure: '',
-        isSuccess: () => true,
-        call: () => API.getAppointmentCategories(categoriesBody(pair, getState().user, list)),
-        onSuccess: (reply) =>
-          setCategories(Array.isArray(reply.Categories) ? reply.Categories : []),
-      }),
-    [flow],
-  );
+  const setCategories = useCallback((list: AppointmentCategory[]) => {
+    setFailure(null);
+    setCategoriesState(list);
+  }, []);
 
-  const loadStudios = useCallback(async () => {
-    const outcome = await flow({
-      busy: 'loader',
-      quiet: true,
-      failure: '',
-      isSuccess: () => true,
-      call: () => API.getStudios(),
-    });
-    if (!outcome.ok) return;
-    const member = getState().user;
-    if (!Array.isArray(outcome.reply)) {
-      await fetchCategories({ ClientID: member.clientId, LocationID: member.locationId }, []);
-      return;
-    }
-    const list = outcome.reply;
-    setStudios(list);
-    if (list.length === 0) return;
-    // A refresh keeps the studio the member picked, the one the button names.
-    const next = studioAfterLoad(list, member, pickedRef.current);
-    setPicked(next.picked);
-    await fetchCategories(next.pair, list);
-  }, [flow, fetchCategories, setStudios, setPicked]);
+  const loadStudios = useCallback(
+    () =>
+      loadStudioCategories({
+        live,
+        // A refresh keeps the studio the member picked, the one the button names.
+        kept: pickedRef.current,
+        onStudios: (list, next) => {
+          setFailure(null);
+          setStudios(list);
+          setPicked(next);
+        },
+        onCategories: setCategories,
+        onFailed: setFailure,
+      }),
+    [live, setStudios, setPicked, setCategories],
+  );
 
   useEffect(() => {
     const load = async () => loadStudios();
@@ -91,9 +71,13 @@ export default function AppointmentCategories() {
   const choose = useCallback(
     (studio: Studio) => {
       setPicked(studio);
-      void fetchCategories(studio, studiosRef.current);
+      void loadCategories(studio, studiosRef.current, {
+        live,
+        onLoaded: setCategories,
+        onFailed: setFailure,
+      });
     },
-    [fetchCategories, setPicked],
+    [live, setPicked, setCategories],
   );
   const closePicker = useCallback(() => setPickerOpen(false), []);
   const togglePicker = useCallback(() => setPickerOpen((open) => !open), []);
@@ -123,10 +107,14 @@ export default function AppointmentCategories() {
         renderItem={renderCategory}
         contentContainerStyle={themeStyle.listContent}
         ListEmptyComponent={
-          <ListEmptyComponent
-            title="No Categories"
-            description="There are no categories available for this location."
-          />
+          failure !== null ? (
+            <ListEmptyComponent title={failure} />
+          ) : (
+            <ListEmptyComponent
+              title="No Categories"
+              description="There are no categories available for this location."
+            />
+          )
         }
         refreshing={false}
         onRefresh={loadStudios}

@@ -7,7 +7,7 @@ import type { AppointmentCategory } from '../../api/types';
 import brandConfig from '../../config/brand';
 import { useTheme } from '../../hooks/useTheme';
 import { resolveColor, scale } from '../../theme';
-import { chooseCategory } from '../../utils/appointments/appointmentBooking';
+import { chooseCategory } from '../../api/actions/appointments';
 
 export type AppointmentCategoryItemProps = AppointmentCategory;
 

@@ -6,7 +6,7 @@ import Checkbox from '../kit/Checkbox';
 import type { AppointmentDate } from '../../api/types';
 import { useTheme } from '../../hooks/useTheme';
 import { scale } from '../../theme';
-import { chooseDate, toggleDate } from '../../utils/appointments/appointmentBooking';
+import { chooseDate, toggleDate } from '../../api/actions/appointments';
 import { useAppSelector } from '../../store/hooks';
 import { selectAppointmentBookingDateTicked } from '../../store/selectors/appointmentBooking';
 

@@ -4,11 +4,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import AppointmentContinue from './AppointmentContinue';
 import AppointmentDateItem from './AppointmentDateItem';
 import ListEmptyComponent from '../kit/ListEmptyComponent';
-import { API } from '../../api';
-import { useRequestFlow } from '../../api/requestFlow';
+import { continueToSessions, loadDates } from '../../api/actions/appointments';
+import { useLive } from '../../api/requestFlow';
 import type { AppointmentDate, Id } from '../../api/types';
 import { useTheme } from '../../hooks/useTheme';
-import { continueToSessions } from '../../utils/appointments/appointmentBooking';
 import { useAppSelector } from '../../store/hooks';
 import {
   selectAppointmentBookingMultiple,
@@ -20,24 +19,27 @@ const dateKey = (date: AppointmentDate) => date.DisplayDate;
 // Step 2 of the appointment wizard: the date, or several in the multiple mode.
 export default function AppointmentDates() {
   const { themeStyle } = useTheme();
-  const flow = useRequestFlow();
+  const live = useLive();
   const service = useAppSelector(selectAppointmentBookingService);
   const ClientID = service?.ClientID;
   const SessionTypeID = service?.SessionTypeID;
   const multiple = useAppSelector(selectAppointmentBookingMultiple);
   const [dates, setDates] = useState<AppointmentDate[]>([]);
+  // What a failed load said, shown while no date is listed.
+  const [failure, setFailure] = useState<string | null>(null);
 
   const fetchDates = useCallback(
     (body: { ClientID: Id; SessionTypeID: Id }) =>
-      flow({
-        busy: 'loader',
-        // The list keeps the dates it held until a list arrives.
-        failure: 'Unable to get available dates.',
-        isSuccess: Array.isArray,
-        call: () => API.getAppointmentDates(body),
-        onSuccess: (reply) => setDates(reply as AppointmentDate[]),
+      // The list keeps the dates it held until a list arrives.
+      loadDates(body, {
+        live,
+        onLoaded: (list) => {
+          setFailure(null);
+          setDates(list);
+        },
+        onFailed: setFailure,
       }),
-    [flow],
+    [live],
   );
 
   const refresh = useCallback(() => {
@@ -67,10 +69,14 @@ export default function AppointmentDates() {
         renderItem={renderDate}
         contentContainerStyle={themeStyle.listContent}
         ListEmptyComponent={
-          <ListEmptyComponent
-            title="No Dates Available"
-            description="There are no appointment dates available for this service."
-          />
+          failure !== null ? (
+            <ListEmptyComponent title={failure} />
+          ) : (
+            <ListEmptyComponent
+              title="No Dates Available"
+              description="There are no appointment dates available for this service."
+            />
+          )
         }
         refreshing={false}
         onRefresh={refresh}

@@ -7,7 +7,7 @@ import type { AppointmentService } from '../../api/types';
 import brandConfig from '../../config/brand';
 import { useTheme } from '../../hooks/useTheme';
 import { resolveColor, scale } from '../../theme';
-import { chooseService } from '../../utils/appointments/appointmentBooking';
+import { chooseService } from '../../api/actions/appointments';
 
 export type AppointmentServiceItemProps = AppointmentService & {
   onPressInfo: (service: AppointmentService) => void;

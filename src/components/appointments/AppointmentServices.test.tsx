@@ -84,18 +84,38 @@ describe('services', () => {
     ['its message', async () => ({ message: 'Closed today.' }), 'Closed today.'],
     ['no message', async () => ({}), 'Unable to get service options.'],
     [
+      'HTTP 500 with a JSON body',
+      async () => ({ code: 500, message: 'Internal error' }),
+      'Internal error',
+    ],
+    [
+      'a refusal with services',
+      async () => ({ code: 500, SessionTypes: [LONG] }),
+      'Unable to get service options.',
+    ],
+    [
       'a failed call',
       async () => {
         throw new Error('offline');
       },
       'Failed to get service options.',
     ],
-  ])('a reply without services (%s) empties the list with a message', async (_, reply, text) => {
+  ])('a reply without services (%s) empties the list and says so there', async (_, reply, text) => {
     API.getAppointmentServices.mockImplementation(reply);
     await show();
-    expect(screen.getByText('No Services')).toBeTruthy();
     expect(getState().toast.text).toBe(text);
+    expect(screen.getByRole('header', { name: text })).toBeTruthy();
+    expect(screen.queryByText('No Services')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Training 60' })).toBeNull();
+    expect(getState().appointmentBooking.step).toBe(1);
     expect(getState().loading).toBe(false);
+  });
+
+  test('a category with no service at all shows the empty state', async () => {
+    API.getAppointmentServices.mockResolvedValue({ SessionTypes: [] });
+    await show();
+    expect(screen.getByText('No Services')).toBeTruthy();
+    expect(getState().toast.text).toBe('');
   });
 });
 
@@ -122,6 +142,35 @@ describe('dates', () => {
     await act(async () => setAction('appointmentBooking', { service: SHORT }));
     expect(screen.getByRole('button', { name: 'Wed, Mar 10' })).toBeTruthy();
     expect(getState().toast.text).toBe('Nothing ahead.');
+  });
+
+  test.each([
+    [
+      'HTTP 500 with a JSON body',
+      async () => ({ code: 500, message: 'Internal error' }),
+      'Internal error',
+    ],
+    ['a refusal without a message', async () => ({ code: 503 }), 'Unable to get available dates.'],
+    [
+      'a failed call',
+      async () => {
+        throw new Error('offline');
+      },
+      'Unable to get available dates.',
+    ],
+  ])('no dates yet and %s: the failure where the list would be empty', async (_, reply, text) => {
+    API.getAppointmentDates.mockImplementation(reply);
+    await show();
+    expect(getState().toast.text).toBe(text);
+    expect(screen.getByRole('header', { name: text })).toBeTruthy();
+    expect(screen.queryByText('No Dates Available')).toBeNull();
+  });
+
+  test('a service with no date at all shows the empty state', async () => {
+    API.getAppointmentDates.mockResolvedValue([]);
+    await show();
+    expect(screen.getByText('No Dates Available')).toBeTruthy();
+    expect(getState().toast.text).toBe('');
   });
 
   test('the multiple mode ticks dates and goes on with "Continue"', async () => {

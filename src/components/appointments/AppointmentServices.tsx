@@ -4,11 +4,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import AppointmentServiceItem from './AppointmentServiceItem';
 import ListEmptyComponent from '../kit/ListEmptyComponent';
 import ModalClassDescription, { type ClassDescription } from '../kit/ModalClassDescription';
-import { API } from '../../api';
-import { useRequestFlow } from '../../api/requestFlow';
-import type { AppointmentService, Id } from '../../api/types';
+import { loadServices, type CategoryRef } from '../../api/actions/appointments';
+import { useLive } from '../../api/requestFlow';
+import type { AppointmentService } from '../../api/types';
 import { useTheme } from '../../hooks/useTheme';
-import { chooseService } from '../../utils/appointments/appointmentBooking';
 import { useAppSelector } from '../../store/hooks';
 import { selectAppointmentBookingCategory } from '../../store/selectors/appointmentBooking';
 
@@ -17,38 +16,37 @@ const serviceKey = (service: AppointmentService) => service.AppointmentDescripti
 // Step 1 of the appointment wizard: a service of the chosen category.
 export default function AppointmentServices() {
   const { themeStyle } = useTheme();
-  const flow = useRequestFlow();
+  const live = useLive();
   const category = useAppSelector(selectAppointmentBookingCategory);
   const [services, setServices] = useState<AppointmentService[]>([]);
+  // What a failed load said, shown where the services would be.
+  const [failure, setFailure] = useState<string | null>(null);
   const [description, setDescription] = useState<ClassDescription | null>(null);
   const CategoryID = category?.CategoryID;
   const ClientID = category?.ClientID;
   const LocationID = category?.LocationID;
 
   const fetchServices = useCallback(
-    (body: { CategoryID: Id; ClientID: Id; LocationID: Id }) =>
-      flow({
-        busy: 'loader',
-        failure: 'Failed to get service options.',
-        refusalText: 'Unable to get service options.',
-        isSuccess: (reply) => Array.isArray(reply.SessionTypes),
-        call: () => API.getAppointmentServices(body),
-        onSuccess: (reply) => {
-          const list = reply.SessionTypes ?? [];
+    (body: CategoryRef) =>
+      loadServices(body, {
+        live,
+        onLoaded: (list) => {
+          setFailure(null);
           setServices(list);
-          // A single service is chosen at once, as a tap would.
-          if (list.length === 1) chooseService(list[0]);
         },
-        onRefusal: () => setServices([]),
-        onError: () => setServices([]),
+        onFailed: (text) => {
+          setFailure(text);
+          setServices([]);
+        },
       }),
-    [flow],
+    [live],
   );
 
   useEffect(() => {
     if (CategoryID === undefined || CategoryID === null || CategoryID === '') return;
     const load = async () => {
       setServices([]);
+      setFailure(null);
       await fetchServices({ CategoryID, ClientID: ClientID!, LocationID: LocationID! });
     };
     void load();
@@ -83,10 +81,14 @@ export default function AppointmentServices() {
         renderItem={renderService}
         contentContainerStyle={themeStyle.listContent}
         ListEmptyComponent={
-          <ListEmptyComponent
-            title="No Services"
-            description="There are no services available for this category."
-          />
+          failure !== null ? (
+            <ListEmptyComponent title={failure} />
+          ) : (
+            <ListEmptyComponent
+              title="No Services"
+              description="There are no services available for this category."
+            />
+          )
         }
         refreshing={false}
         onRefresh={refresh}

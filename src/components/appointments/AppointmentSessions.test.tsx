@@ -70,15 +70,48 @@ test('lists the times of the day by start, with the coach; asks for the service 
   expect(screen.getByText('Diego F.')).toBeTruthy();
 });
 
+const EMPTY = 'There are no sessions available for this date.';
+
 test.each([
-  ['its message', { code: 605, message: 'No sessions on this day.' }, 'No sessions on this day.'],
-  ['no message', {}, 'Unable to get session options.'],
-])('a reply that is no list shows "No Sessions" and %s', async (_, reply, text) => {
+  [
+    '605, no sessions that day: the empty state',
+    { code: 605, message: 'No sessions on this day.' },
+    'No sessions on this day.',
+    'No Sessions',
+  ],
+  [
+    'a reply that is no list: its failure',
+    {},
+    'Unable to get session options.',
+    'Unable to get session options.',
+  ],
+  [
+    'HTTP 500 with a JSON body: its message',
+    { code: 500, message: 'Internal error' },
+    'Internal error',
+    'Internal error',
+  ],
+  [
+    'a refusal without a message: the fixed text',
+    { code: 503 },
+    'Unable to get session options.',
+    'Unable to get session options.',
+  ],
+])('%s', async (_, reply, text, placeholder) => {
   await show(reply);
-  expect(screen.getByText('No Sessions')).toBeTruthy();
-  expect(screen.getByText('There are no sessions available for this date.')).toBeTruthy();
   expect(getState().toast.text).toBe(text);
+  expect(screen.getByRole('header', { name: placeholder })).toBeTruthy();
+  expect(screen.queryByText(EMPTY) !== null).toBe(placeholder === 'No Sessions');
   expect(getState().loading).toBe(false);
+});
+
+test('a call that fails: its fixed text, never the empty state', async () => {
+  API.getAppointmentSessions.mockRejectedValue(new Error('offline'));
+  renderWithApp(<AppointmentSessions />);
+  await act(async () => {});
+  expect(getState().toast.text).toBe('Failed to get session options.');
+  expect(screen.getByRole('header', { name: 'Failed to get session options.' })).toBeTruthy();
+  expect(screen.queryByText('No Sessions')).toBeNull();
 });
 
 describe('the prebook', () => {
@@ -142,6 +175,23 @@ describe('the prebook', () => {
     expect(getState().appointmentBooking).toBe(before);
     expect(getState().toast.text).toBe(text);
     expect(getState().loading).toBe(false);
+  });
+
+  test('a row tapped twice while its prebook is on its way prebooks once', async () => {
+    const answers: ((reply: unknown) => void)[] = [];
+    API.createAppointmentPrebook.mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    API.getAppointmentAddOns.mockResolvedValue([]);
+    await show();
+    await act(async () => {
+      fireEvent.press(screen.getByText('9:00am - 10:00am'));
+      fireEvent.press(screen.getByText('9:30am - 10:30am'));
+    });
+    expect(API.createAppointmentPrebook).toHaveBeenCalledTimes(1);
+    await act(async () => answers[0](OFFER));
+    expect(getState().appointmentBooking.sessions[0].StartDateTime).toBe(at('09:00'));
+    expect(API.createAppointmentPrebook).toHaveBeenCalledTimes(1);
   });
 
   test('a failing add-ons request fails the prebook', async () => {

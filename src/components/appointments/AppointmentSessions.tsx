@@ -4,12 +4,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import AppointmentListTitle from './AppointmentListTitle';
 import AppointmentSessionItem from './AppointmentSessionItem';
 import ListEmptyComponent from '../kit/ListEmptyComponent';
-import { API } from '../../api';
-import { useRequestFlow } from '../../api/requestFlow';
-import type { AppointmentSession, AppointmentSessionGroup, Id } from '../../api/types';
+import { loadSessions } from '../../api/actions/appointments';
+import { useLive } from '../../api/requestFlow';
+import type { AppointmentSession } from '../../api/types';
 import { useAppointmentPrebook } from '../../hooks/appointments/useAppointmentPrebook';
 import { useTheme } from '../../hooks/useTheme';
-import { sessionKey, toSessions } from '../../utils/appointments/appointmentBooking';
+import { sessionKey } from '../../utils/appointments/appointmentBooking';
 import { useAppSelector } from '../../store/hooks';
 import {
   selectAppointmentBookingFirstDate,
@@ -18,28 +18,16 @@ import {
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** The sessions request of one service on one day. */
-export function sessionsBody(
-  service: { ClientID?: Id; LocationID?: Id; SessionTypeID?: Id } | null,
-  day: string,
-) {
-  return {
-    ClientID: service?.ClientID as Id,
-    LocationID: service?.LocationID as Id,
-    SessionTypeIDs: String(service?.SessionTypeID),
-    StartDate: day,
-    EndDate: day,
-  };
-}
-
 // Step 3 of the appointment wizard: the bookable times of the chosen service on the chosen date.
 export default function AppointmentSessions() {
   const { themeStyle } = useTheme();
-  const flow = useRequestFlow();
+  const live = useLive();
   const prebook = useAppointmentPrebook();
   const service = useAppSelector(selectAppointmentBookingService);
   const date = useAppSelector(selectAppointmentBookingFirstDate);
   const [sessions, setSessions] = useState<AppointmentSession[]>([]);
+  // What a failed load said, shown where the sessions would be.
+  const [failure, setFailure] = useState<string | null>(null);
   const ClientID = service?.ClientID;
   const LocationID = service?.LocationID;
   const SessionTypeID = service?.SessionTypeID;
@@ -49,19 +37,14 @@ export default function AppointmentSessions() {
     (first: boolean) => {
       if (!isSet(SessionTypeID) || !isSet(day)) return;
       if (first) setSessions([]);
-      void flow({
-        busy: 'loader',
-        failure: 'Failed to get session options.',
-        refusalText: 'Unable to get session options.',
-        isSuccess: Array.isArray,
-        call: () =>
-          API.getAppointmentSessions(
-            sessionsBody({ ClientID, LocationID, SessionTypeID }, day as string),
-          ),
-        onSuccess: (reply) => setSessions(toSessions(reply as AppointmentSessionGroup[])),
+      setFailure(null);
+      void loadSessions({ ClientID, LocationID, SessionTypeID }, day as string, {
+        live,
+        onLoaded: setSessions,
+        onFailed: setFailure,
       });
     },
-    [flow, ClientID, LocationID, SessionTypeID, day],
+    [live, ClientID, LocationID, SessionTypeID, day],
   );
 
   useEffect(() => {
@@ -91,10 +74,14 @@ export default function AppointmentSessions() {
           />
         }
         ListEmptyComponent={
-          <ListEmptyComponent
-            title="No Sessions"
-            description="There are no sessions available for this date."
-          />
+          failure !== null ? (
+            <ListEmptyComponent title={failure} />
+          ) : (
+            <ListEmptyComponent
+              title="No Sessions"
+              description="There are no sessions available for this date."
+            />
+          )
         }
         refreshing={false}
         onRefresh={refresh}

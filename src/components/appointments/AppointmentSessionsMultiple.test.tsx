@@ -74,11 +74,24 @@ test('one section per date, sorted by date; a fully booked day shows empty and q
 
 test.each([
   ['a failed day is left out and named', 13, ['Mar 10'], 'Unable to get sessions for Mar 13'],
-  ['a refused day shows empty with its message', 14, ['Mar 10', 'Mar 14'], 'Closed.'],
+  ['a refused day shows its message in place of its times', 14, ['Mar 10', 'Mar 14'], 'Closed.'],
 ])('%s', async (_, bad, shown, text) => {
   await show([bad, 10]);
   expect(days()).toEqual(shown);
   expect(getState().toast.text).toBe(text);
+  expect(screen.queryByText('No sessions available')).toBeNull();
+});
+
+test('a refused day says so below its header; a fully booked one has no sessions', async () => {
+  await show([14, 11]);
+  expect(screen.getByText('Closed.')).toBeTruthy();
+  expect(screen.getAllByText('No sessions available')).toHaveLength(1);
+});
+
+test('every day failing: the failure where the list would be empty', async () => {
+  await show([13]);
+  expect(screen.getByRole('header', { name: 'Unable to get sessions for Mar 13' })).toBeTruthy();
+  expect(screen.queryByText('There are no sessions available for these dates.')).toBeNull();
 });
 
 test('no request until the wizard reaches step 3, and again on coming back from step 4', async () => {

@@ -5,29 +5,26 @@ import AppointmentContinue from './AppointmentContinue';
 import AppointmentListTitle from './AppointmentListTitle';
 import AppointmentSessionItem from './AppointmentSessionItem';
 import GlyphButton from '../kit/GlyphButton';
-import { sessionsBody } from './AppointmentSessions';
 import ListEmptyComponent from '../kit/ListEmptyComponent';
 import ModalFilterSelector from '../kit/ModalFilterSelector';
-import { API } from '../../api';
-import { replyMessage, useRequestFlow } from '../../api/requestFlow';
+import {
+  continueToBooking,
+  loadSessionsForDates,
+  toggleCoach,
+  toggleSession,
+  type SeveralSessions,
+} from '../../api/actions/appointments';
+import { useLive } from '../../api/requestFlow';
 import type { AppointmentDate, AppointmentSession, Coach } from '../../api/types';
 import brandConfig from '../../config/brand';
 import { useAppointmentPrebook } from '../../hooks/appointments/useAppointmentPrebook';
 import { useTheme } from '../../hooks/useTheme';
-import { setAction } from '../../store';
 import { resolveColor, scale } from '../../theme';
 import {
-  addCoaches,
-  byDate,
-  continueToBooking,
   narrowSections,
   sessionKey,
-  toggleCoach,
-  toggleSession,
-  toSessions,
   type SessionSection,
 } from '../../utils/appointments/appointmentBooking';
-import { logError } from '../../utils/errors';
 import { formatCoachName } from '../../utils/formatters';
 import { useAppSelector } from '../../store/hooks';
 import {
@@ -38,10 +35,6 @@ import {
   selectAppointmentBookingSessions,
 } from '../../store/selectors/appointmentBooking';
 
-/** 605: the backend has no sessions that day; the day shows empty, without a message. */
-const NO_SESSIONS_CODE = 605;
-
-const toast = (text: string) => setAction('toast', { text, type: 'danger' });
 const coachName = (coach: Coach) => formatCoachName({ coach, lastInitialOnly: true });
 const coachKey = (coach: Coach) => `${coach.CoachID}${coach.ClientID ?? ''}${coach.Email ?? ''}`;
 
@@ -50,7 +43,7 @@ export type AppointmentSessionsMultipleProps = { step: number };
 // Step 3 of the appointment wizard in the multiple mode: the times of every chosen date.
 export default function AppointmentSessionsMultiple({ step }: AppointmentSessionsMultipleProps) {
   const { themeStyle } = useTheme();
-  const flow = useRequestFlow();
+  const live = useLive();
   const prebook = useAppointmentPrebook();
   const service = useAppSelector(selectAppointmentBookingService);
   const dates = useAppSelector(selectAppointmentBookingDates);
@@ -59,6 +52,8 @@ export default function AppointmentSessionsMultiple({ step }: AppointmentSession
   const multiple = useAppSelector(selectAppointmentBookingMultiple);
   const [sections, setSections] = useState<SessionSection[]>([]);
   const [catalogue, setCatalogue] = useState<Coach[]>([]);
+  // What a failed load said, shown when no date could be shown.
+  const [failure, setFailure] = useState<string | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const ClientID = service?.ClientID;
   const LocationID = service?.LocationID;
@@ -66,43 +61,16 @@ export default function AppointmentSessionsMultiple({ step }: AppointmentSession
 
   const load = useCallback(
     (chosenDates: readonly AppointmentDate[]) =>
-      flow({
-        busy: 'loader',
-        failure: 'Failed to get session options.',
-        isSuccess: () => true,
-        call: async () => {
-          const found: Coach[] = [];
-          const answered: SessionSection[] = [];
-          // All at once; replies are read as they arrive, and one failing day stops no other.
-          await Promise.all(
-            chosenDates.map(async (date) => {
-              try {
-                const reply = await API.getAppointmentSessions(
-                  sessionsBody({ ClientID, LocationID, SessionTypeID }, date.Date),
-                );
-                if (Array.isArray(reply)) {
-                  addCoaches(found, reply);
-                  answered.push({ ...date, data: toSessions(reply) });
-                  return;
-                }
-                answered.push({ ...date, data: [] });
-                if (Number(reply.code) !== NO_SESSIONS_CODE) {
-                  toast(replyMessage(reply) ?? 'Unable to get session options.');
-                }
-              } catch (error) {
-                logError(error);
-                toast(`Unable to get sessions for ${date.DisplayDate}`);
-              }
-            }),
-          );
-          return { found, answered: answered.sort(byDate) };
+      loadSessionsForDates({ ClientID, LocationID, SessionTypeID }, chosenDates, {
+        live,
+        onLoaded: (loaded: SeveralSessions) => {
+          setCatalogue(loaded.catalogue);
+          setSections(loaded.sections);
+          setFailure(loaded.failure ?? null);
         },
-        onSuccess: ({ found, answered }) => {
-          setCatalogue(found);
-          setSections(answered);
-        },
+        onFailed: setFailure,
       }),
-    [flow, ClientID, LocationID, SessionTypeID],
+    [live, ClientID, LocationID, SessionTypeID],
   );
 
   // Each arrival at step 3 reloads every date, the sections emptied first.
@@ -111,6 +79,7 @@ export default function AppointmentSessionsMultiple({ step }: AppointmentSession
     if (dates.length === 0 || step !== 3) return;
     const run = async () => {
       setSections([]);
+      setFailure(null);
       await load(dates);
     };
     void run();
@@ -142,7 +111,9 @@ export default function AppointmentSessionsMultiple({ step }: AppointmentSession
           date={section.DisplayDate}
         />
         {section.data.length === 0 ? (
-          <Text style={[themeStyle.textPrimaryRegular14, styles.none]}>No sessions available</Text>
+          <Text style={[themeStyle.textPrimaryRegular14, styles.none]}>
+            {section.failure ?? 'No sessions available'}
+          </Text>
         ) : null}
       </View>
     ),
@@ -176,10 +147,14 @@ export default function AppointmentSessionsMultiple({ step }: AppointmentSession
         stickySectionHeadersEnabled={false}
         contentContainerStyle={themeStyle.listContent}
         ListEmptyComponent={
-          <ListEmptyComponent
-            title="No Sessions"
-            description="There are no sessions available for these dates."
-          />
+          failure !== null ? (
+            <ListEmptyComponent title={failure} />
+          ) : (
+            <ListEmptyComponent
+              title="No Sessions"
+              description="There are no sessions available for these dates."
+            />
+          )
         }
         refreshing={false}
         onRefresh={refresh}

@@ -13,7 +13,7 @@ import { cleanAction, type UserState } from '../../store';
 import { getNotificationPermission } from '../../utils/notificationPermission';
 import { onHandleAppLink } from '../../utils/appLinks';
 import { cleanImageCache } from '../../utils/imageCache';
-import { resetAppointmentBooking } from '../../utils/appointments/appointmentBooking';
+import { resetAppointmentBooking } from '../../api/actions/appointments';
 import { useAppSelector } from '../../store/hooks';
 import {
   selectAppConfigLoginNeeded,

@@ -1,27 +1,22 @@
 import type { AppointmentSession, AppointmentSessionGroup, Coach } from '../../api/types';
-import { cleanAction, getState, initialAppointmentBooking, setAction } from '../../store';
 import {
   addOnIds,
+  addOnsOf,
   appointmentBookingBody,
   boughtProduct,
   categoriesBody,
+  categoriesOf,
   changeAddOns,
-  completeBooking,
+  datesOf,
   readyToBook,
-  resetAppointmentBooking,
-  chooseCategory,
-  chooseDate,
-  chooseService,
   currentStudioKey,
   narrowSections,
   offersBooking,
+  servicesOf,
+  sessionGroupsOf,
   sessionKey,
-  stepBack,
-  storePrebook,
   studioAfterLoad,
-  toggleCoach,
-  toggleDate,
-  toggleSession,
+  studiosOf,
   toSessions,
   type SessionSection,
 } from './appointmentBooking';
@@ -44,16 +39,53 @@ const group = (
 const times = (sessions: AppointmentSession[]) =>
   sessions.map((s) => `${s.AppointmentID} ${s.StartDateTime.slice(11, 16)}`);
 
-const CATEGORY = { CategoryID: 'ac1', ClientID: '1001', LocationID: '1', Name: 'Training' };
-const SERVICE = {
-  SessionTypeID: 301,
-  ClientID: '1001',
-  LocationID: '1',
-  AppointmentDescription: 'Personal Training 60',
-};
 const MARCH = (n: number) => ({ Date: `2027-03-${n}`, DisplayDate: `Mar ${n}` });
 
-beforeEach(() => cleanAction('appointmentBooking'));
+describe('reading the replies', () => {
+  test('lists keep only the records they can draw; a reply that is no list is none', () => {
+    expect(studiosOf([null, 'x', { ClientID: '1001' }, { ClientID: 1001, LocationID: 2 }])).toEqual(
+      [{ ClientID: 1001, LocationID: 2, Nickname: '', MarketName: '' }],
+    );
+    expect(studiosOf({ code: 500, message: 'Internal error' })).toBeNull();
+    expect(
+      categoriesOf({ Categories: [{ CategoryID: 'ac1', Name: { text: 'Training' } }, 7] }),
+    ).toEqual([]);
+    expect(categoriesOf({ Categories: null })).toEqual([]);
+    expect(servicesOf({ SessionTypes: 'none' })).toBeNull();
+    expect(
+      servicesOf({
+        SessionTypes: [{ SessionTypeID: 301, AppointmentDescription: 60, SessionDescription: 5 }],
+      }),
+    ).toEqual([
+      { SessionTypeID: 301, AppointmentDescription: '60', SessionDescription: undefined },
+    ]);
+    expect(
+      datesOf([
+        { Date: 20270310, DisplayDate: 'Mar 10' },
+        { Date: '2027-03-11', DisplayDate: 'Mar 11' },
+      ]),
+    ).toEqual([{ Date: '2027-03-11', DisplayDate: 'Mar 11' }]);
+    expect(addOnsOf({ AddonID: 'ap1' })).toEqual([]);
+  });
+
+  test('a group with a malformed coach or times still gives the times it can read', () => {
+    const [read] = sessionGroupsOf([
+      {
+        AppointmentID: 'a',
+        Coach: 'Maya',
+        Location: null,
+        SessionTimes: [{ Start: day('09:00'), End: day('09:45') }, { Start: 9 }, null],
+      },
+    ])!;
+    expect(read).toEqual({
+      AppointmentID: 'a',
+      Coach: undefined,
+      Location: undefined,
+      SessionTimes: [{ Start: day('09:00'), End: day('09:45') }],
+    });
+    expect(times(toSessions([{ AppointmentID: 'b', SessionTimes: 'soon' } as never]))).toEqual([]);
+  });
+});
 
 describe('sessions from the groups', () => {
   test('one per time, by start across groups; equal starts keep their order', () => {
@@ -74,66 +106,11 @@ describe('sessions from the groups', () => {
   });
 });
 
-describe('the writes of each step', () => {
-  test('going back keeps the choices; a new category empties the later ones', () => {
-    chooseCategory(CATEGORY);
-    chooseService(SERVICE);
-    chooseDate(MARCH(10));
-    expect(getState().appointmentBooking).toMatchObject({ step: 3, dates: [MARCH(10)] });
-    stepBack();
-    stepBack();
-    expect(getState().appointmentBooking).toMatchObject({
-      step: 1,
-      category: CATEGORY,
-      service: SERVICE,
-      dates: [MARCH(10)],
-    });
-    stepBack();
-    chooseCategory({ ...CATEGORY, CategoryID: 'ac2' });
-    expect(getState().appointmentBooking).toMatchObject({
-      step: 1,
-      service: null,
-      dates: [],
-      sessions: [],
-    });
-  });
-
-  test('dates tick in order and untick by their label; sessions stay sorted by start', () => {
-    [MARCH(12), MARCH(10), MARCH(11)].forEach(toggleDate);
-    toggleDate({ ...MARCH(10), Date: 'another' });
-    expect(getState().appointmentBooking.dates).toEqual([MARCH(12), MARCH(11)]);
-
-    const [early, late] = toSessions([group('a', MAYA, ['09:00', '11:00'])]);
-    toggleSession(late);
-    toggleSession(early);
-    expect(getState().appointmentBooking.sessions).toEqual([early, late]);
-    toggleSession({ ...late });
-    expect(getState().appointmentBooking.sessions).toEqual([early]);
-  });
-
-  test('coaches toggle in the filter', () => {
-    toggleCoach('c1');
-    toggleCoach('c2');
-    toggleCoach('c1');
-    expect(getState().appointmentBooking.filters).toEqual({ coaches: ['c2'] });
-  });
-
-  test('an accepted prebook replaces all six prebook fields and moves to the booking', () => {
-    setAction('appointmentBooking', { addOns: [{ AddonID: 'old' }], allowUnpaid: true });
-    const [session] = toSessions([group('a', MAYA, ['09:00'])]);
-    storePrebook(session, { Packages: [], PackageOptions: [], PackageCount: 0 }, []);
-    expect(getState().appointmentBooking).toEqual({
-      ...initialAppointmentBooking,
-      step: 4,
-      sessions: [session],
-    });
-  });
-});
-
 test.each([
   ['both lists, even empty, offers the booking', { Packages: [], PackageOptions: [] }, true],
   ['no options offers none', { Packages: [], message: 'No.' }, false],
   ['null packages offers none', { Packages: null, PackageOptions: [] }, false],
+  ['packages that are no list offer none', { Packages: 3, PackageOptions: [] }, false],
   ['an empty reply (signed out) offers none', {}, false],
 ])('a prebook with %s', (_, reply, offered) => {
   expect(offersBooking(reply as never)).toBe(offered);
@@ -247,15 +224,5 @@ describe('the booking step', () => {
 
   test('a member without a person identifier books with an empty one; missing records send nothing', () => {
     expect(appointmentBookingBody(null, undefined, null)).toEqual({ PersonID: '' });
-  });
-
-  test('the booked sessions of the multiple run live until the reset', () => {
-    completeBooking(['a2027-03-10 10:00:002027-03-10 09:00:00']);
-    expect(getState().appointmentBooking).toMatchObject({
-      bookingComplete: true,
-      bookedSessions: ['a2027-03-10 10:00:002027-03-10 09:00:00'],
-    });
-    resetAppointmentBooking();
-    expect(getState().appointmentBooking).toEqual(initialAppointmentBooking);
   });
 });

@@ -1,4 +1,5 @@
-// The appointment wizard: its records' rules and every write of the `appointmentBooking` slice.
+// The appointment wizard's rules: its records read from the replies, the requests it sends, its
+// sessions, dates and coaches, and how a booking is paid.
 import type {
   Addon,
   AppointmentCategory,
@@ -14,14 +15,129 @@ import type {
   Reply,
   Studio,
 } from '../../api/types';
-import { cleanAction, getState, setAction, type AppointmentBookingState } from '../../store';
+import type { AppointmentBookingState } from '../../store';
 import dayjs, { WALL_CLOCK_FORMAT } from '../dayjs';
 import { sortSessionsByDateTime } from '../formatters';
 
 export const APPOINTMENT_STEPS = { category: 0, service: 1, date: 2, session: 3, booking: 4 };
 
-const write = (fields: Partial<AppointmentBookingState>) => setAction('appointmentBooking', fields);
-const current = () => getState().appointmentBooking;
+// Reading the replies: only records with the fields the wizard draws and sends are kept.
+
+type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isId = (value: unknown): value is Id =>
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+/** A shown text: a number reads as its digits, anything else but a text as none. */
+const textOf = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The records of a list reply, each read by `read` (null leaves it out); null when it is no list. */
+function listOf<T>(reply: unknown, read: (item: Fields) => T | null): T[] | null {
+  if (!Array.isArray(reply)) return null;
+  return reply.flatMap((item) => {
+    const kept = isRecord(item) ? read(item) : null;
+    return kept === null ? [] : [kept];
+  });
+}
+
+/** The studios of a "/studios" reply; null when it is no list. */
+export const studiosOf = (reply: unknown): Studio[] | null =>
+  listOf(reply, (item) =>
+    isId(item.ClientID) && isId(item.LocationID)
+      ? ({
+          ...item,
+          Nickname: textOf(item.Nickname),
+          MarketName: textOf(item.MarketName),
+        } as Studio)
+      : null,
+  );
+
+/** The categories of a reply; a reply without a list of them gives none. */
+export const categoriesOf = (reply: unknown): AppointmentCategory[] =>
+  listOf(isRecord(reply) ? reply.Categories : null, (item) =>
+    isId(item.CategoryID) && textOf(item.Name) !== ''
+      ? ({
+          ...item,
+          Name: textOf(item.Name),
+          Icon: typeof item.Icon === 'string' ? item.Icon : undefined,
+        } as AppointmentCategory)
+      : null,
+  ) ?? [];
+
+/** The services of a reply; null when it holds no list of them. */
+export const servicesOf = (reply: unknown): AppointmentService[] | null =>
+  listOf(isRecord(reply) ? reply.SessionTypes : null, (item) =>
+    isId(item.SessionTypeID) && textOf(item.AppointmentDescription) !== ''
+      ? ({
+          ...item,
+          AppointmentDescription: textOf(item.AppointmentDescription),
+          SessionDescription:
+            typeof item.SessionDescription === 'string' ? item.SessionDescription : undefined,
+        } as AppointmentService)
+      : null,
+  );
+
+/** The dates of a reply; null when it is no list. */
+export const datesOf = (reply: unknown): AppointmentDate[] | null =>
+  listOf(reply, (item) =>
+    typeof item.Date === 'string' && textOf(item.DisplayDate) !== ''
+      ? ({ ...item, DisplayDate: textOf(item.DisplayDate) } as AppointmentDate)
+      : null,
+  );
+
+/** The session groups of a reply, each with only its well-formed times; null when it is no list. */
+export const sessionGroupsOf = (reply: unknown): AppointmentSessionGroup[] | null =>
+  listOf(reply, (item) => ({
+    ...item,
+    Coach: isRecord(item.Coach) && isId(item.Coach.CoachID) ? (item.Coach as Coach) : undefined,
+    Location: isRecord(item.Location)
+      ? (item.Location as AppointmentSessionGroup['Location'])
+      : undefined,
+    SessionTimes:
+      listOf(item.SessionTimes, (time) =>
+        typeof time.Start === 'string' && typeof time.End === 'string'
+          ? { Start: time.Start, End: time.End }
+          : null,
+      ) ?? [],
+  }));
+
+/** The add-ons of a reply; none when it is no list. */
+export const addOnsOf = (reply: unknown): Addon[] =>
+  listOf(reply, (item) => (isId(item.AddonID) ? (item as Addon) : null)) ?? [];
+
+/** 605: the backend has no sessions that day. */
+export const NO_SESSIONS_CODE = 605;
+
+export const isNoSessions = (reply: unknown) =>
+  isRecord(reply) && Number(reply.code) === NO_SESSIONS_CODE;
+
+// The requests.
+
+type MaybeService = Partial<AppointmentService> | null | undefined;
+type MaybeSession = Partial<AppointmentSession> | null | undefined;
+
+/** The sessions request of one service on one day. */
+export function sessionsBody(service: MaybeService, day: string) {
+  return {
+    ClientID: service?.ClientID as Id,
+    LocationID: service?.LocationID as Id,
+    SessionTypeIDs: String(service?.SessionTypeID),
+    StartDate: day,
+    EndDate: day,
+  };
+}
+
+/** The add-ons request; a session without a coach asks without one. */
+export function addOnsBody(ClientID: Id, coach: Coach | undefined) {
+  return coach?.CoachID !== undefined && coach.CoachID !== null
+    ? { ClientID, CoachID: coach.CoachID }
+    : { ClientID };
+}
 
 /** A session's identity: its `AppointmentID`, `EndDateTime` and `StartDateTime`, joined. */
 export const sessionKey = (session: AppointmentSession) =>
@@ -76,7 +192,8 @@ export function toggleCoachIn(coaches: readonly Id[], id: Id): Id[] {
     : [...coaches, id];
 }
 
-export type SessionSection = AppointmentDate & { data: AppointmentSession[] };
+/** A date's sessions; `failure` is what was said when its sessions could not be read. */
+export type SessionSection = AppointmentDate & { data: AppointmentSession[]; failure?: string };
 
 /**
  * The sections narrowed to the chosen coaches that the catalogue lists; every section keeps its
@@ -109,12 +226,12 @@ export function addCoaches(catalogue: Coach[], groups: readonly AppointmentSessi
 export const byDate = (a: AppointmentDate, b: AppointmentDate) =>
   a.Date < b.Date ? -1 : a.Date > b.Date ? 1 : 0;
 
-/** A prebook that offers the booking: both package lists are present. */
-export const offersBooking = (reply: Reply<AppointmentPrebook>) =>
-  reply.Packages !== undefined &&
-  reply.Packages !== null &&
-  reply.PackageOptions !== undefined &&
-  reply.PackageOptions !== null;
+/** A prebook that offers the booking: both package lists are there (empty ones count). */
+export const offersBooking = (reply: unknown): reply is Reply<AppointmentPrebook> =>
+  isRecord(reply) && Array.isArray(reply.Packages) && Array.isArray(reply.PackageOptions);
+
+/** The prebook's records, each a record. */
+export const prebookListOf = <T>(list: unknown): T[] => listOf(list, (item) => item as T) ?? [];
 
 /** Identifiers come as texts or numbers: equal when their texts are. */
 export const sameId = (a: unknown, b: unknown) =>
@@ -182,9 +299,6 @@ export function categoriesBody(
 
 // The booking step.
 
-export const BOOKING_FAILED = 'Unable to complete booking.';
-export const ADD_ONS_FAILED = 'Unable to purchase add ons.';
-
 /** An owned package picked in "select" mode, or a product picked to be bought in "buy" mode. */
 export type ChosenPackage = Package | PackageOption;
 
@@ -221,9 +335,6 @@ export function changeAddOns(chosen: readonly Addon[], addOn: Addon, change: 'ad
 export const addOnIds = (chosen: readonly Addon[]) =>
   chosen.map((addOn) => String(addOn.AddonID ?? '')).join(',');
 
-type MaybeService = Partial<AppointmentService> | null | undefined;
-type MaybeSession = Partial<AppointmentSession> | null | undefined;
-
 /** What "/appointment/book" is sent for one session: no package and no `User`. */
 export function appointmentBookingBody(
   service: MaybeService,
@@ -256,72 +367,3 @@ export const isBooked = (reply: unknown) =>
   typeof reply === 'object' &&
   reply !== null &&
   (reply as { Status?: unknown }).Status === 'Booked';
-
-// The writes, one per event of the wizard.
-
-export function chooseCategory(category: AppointmentCategory) {
-  write({ step: APPOINTMENT_STEPS.service, category, service: null, dates: [], sessions: [] });
-}
-
-export function chooseService(service: AppointmentService) {
-  write({ step: APPOINTMENT_STEPS.date, service, dates: [], sessions: [] });
-}
-
-export function chooseDate(date: AppointmentDate) {
-  write({ step: APPOINTMENT_STEPS.session, dates: [date], sessions: [] });
-}
-
-export function toggleDate(date: AppointmentDate) {
-  write({ dates: toggleDateIn(current().dates, date) });
-}
-
-export function continueToSessions() {
-  write({ step: APPOINTMENT_STEPS.session, sessions: [] });
-}
-
-export function storePrebook(
-  session: AppointmentSession,
-  reply: Reply<AppointmentPrebook>,
-  addOns: Addon[],
-) {
-  write({
-    addOns,
-    allowAddons: reply.AllowAddons === true,
-    allowUnpaid: reply.AllowUnpaid === true,
-    packageCount: reply.PackageCount ?? 0,
-    packageOptions: reply.PackageOptions ?? [],
-    packages: reply.Packages ?? [],
-    sessions: [session],
-    step: APPOINTMENT_STEPS.booking,
-  });
-}
-
-export function toggleSession(session: AppointmentSession) {
-  write({ sessions: toggleSessionIn(current().sessions, session) });
-}
-
-export function toggleCoach(id: Id) {
-  write({ filters: { coaches: toggleCoachIn(current().filters.coaches, id) } });
-}
-
-export function continueToBooking() {
-  write({ step: APPOINTMENT_STEPS.booking });
-}
-
-/** The multiple booking has run: the sessions it booked, by identity. */
-export function completeBooking(bookedSessions: string[]) {
-  write({ bookingComplete: true, bookedSessions });
-}
-
-export function backToSessions() {
-  write({ step: APPOINTMENT_STEPS.session });
-}
-
-export function stepBack() {
-  write({ step: Math.max(0, current().step - 1) });
-}
-
-/** The only reset: every field back to its initial value. */
-export function resetAppointmentBooking() {
-  cleanAction('appointmentBooking');
-}
