@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 import type { Page, Request } from 'playwright-core';
 
 import {
+  backendControl,
   e2eEnv,
   JORDAN,
   openApp,
+  replyTo,
   requestsTo,
   seedMember,
   setUpBrowser,
@@ -29,8 +31,14 @@ async function withBrandKey(page: Page, key: string, value: string) {
   });
 }
 
-/** Signed in, from the drawer's "Appointments" entry to the categories of the member's studio. */
-async function openAppointments(brand?: { key: string; value: string }): Promise<AppPage> {
+/** The drawer's "Appointments" entry. */
+async function fromDrawer(page: Page) {
+  await button(page, 'Menu').click();
+  await page.getByTestId('drawer-menu').getByText('Appointments', { exact: true }).click();
+}
+
+/** Signed in, on the landing screen, with the drawer at hand. */
+async function signedIn(brand?: { key: string; value: string }): Promise<AppPage> {
   const app = await openApp(browser);
   const { page } = app;
   if (brand) await withBrandKey(page, brand.key, brand.value);
@@ -38,12 +46,20 @@ async function openAppointments(brand?: { key: string; value: string }): Promise
   await page.evaluate(seedMember, MEMBER);
   await page.goto(`${e2eEnv.appUrl}/Auth`);
   await page.getByTestId('auth-screen').waitFor();
-  await button(page, 'Menu').click();
-  await page.getByTestId('drawer-menu').getByText('Appointments', { exact: true }).click();
+  return app;
+}
+
+/** Signed in, from the drawer's "Appointments" entry to the categories of the member's studio. */
+async function openAppointments(brand?: { key: string; value: string }): Promise<AppPage> {
+  const app = await signedIn(brand);
+  const { page } = app;
+  await fromDrawer(page);
   await page.getByRole('heading', { name: 'Appointments', exact: true }).waitFor();
   await button(page, 'Personal Training').waitFor();
   return app;
 }
+
+const loader = (page: Page) => page.getByRole('progressbar', { name: 'Loading' });
 
 test('a member chooses a studio, a category, a service, a date and a session, and reaches the booking step', async () => {
   const { page, errors } = await openAppointments();
@@ -238,5 +254,76 @@ test('with the several-at-once wizard a member books two sessions in one go', as
 
   await button(page, 'Close').click();
   await page.getByRole('heading', { name: /^Welcome back, / }).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('leaving Appointments while the studio list is slow sends no categories request and leaves no loader', async () => {
+  const { page, errors } = await signedIn();
+  const sent: string[] = [];
+  page.on('request', (request) => sent.push(new URL(request.url()).pathname));
+  await backendControl('/fault', { path: '/studios', kind: 'delay', delayMs: 1500 });
+  const studios = replyTo(page, '/studios');
+  await fromDrawer(page);
+  await page.getByRole('heading', { name: 'Appointments', exact: true }).waitFor();
+  await loader(page).waitFor();
+
+  await page.goBack();
+  await page
+    .getByRole('heading', { name: 'Appointments', exact: true })
+    .waitFor({ state: 'detached' });
+  await studios;
+  await loader(page).waitFor({ state: 'detached' });
+  assert.equal(sent.filter((path) => path === '/appointment/categories').length, 0);
+  assert.equal((await requestsTo('/appointment/categories')).length, 0);
+  assert.deepEqual(errors, []);
+});
+
+test('a booked appointment stays booked after browser Back: coming back offers no second booking', async () => {
+  const { page, errors } = await openAppointments();
+  await openFirstDay(page);
+  await page.getByText('10:00am - 11:00am').first().click();
+  await button(page, 'Book It!').click();
+  await button(page, 'No Thanks').click();
+  await page.getByRole('heading', { name: "You're booked." }).waitFor();
+
+  await page.goBack();
+  await page.getByRole('heading', { name: "You're booked." }).waitFor({ state: 'detached' });
+  await fromDrawer(page);
+  await page.getByRole('heading', { name: "You're booked." }).waitFor();
+  await button(page, 'Add to Calendar').waitFor();
+  assert.equal(await button(page, 'Book It!').count(), 0);
+  assert.equal(await button(page, 'Choose a Package').count(), 0);
+  assert.equal((await requestsTo('/appointment/book')).length, 1);
+
+  await button(page, 'Close').click();
+  await page.getByRole('heading', { name: /^Welcome back, / }).waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test('a session bought and booked, left and chosen again, shows booked without a second purchase', async () => {
+  const { page, errors } = await openAppointments();
+  const firstDate = page
+    .getByRole('button', { name: /^[A-Z][a-z]{2}, [A-Z][a-z]{2} \d+$/ })
+    .first();
+  await button(page, 'Recovery').click();
+  await firstDate.click();
+  await page.getByText('9:00am - 9:30am').first().click();
+  await button(page, 'Choose a Package').click();
+  await button(page, 'Single Class').click();
+  await button(page, 'Purchase').click();
+  await button(page, 'No Thanks').click();
+  await page.getByText('Thank You!').waitFor();
+  await button(page, 'Done').click();
+
+  // Back on Appointments the one service of Recovery is chosen again: its dates show.
+  await page.goBack();
+  await page.getByRole('heading', { name: "You're booked." }).waitFor({ state: 'detached' });
+  await fromDrawer(page);
+  await firstDate.click();
+  await page.getByText('9:00am - 9:30am').first().click();
+  await page.getByRole('heading', { name: "You're booked." }).waitFor();
+  assert.equal(await button(page, 'Choose a Package').count(), 0);
+  assert.equal((await requestsTo('/purchase')).length, 1);
+  assert.equal((await requestsTo('/appointment/book')).length, 1);
   assert.deepEqual(errors, []);
 });
