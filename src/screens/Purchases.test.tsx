@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { RefreshControl } from 'react-native';
 
 import Purchases from './Purchases';
 import { act, fireEvent, renderWithApp, screen } from '../../test/render';
@@ -97,15 +98,71 @@ test('the history tab lists the sales with their dates and amounts', async () =>
   expect(shows('Jan 05, 2024')).toBe(true);
 });
 
-test('failures keep the lists and show the fixed texts', async () => {
-  jest.spyOn(API, 'getUserPurchaseHistory').mockRejectedValue(new Error('down'));
-  jest.spyOn(API, 'getUserPurchases').mockRejectedValue(new Error('down'));
-  renderWithApp(<Purchases />);
-  await act(async () => {});
-  expect(getState().toast.text).toBe('Unable to fetch purchase history.');
-  expect(shows('No packages available.')).toBe(true);
+describe('a failed or refused load is no empty list', () => {
+  test.each([
+    [
+      'a failed call',
+      new Error('down'),
+      'Unable to fetch your purchases.',
+      'Unable to fetch purchase history.',
+    ],
+    [
+      'a server error with its message',
+      { code: 500, message: 'Internal error' },
+      'Internal error',
+      'Internal error',
+    ],
+    [
+      'a refusal without a message',
+      { code: 403 },
+      'Unable to fetch your purchases.',
+      'Unable to fetch purchase history.',
+    ],
+  ])(
+    '%s shows its text in place of each empty state',
+    async (_, reply, packagesText, historyText) => {
+      const answer = (method: 'getUserPurchases' | 'getUserPurchaseHistory') =>
+        jest
+          .spyOn(API, method)
+          .mockImplementation(
+            async () => (reply instanceof Error ? Promise.reject(reply) : reply) as never,
+          );
+      answer('getUserPurchases');
+      answer('getUserPurchaseHistory');
+      renderWithApp(<Purchases />);
+      await act(async () => {});
+      expect(getState().toast.text).toBe(historyText);
+      expect(shows(packagesText)).toBe(true);
+      expect(shows('No packages available.')).toBe(false);
+      fireEvent.press(screen.getByRole('tab', { name: 'HISTORY' }));
+      expect(shows(historyText)).toBe(true);
+      expect(shows('No purchases.')).toBe(false);
+    },
+  );
+
+  test('a failed refresh keeps the lists loaded before', async () => {
+    await open({ packages: [PACK] });
+    jest.spyOn(API, 'getUserPurchases').mockResolvedValue({ code: 500, message: 'Internal error' });
+    jest.spyOn(API, 'getUserPurchaseHistory').mockRejectedValue(new Error('down'));
+    await act(async () => {
+      screen.UNSAFE_getAllByType(RefreshControl).forEach((control) => control.props.onRefresh());
+    });
+    expect(shows('3 of 10 remaining')).toBe(true);
+    fireEvent.press(screen.getByRole('tab', { name: 'HISTORY' }));
+    expect(shows('Refund')).toBe(true);
+    expect(shows('Unable to fetch purchase history.')).toBe(false);
+  });
+});
+
+test('malformed rows are left out, the others drawn', async () => {
+  jest
+    .spyOn(API, 'getUserPurchaseHistory')
+    .mockResolvedValue([null, { ...SALE, description: { text: 'Refund' } }, SALE] as never);
+  await open({ packages: [null, 'pack', { ...PACK, Name: ['x'] }, PACK], contracts: [7] });
+  expect(screen.getAllByText('10 Class Pack')).toHaveLength(1);
+  expect(shows('Active Contracts')).toBe(false);
   fireEvent.press(screen.getByRole('tab', { name: 'HISTORY' }));
-  expect(shows('No purchases.')).toBe(true);
+  expect(screen.getAllByText('Refund')).toHaveLength(1);
 });
 
 test('a history reply that is not a list shows its message', async () => {

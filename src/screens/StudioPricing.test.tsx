@@ -1,3 +1,5 @@
+import { RefreshControl } from 'react-native';
+
 import StudioPricing from './StudioPricing';
 import { API } from '../api';
 import brandConfig from '../config/brand';
@@ -115,15 +117,69 @@ test('the sections of the pricing groups, and the studio switch to one without g
   expect(screen.getByRole('button', { name: 'Pearl District' })).toBeTruthy();
 });
 
-test('a failed studio list leaves no studio and no pricing', async () => {
+describe('a failed or refused load is no empty list', () => {
+  const FIXED = 'Unable to fetch pricing options.';
+  const answer = (mock: jest.Mock | jest.MockedFunction<any>, reply: unknown) =>
+    mock.mockImplementationOnce(async () =>
+      reply instanceof Error ? Promise.reject(reply) : reply,
+    );
+
+  test.each([
+    ['a failed call', new Error('offline'), FIXED],
+    ['a server error with its message', { code: 500, message: 'Internal error' }, 'Internal error'],
+    ['a refusal without a message', { code: 403 }, FIXED],
+  ])('the studio list: %s leaves no studio and no pricing', async (_, reply, text) => {
+    cleanAction('user');
+    answer(getStudios, reply);
+    renderWithApp(<StudioPricing navigation={{} as never} route={{} as never} />);
+    await act(async () => {});
+    expect(getStudioPricing).not.toHaveBeenCalled();
+    // A failed call is reported; a refusal is the backend's answer.
+    expect(jest.mocked(logError).mock.calls.length > 0).toBe(reply instanceof Error);
+    expect(getState().toast.text).toBe(text);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('No pricing options available.')).toBeNull();
+    expect(getState().loading).toBe(false);
+  });
+
+  test('the pricing: a refusal shows its message in place of the empty list', async () => {
+    await openScreen(null, { code: 500, message: 'Internal error' });
+    expect(getState().toast.text).toBe('Internal error');
+    expect(screen.getByText('Internal error')).toBeTruthy();
+    expect(screen.queryByText('No pricing options available.')).toBeNull();
+  });
+
+  test('a failed refresh keeps the studio’s packages; a failed switch offers none of them', async () => {
+    await openScreen(null);
+    answer(getStudioPricing, new Error('offline'));
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(getState().toast.text).toBe(FIXED);
+    expect(buyButtons()).toHaveLength(2);
+
+    answer(getStudioPricing, { code: 500, message: 'Internal error' });
+    fireEvent.press(screen.getByRole('button', { name: 'Capitol Hill' }));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('checkbox', { name: 'Pearl District' })),
+    );
+    expect(screen.getByRole('button', { name: 'Pearl District' })).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: 'Buy' })).toHaveLength(0);
+    expect(screen.getByText('Internal error')).toBeTruthy();
+  });
+});
+
+test('malformed studios, groups and items are left out', async () => {
   cleanAction('user');
-  getStudios.mockRejectedValueOnce(new Error('offline'));
+  getStudios.mockResolvedValueOnce([null, { ClientID: '1001' }, ...STUDIOS] as never);
+  getStudioPricing.mockResolvedValue({
+    Pricing: [null, { ...MONTHLY, Heading: { text: 'Unlimited' } }, SINGLE],
+    PricingGroups: [{ TypeID: 2, Title: ['Memberships'] }, ...PRICING.PricingGroups],
+  } as never);
   renderWithApp(<StudioPricing navigation={{} as never} route={{} as never} />);
   await act(async () => {});
-  expect(logError).toHaveBeenCalled();
-  expect(getStudioPricing).not.toHaveBeenCalled();
-  expect(screen.getByText('No pricing options available.')).toBeTruthy();
-  expect(getState().loading).toBe(false);
+  expect(getStudioPricing).toHaveBeenCalledWith({ ClientID: '1001', LocationID: '1' });
+  expect(screen.getByText('Single Class')).toBeTruthy();
+  expect(buyButtons()).toHaveLength(1);
+  expect(screen.queryByText('Memberships')).toBeNull();
 });
 
 test('"Buy" signed out asks to sign in and opens nothing', async () => {

@@ -1,8 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { API, SIGN_IN_TOAST, type PackageOption, type PricingGroup, type Studio } from '../api';
-import { useRequestFlow } from '../api/requestFlow';
+import {
+  loadPricingStudios,
+  loadStudioPricing,
+  tellSignInToBuy,
+  type PricingListSection,
+} from '../api/actions/purchases';
+import { useLive } from '../api/requestFlow';
+import type { PackageOption, Studio } from '../api/types';
 import {
   Button,
   Header,
@@ -18,17 +24,13 @@ import {
 import type { FamilyMember } from '../components/booking/ModalFamilySelector';
 import brandConfig from '../config/brand';
 import { useTheme } from '../hooks/useTheme';
-import { setAction } from '../store';
 import { scale } from '../theme';
-import { logError } from '../utils/errors';
 import {
   currentStudio,
   pricingIds,
-  pricingSections,
   sheetParties,
   startStudio,
   studioPair,
-  type PricingSection,
   type StudioIds,
 } from '../utils/purchases/purchase';
 import type { ScreenProps } from '../navigation/routeNames';
@@ -39,7 +41,13 @@ import {
   selectUserPersonId,
 } from '../store/selectors/user';
 
-type Section = PricingSection<PricingGroup, PackageOption>;
+/** The sections shown, and the studio they are the pricing of. */
+interface Priced {
+  pair: string | null;
+  sections: PricingListSection[];
+}
+
+const NOTHING_PRICED: Priced = { pair: null, sections: [] };
 
 const SHEET_AFTER_FAMILY_MS = 300;
 const CONFIRMATION_AFTER_SHEET_MS = 250;
@@ -49,7 +57,7 @@ const rowKey = (item: PackageOption) => `${item.PackageType}${item.ProductID}`;
 /** The packages one studio sells, by section, with "Buy". */
 export default function StudioPricing({ navigation }: ScreenProps) {
   const { themeStyle } = useTheme();
-  const runFlow = useRequestFlow();
+  const live = useLive();
   const clientId = useAppSelector(selectUserClientId);
   const locationId = useAppSelector(selectUserLocationId);
   const personId = useAppSelector(selectUserPersonId);
@@ -58,7 +66,9 @@ export default function StudioPricing({ navigation }: ScreenProps) {
 
   const [chosenStudio, setChosenStudio] = useState<StudioIds>({});
   const [studios, setStudios] = useState<Studio[]>([]);
-  const [sections, setSections] = useState<Section[]>([]);
+  const [priced, setPriced] = useState<Priced>(NOTHING_PRICED);
+  // The text of the last failed load, shown in place of the empty list.
+  const [failure, setFailure] = useState<string | null>(null);
   const [chosenPackage, setChosenPackage] = useState<PackageOption | null>(null);
   const [chosenMember, setChosenMember] = useState<FamilyMember | null>(null);
   const [sheetShown, setSheetShown] = useState(false);
@@ -73,39 +83,43 @@ export default function StudioPricing({ navigation }: ScreenProps) {
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const loadPricing = useCallback(
-    (given: StudioIds, list: readonly Studio[]) =>
-      runFlow({
-        call: () => API.getStudioPricing(pricingIds(given, member, list)),
-        busy: 'loader',
-        quiet: true,
-        failure: '',
-        isSuccess: () => true,
-        onSuccess: (reply) => setSections(pricingSections<PricingGroup, PackageOption>(reply)),
-      }),
-    [runFlow, member],
+    (given: StudioIds, list: readonly Studio[]) => {
+      const ids = pricingIds(given, member, list);
+      const pair = studioPair(ids);
+      return loadStudioPricing(ids, {
+        live,
+        onLoaded: (sections) => {
+          setFailure(null);
+          setPriced({ pair, sections });
+        },
+        onFailed: (text) => {
+          setFailure(text);
+          // Another studio's packages are not offered under this one's name.
+          setPriced((now) => (now.pair === pair ? now : NOTHING_PRICED));
+        },
+      });
+    },
+    [live, member],
   );
 
   // The studio list and the first pricing, once per visit.
   const start = useRef({ loadPricing, member });
   useEffect(() => {
     const { loadPricing: load, member: startMember } = start.current;
-    void runFlow({
-      call: () => API.getStudios(),
-      busy: 'loader',
-      quiet: true,
-      failure: '',
-      isSuccess: () => true,
-      onSuccess: (reply) => {
-        if (!Array.isArray(reply)) return load({}, []);
-        if (reply.length === 0) return logError(new Error('The studio list is empty.'));
-        setStudios(reply);
-        const first = startStudio(reply, startMember);
+    void loadPricingStudios({
+      live,
+      onFailed: setFailure,
+      onLoaded: (list) => {
+        if (list === null) return load({}, []);
+        if (list.length === 0) return;
+        setStudios(list);
+        const first = startStudio(list, startMember);
         const picked = first ? { ClientID: first.ClientID, LocationID: first.LocationID } : {};
         setChosenStudio(picked);
-        return load(picked, reply);
+        return load(picked, list);
       },
     });
-  }, [runFlow]);
+  }, [live]);
 
   const shownStudio = currentStudio(chosenStudio, member, studios);
   const pair = studioPair(shownStudio);
@@ -122,7 +136,7 @@ export default function StudioPricing({ navigation }: ScreenProps) {
 
   const buy = (item: PackageOption) => {
     if (!signedIn) {
-      setAction('toast', { text: SIGN_IN_TOAST, type: 'danger' });
+      tellSignInToBuy();
       return;
     }
     setChosenPackage(item);
@@ -160,7 +174,7 @@ export default function StudioPricing({ navigation }: ScreenProps) {
         />
       </View>
       <SectionList
-        sections={sections}
+        sections={priced.sections}
         keyExtractor={rowKey}
         stickySectionHeadersEnabled={false}
         renderSectionHeader={({ section }) => (
@@ -170,10 +184,14 @@ export default function StudioPricing({ navigation }: ScreenProps) {
         ItemSeparatorComponent={ItemSeparator}
         renderItem={({ item }) => <PricingRow item={item} onBuy={buy} />}
         ListEmptyComponent={
-          <ListEmptyComponent
-            title="No pricing options available."
-            description={'There are no pricing options\navailable for this location.'}
-          />
+          failure ? (
+            <ListEmptyComponent title={failure} />
+          ) : (
+            <ListEmptyComponent
+              title="No pricing options available."
+              description={'There are no pricing options\navailable for this location.'}
+            />
+          )
         }
         contentContainerStyle={themeStyle.listContent}
         refreshControl={

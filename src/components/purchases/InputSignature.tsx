@@ -4,10 +4,10 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Button from '../kit/Button';
 import ButtonText from '../kit/ButtonText';
 import GlyphButton from '../kit/GlyphButton';
+import { tellSignatureRequired } from '../../api/actions/purchases';
 import brandConfig from '../../config/brand';
 import { useTheme } from '../../hooks/useTheme';
 import SignaturePad, { type SignaturePadHandle } from '../../platform/signaturePad';
-import { setAction } from '../../store';
 import { scale } from '../../theme';
 
 export type InputSignatureProps = {
@@ -22,8 +22,6 @@ export type InputSignatureProps = {
   /** The box the pad fills. */
   padContainer?: StyleProp<ViewStyle>;
 };
-
-export const SIGNATURE_REQUIRED = 'A signature is required.';
 
 // The signature pad with "Clear" and "Save".
 function InputSignature({
@@ -40,7 +38,7 @@ function InputSignature({
   const save = useCallback(async () => {
     const signature = (await pad.current?.read()) ?? null;
     if (signature) onContinue(signature);
-    else setAction('toast', { text: SIGNATURE_REQUIRED, type: 'danger' });
+    else tellSignatureRequired();
   }, [onContinue]);
 
   return (

@@ -14,6 +14,8 @@ export type PackagesListProps = {
   contracts: readonly ActivePackage[];
   loading: boolean;
   onFetch: () => void;
+  /** The text of a failed load, shown in place of the empty state. */
+  failure?: string | null;
 };
 
 const rowKey = (item: ActivePackage) => `${item.PackageID}${item.Name}`;
@@ -51,7 +53,7 @@ function Rows({ items }: { items: readonly ActivePackage[] }) {
 }
 
 // The member's active packages and contracts.
-function PackagesList({ packages, contracts, loading, onFetch }: PackagesListProps) {
+function PackagesList({ packages, contracts, loading, onFetch, failure }: PackagesListProps) {
   const { themeStyle } = useTheme();
   const sectionTitle = [themeStyle.largeTitleText, { color: themeStyle.textBrandSecondary }];
   const hasPackages = packages.length > 0;
@@ -71,10 +73,14 @@ function PackagesList({ packages, contracts, loading, onFetch }: PackagesListPro
           </>
         ) : null}
         {!hasPackages && !hasContracts ? (
-          <ListEmptyComponent
-            title="No packages available."
-            description="You don't have any active packages."
-          />
+          failure ? (
+            <ListEmptyComponent title={failure} />
+          ) : (
+            <ListEmptyComponent
+              title="No packages available."
+              description="You don't have any active packages."
+            />
+          )
         ) : null}
         {hasContracts ? (
           <>

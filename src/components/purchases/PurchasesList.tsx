@@ -11,13 +11,15 @@ export type PurchasesListProps = {
   purchases: readonly Sale[];
   loading: boolean;
   onFetch: () => void;
+  /** The text of a failed load, shown in place of the empty state. */
+  failure?: string | null;
 };
 
 const saleKey = (sale: Sale) =>
   `${sale.clientID}${sale.saleID}${sale.salesDetailID}${sale.dateTime}`;
 
 // The member's purchase history, newest first as the backend sends it.
-function PurchasesList({ purchases, loading, onFetch }: PurchasesListProps) {
+function PurchasesList({ purchases, loading, onFetch, failure }: PurchasesListProps) {
   return (
     <FlatList
       data={purchases}
@@ -31,7 +33,14 @@ function PurchasesList({ purchases, loading, onFetch }: PurchasesListProps) {
       )}
       ItemSeparatorComponent={ItemSeparator}
       ListEmptyComponent={
-        <ListEmptyComponent title="No purchases." description="You have not made any purchases." />
+        failure ? (
+          <ListEmptyComponent title={failure} />
+        ) : (
+          <ListEmptyComponent
+            title="No purchases."
+            description="You have not made any purchases."
+          />
+        )
       }
       refreshControl={<RefreshControl refreshing={loading} onRefresh={onFetch} />}
       contentContainerStyle={{ flexGrow: 1 }}

@@ -1,5 +1,6 @@
 // Rules of buying: the card update body, the purchase sheet's figures and code area, and the
 // pricing screen's sections and studio choice.
+import { isPricingGroup, isPricingItem, readList } from './replies';
 
 /** The card update: the number as digits only, month and year as chosen (empty when not). */
 export function billingBody(cardNumber: string, ExpMonth: string, ExpYear: string) {
@@ -128,18 +129,19 @@ export type PricingSection<G, T> = G & { data: T[] };
 /**
  * The pricing list's sections: each group in order with the items of its type (compared as
  * numbers), kept only when it has any. An item of no group is left out; one matched by two
- * groups shows in both. A reply without a pricing list or groups gives no sections.
+ * groups shows in both. A reply without a pricing list or groups gives no sections; a malformed
+ * group or item is left out.
  */
 export function pricingSections<G extends PricingGroupFields, T extends PricedItem>(
   reply: { Pricing?: unknown; PricingGroups?: unknown } | null | undefined,
 ): PricingSection<G, T>[] {
-  const items = reply?.Pricing;
-  const groups = Array.isArray(reply?.PricingGroups) ? (reply.PricingGroups as G[]) : [];
-  if (!Array.isArray(items) || groups.length === 0) return [];
+  const items = readList(reply?.Pricing, isPricingItem) as unknown as T[] | null;
+  const groups = (readList(reply?.PricingGroups, isPricingGroup) ?? []) as unknown as G[];
+  if (!items || groups.length === 0) return [];
   return groups
     .map((group) => ({
       ...group,
-      data: (items as T[]).filter((item) => Number(item.PackageType) === Number(group.TypeID)),
+      data: items.filter((item) => Number(item.PackageType) === Number(group.TypeID)),
     }))
     .filter((section) => section.data.length > 0);
 }
