@@ -1,4 +1,5 @@
-import ModalConfirmPurchase, { PURCHASE_FAILED, PURCHASE_REFUSED } from './ModalConfirmPurchase';
+import ModalConfirmPurchase from './ModalConfirmPurchase';
+import { PURCHASE_FAILED, PURCHASE_REFUSED } from '../../api/actions/purchases';
 import { API, type PackageOption } from '../../api';
 import brandConfig from '../../config/brand';
 import { cleanAction, getState } from '../../store';
@@ -216,6 +217,143 @@ describe('codes', () => {
     answer(createPurchase, { Success: true });
     await press('Purchase');
     expect(lastPurchase()).toMatchObject({ PromoCode: '', GiftCard: '' });
+  });
+});
+
+describe('the charge shown is the charge made', () => {
+  // The studio's arithmetic for a package of 28: the total and the sale of the codes sent.
+  const SINGLE: PackageOption = {
+    ProductID: 'p10',
+    Heading: 'Single Class',
+    Price: 28,
+    TotalCharge: 28,
+  };
+  const PROMOS: Record<string, number> = { SPRING20: 0.2, WELCOME10: 0.1, NOSAVE: 0 };
+  const GIFTS: Record<string, number> = { 'GIFT-2500': 25 };
+  const charged = ({
+    PromoCode = '',
+    GiftCard = '',
+  }: {
+    PromoCode?: unknown;
+    GiftCard?: unknown;
+  }) => {
+    const promo = String(PromoCode);
+    const gift = String(GiftCard);
+    if ((promo && !(promo in PROMOS)) || (gift && !(gift in GIFTS))) return null;
+    const off =
+      Math.round(Math.min(28, 28 * (PROMOS[promo] ?? 0) + (GIFTS[gift] ?? 0)) * 100) / 100;
+    return { DiscountTotal: off, GrandTotal: (28 - off).toFixed(2) };
+  };
+  // Replies held back until `release`, oldest first.
+  let held: (() => void)[] = [];
+  let holdNext = false;
+  beforeEach(() => {
+    held = [];
+    holdNext = false;
+    getPurchaseTotal.mockImplementation(async (body) => {
+      const figures = charged(body);
+      const reply = figures
+        ? total(figures)
+        : { Success: false, message: 'That code is not valid.' };
+      if (!holdNext) return reply as never;
+      holdNext = false;
+      return new Promise((resolve) => held.push(() => resolve(reply as never)));
+    });
+  });
+
+  const entryField = () =>
+    screen.queryByPlaceholderText('Enter code') ?? screen.getByPlaceholderText('Enter card #');
+  type Step = ['promo' | 'gift' | 'type', string] | ['apply' | 'hold apply' | 'release' | 'clear'];
+  const run = async ([step, text]: Step) => {
+    if (step === 'promo') await press('Have a promo code?');
+    if (step === 'gift') await press('Have a gift card?');
+    if (text !== undefined) fireEvent.changeText(entryField(), text);
+    if (step === 'hold apply') holdNext = true;
+    if (step === 'apply' || step === 'hold apply') await press('Apply');
+    if (step === 'release') await act(async () => held.shift()!());
+    if (step === 'clear') await press('Clear code');
+  };
+  const chargeShown = () => screen.getByText(/^You will be charged/).props.children as string;
+
+  test.each<[string, Step[], string | 'held']>([
+    ['no code', [], '$28.00'],
+    ['a promo code applied', [['promo', 'SPRING20'], ['apply']], '$22.40'],
+    ['a promo code applied, then cleared', [['promo', 'SPRING20'], ['apply'], ['clear']], '$28.00'],
+    ['a gift card applied', [['gift', 'GIFT-2500'], ['apply']], '$3.00'],
+    [
+      'a gift card cleared, then a promo code',
+      [['gift', 'GIFT-2500'], ['apply'], ['clear'], ['promo', 'WELCOME10'], ['apply']],
+      '$25.20',
+    ],
+    ['a refused code', [['promo', 'NOPE'], ['apply']], 'held'],
+    ['a refused code, then cleared', [['promo', 'NOPE'], ['apply'], ['clear']], '$28.00'],
+    [
+      'a code typed after a cleared one, not applied',
+      [['promo', 'SPRING20'], ['apply'], ['clear'], ['promo', 'WELCOME10']],
+      'held',
+    ],
+    [
+      'a code that took nothing off, then another typed over it',
+      [['promo', 'NOSAVE'], ['apply'], ['type', 'SPRING20']],
+      'held',
+    ],
+    [
+      'a total that lands after the code changed',
+      [['promo', 'SPRING20'], ['hold apply'], ['type', 'WELCOME10'], ['release']],
+      'held',
+    ],
+    [
+      'an older total that lands after a newer one',
+      [['promo', 'SPRING20'], ['hold apply'], ['type', 'WELCOME10'], ['apply'], ['release']],
+      '$25.20',
+    ],
+  ])('%s', async (_, steps, expected) => {
+    await openSheet({ selectedPackage: SINGLE });
+    for (const step of steps) await run(step);
+    if (expected === 'held') {
+      expect(disabled('Purchase')).toBe(true);
+      return;
+    }
+    expect(chargeShown()).toBe(`You will be charged ${expected}.`);
+    answer(createPurchase, { Success: true });
+    await press('Purchase');
+    const sold = charged(lastPurchase());
+    expect(sold && `You will be charged $${sold.GrandTotal}.`).toBe(chargeShown());
+  });
+});
+
+describe('one purchase at a time', () => {
+  const slow = () => {
+    let done: (reply: unknown) => void = () => {};
+    createPurchase.mockImplementationOnce(
+      () => new Promise((resolve) => (done = resolve)) as never,
+    );
+    return (reply: unknown) => act(async () => done(reply));
+  };
+
+  test('a double press of "Purchase" against a slow reply buys once', async () => {
+    answer(getPurchaseTotal, total());
+    const { onPurchaseSuccess } = await openSheet();
+    const reply = slow();
+    await press('Purchase');
+    fireEvent.press(button('Purchase'));
+    expect(disabled('Purchase')).toBe(true);
+    await reply({ Success: true });
+    expect(createPurchase).toHaveBeenCalledTimes(1);
+    expect(onPurchaseSuccess).toHaveBeenCalledTimes(1);
+  });
+
+  test('a press while the purchase resumes after the card sends nothing more', async () => {
+    answer(getPurchaseTotal, total());
+    const { onPurchaseSuccess } = await openSheet();
+    answer(createPurchase, CARD_NEEDED);
+    await press('Purchase');
+    const reply = slow();
+    await updateCard();
+    fireEvent.press(button('Purchase'));
+    await reply({ Success: true });
+    expect(createPurchase).toHaveBeenCalledTimes(2);
+    expect(onPurchaseSuccess).toHaveBeenCalledTimes(1);
   });
 });
 

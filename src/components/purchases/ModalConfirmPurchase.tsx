@@ -16,22 +16,34 @@ import Input from '../kit/Input';
 import InputBilling from '../account/InputBilling';
 import GlyphButton from '../kit/GlyphButton';
 import ModalBanner from '../kit/ModalBanner';
-import { API, type Id, type PackageOption, type PurchaseTotal, type Reply } from '../../api';
-import { useRequestFlow } from '../../api/requestFlow';
+import {
+  buyPackage,
+  PURCHASE_KEY,
+  requestPurchaseTotal,
+  TOTAL_KEY,
+  type TotalFigures,
+} from '../../api/actions/purchases';
+import { useLive } from '../../api/requestFlow';
+import type { Id, PackageOption } from '../../api/types';
 import brandConfig from '../../config/brand';
+import { useBusy } from '../../hooks/useBusy';
 import { useTheme } from '../../hooks/useTheme';
-import { setAction } from '../../store';
 import { height as windowHeight, scale } from '../../theme';
 import {
   chargeLine,
   codeArea,
   figure,
+  hasCode,
   isReduced,
   newTotalLine,
+  NO_CODES,
   packageTitle,
   purchaseBlocked,
   purchaseBody,
+  sheetFigures,
   totalBody,
+  type Codes,
+  type Quote,
 } from '../../utils/purchases/purchase';
 
 export type ModalConfirmPurchaseProps = {
@@ -49,17 +61,8 @@ export type ModalConfirmPurchaseProps = {
   alternateStyling?: boolean;
 };
 
-export const PURCHASE_FAILED = 'Unable to complete purchase.';
-export const PURCHASE_REFUSED =
-  'Unable to complete purchase.\nPlease ensure payment method is up to date.';
-const CARD_NEEDED = 508;
-
 type BillingMode = 'none' | 'total' | 'buy';
 type Entry = 'promo' | 'gift' | null;
-type TotalReply = Reply<PurchaseTotal>;
-
-const isCardNeeded = (reply: unknown) =>
-  Number((reply as { code?: unknown } | null)?.code) === CARD_NEEDED;
 
 // Buying one package: total, promo code or gift card, signing, the card when asked, purchase.
 function ModalConfirmPurchase({
@@ -73,106 +76,106 @@ function ModalConfirmPurchase({
   alternateStyling = false,
 }: ModalConfirmPurchaseProps) {
   const { themeStyle } = useTheme();
-  const runFlow = useRequestFlow();
+  const live = useLive();
   const charge = figure(selectedPackage.TotalCharge);
-  const [busy, setBusy] = useState(true);
+  const [opened, setOpened] = useState(false);
   const [billingMode, setBillingMode] = useState<BillingMode>('none');
   const [signing, setSigning] = useState(false);
   const [agreement, setAgreement] = useState<string | null>(null);
   const [signature, setSignature] = useState<string | null>(null);
   const [entry, setEntry] = useState<Entry>(null);
-  const [applied, setApplied] = useState(false);
-  const [codes, setCodes] = useState({ PromoCode: '', GiftCard: '' });
-  const [discount, setDiscount] = useState(0);
-  const [total, setTotal] = useState(charge);
+  const [codes, setCodes] = useState<Codes>(NO_CODES);
+  // The last total worked out, and the last one without a code (the package's charge until then).
+  const [quote, setQuote] = useState<Quote | null>(null);
+  const [plain, setPlain] = useState<Quote>({ codes: NO_CODES, discount: 0, total: charge });
   const [chargeShown, setChargeShown] = useState(charge);
   if (charge !== chargeShown) {
     setChargeShown(charge);
-    setTotal(charge);
+    setPlain({ codes: NO_CODES, discount: 0, total: charge });
   }
+  const totalBusy = useBusy(TOTAL_KEY);
+  const purchaseBusy = useBusy(PURCHASE_KEY);
+  const busy = !opened || totalBusy || purchaseBusy;
+  const shown = sheetFigures(codes, quote, plain);
+
+  // Read when a reply lands or the card is stored: the state of that moment, not of a past render.
+  const mode = useRef<BillingMode>('none');
+  const signed = useRef<string | null>(null);
+  const interrupted = useRef<Record<string, unknown> | null>(null);
+  const setMode = (next: BillingMode) => {
+    mode.current = next;
+    setBillingMode(next);
+  };
 
   const seller = { ClientID, LocationID };
-  const requestTotal = async (applying: boolean) => {
-    setBusy(true);
-    await runFlow<TotalReply>({
-      call: () => API.getPurchaseTotal(totalBody(seller, selectedPackage, codes)),
-      busy: 'none',
-      failure: '',
-      quiet: true,
-      isSuccess: (reply) => reply?.Success === true,
-      onSuccess: (reply) => {
-        const details = reply.Details;
-        setBillingMode('none');
-        if (applying) setApplied(true);
-        setDiscount(Number(details?.DiscountTotal) || 0);
-        setTotal(figure(details?.GrandTotal));
-        const terms = details?.AgreementTerms;
-        if (brandConfig.UI_PURCHASE_SIGNING && terms && !signature) {
+  const requestTotal = (asked: Codes, applying: boolean) =>
+    requestPurchaseTotal(totalBody(seller, selectedPackage, asked), {
+      live,
+      applying,
+      onTotal: ({ discount, total, agreement: terms }: TotalFigures) => {
+        setMode('none');
+        const worked = { codes: asked, discount, total };
+        setQuote(worked);
+        if (!hasCode(asked)) setPlain(worked);
+        if (brandConfig.UI_PURCHASE_SIGNING && terms && !signed.current) {
           setAgreement(terms);
           setSigning(true);
         }
       },
-      onRefusal: (reply) => {
-        if (!isCardNeeded(reply)) return;
-        setAction('toast', { text: reply.message ?? '', type: 'danger' });
-        setBillingMode('total');
-      },
-      onError: () => setApplied(false),
+      onCardNeeded: () => setMode('total'),
     });
-    setBusy(false);
-  };
 
-  const purchase = async () => {
-    setBusy(true);
-    await runFlow<Reply<{ Success: boolean }>>({
-      call: () =>
-        API.createPurchase(
-          purchaseBody(seller, selectedPackage, codes, signature, { PersonID, PersonClientID }),
-        ),
-      busy: 'none',
-      failure: PURCHASE_FAILED,
-      refusalText: PURCHASE_REFUSED,
-      isSuccess: (reply) => reply?.Success === true,
-      onSuccess: () => onPurchaseSuccess(),
-      onRefusal: (reply) => {
-        if (isCardNeeded(reply)) setBillingMode('buy');
-      },
+  const sendPurchase = (body: Record<string, unknown>) => {
+    interrupted.current = body;
+    void buyPackage(body as Parameters<typeof buyPackage>[0], {
+      live,
+      onBought: onPurchaseSuccess,
+      onCardNeeded: () => setMode('buy'),
     });
-    setBusy(false);
   };
 
   // The total is asked for once, when the sheet has opened.
   const opening = useRef(requestTotal);
   useEffect(() => {
-    void opening.current(false);
+    void opening.current(NO_CODES, false).finally(() => setOpened(true));
   }, []);
 
   const pressPurchase = () => {
-    if (brandConfig.UI_PURCHASE_SIGNING && agreement && !signature) setSigning(true);
-    else void purchase();
+    if (busy || purchaseBlocked(entry !== null, shown)) return;
+    if (brandConfig.UI_PURCHASE_SIGNING && agreement && !signature) {
+      setSigning(true);
+      return;
+    }
+    // The codes of the charge shown, which are the ones typed whenever "Purchase" is enabled.
+    sendPurchase(
+      purchaseBody(seller, selectedPackage, shown.codes, signature, { PersonID, PersonClientID }),
+    );
   };
 
+  // The step that asked for the card goes on once it is stored, with the same codes.
   const onCardUpdated = () => {
-    const mode = billingMode;
-    setBillingMode('none');
-    if (mode === 'total') void requestTotal(false);
-    else if (mode === 'buy') void purchase();
+    const was = mode.current;
+    if (was === 'none') return;
+    setMode('none');
+    if (was === 'total') void requestTotal(codes, false);
+    else if (interrupted.current) sendPurchase(interrupted.current);
   };
 
   const clearCodes = () => {
-    setApplied(false);
     setEntry(null);
-    setCodes({ PromoCode: '', GiftCard: '' });
+    setCodes(NO_CODES);
   };
 
   const onSigned = useCallback((image: string) => {
+    signed.current = image;
     setSignature(image);
     setSigning(false);
   }, []);
 
   const billing = billingMode !== 'none';
   const price = figure(selectedPackage.Price);
-  const area = codeArea(entry !== null, applied, discount);
+  const { discount, total } = shown;
+  const area = codeArea(entry !== null, shown.applied, discount);
   const sheetStyle: StyleProp<ViewStyle> = signing
     ? { height: windowHeight - scale(150), maxHeight: windowHeight - scale(150) }
     : billing && { backgroundColor: themeStyle.white };
@@ -267,7 +270,7 @@ function ModalConfirmPurchase({
                     <GlyphButton
                       name="arrow-forward"
                       label="Apply"
-                      onPress={() => void requestTotal(true)}
+                      onPress={() => void requestTotal(codes, true)}
                       style={styles.glyph}
                       iconStyle={glyphStyle}
                     />
@@ -287,7 +290,7 @@ function ModalConfirmPurchase({
           </View>
           <Button
             text="Purchase"
-            disabled={purchaseBlocked(entry !== null, discount)}
+            disabled={busy || purchaseBlocked(entry !== null, shown)}
             gradient={brandConfig.BUTTON_GRADIENT}
             onPress={pressPurchase}
           />

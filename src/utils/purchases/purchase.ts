@@ -55,13 +55,53 @@ export function codeArea(entryOpen: boolean, applied: boolean, discount: number)
   return applied && discount !== 0 ? 'success' : 'entry';
 }
 
-/** "Purchase" waits while an entry is open and nothing has been taken off. */
-export const purchaseBlocked = (entryOpen: boolean, discount: number) =>
-  entryOpen && discount === 0;
+/**
+ * "Purchase" waits while an entry is open and nothing has been taken off, and while the typed
+ * code is not worked out.
+ */
+export const purchaseBlocked = (
+  entryOpen: boolean,
+  figures: Pick<SheetFigures, 'discount' | 'current'>,
+) => !figures.current || (entryOpen && figures.discount === 0);
 
 export interface Codes {
   PromoCode: string;
   GiftCard: string;
+}
+
+export const NO_CODES: Codes = { PromoCode: '', GiftCard: '' };
+
+/** Whether a promo code or a gift card is typed (blanks are none). */
+export const hasCode = (codes: Codes) =>
+  codes.PromoCode.trim() !== '' || codes.GiftCard.trim() !== '';
+
+const sameCodes = (a: Codes, b: Codes) => a.PromoCode === b.PromoCode && a.GiftCard === b.GiftCard;
+
+/** The figures of a total, and the codes it was worked out for. */
+export interface Quote {
+  codes: Codes;
+  discount: number;
+  total: string;
+}
+
+/** What the sheet shows and what a purchase would send. */
+export interface SheetFigures extends Quote {
+  /** A code worked out for the codes as typed took effect. */
+  applied: boolean;
+  /** The figures are those of the codes as typed; false while a typed code is not worked out. */
+  current: boolean;
+}
+
+/**
+ * The sheet's figures for the codes as typed: those of the last total worked out for exactly
+ * these codes; for no code, those of the last total without one (`plain`, the package's own
+ * charge until then); for codes not worked out yet, the plain figures, not current. The codes
+ * returned are the ones the figures are for, which a purchase sends.
+ */
+export function sheetFigures(typed: Codes, quote: Quote | null, plain: Quote): SheetFigures {
+  if (!hasCode(typed)) return { ...plain, codes: NO_CODES, applied: false, current: true };
+  if (quote && sameCodes(quote.codes, typed)) return { ...quote, applied: true, current: true };
+  return { ...plain, codes: NO_CODES, applied: false, current: false };
 }
 
 export interface Seller {
