@@ -2,8 +2,16 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { redacted } from '../local-backend/redact';
-import { JORDAN, openApp, openAppAs, requestsTo, setUpBrowser, test } from './harness';
-import { buy, sign } from './pricingPage';
+import {
+  backendControl,
+  JORDAN,
+  openApp,
+  openAppAs,
+  requestsTo,
+  setUpBrowser,
+  test,
+} from './harness';
+import { buy, openPurchaseHistory, sign } from './pricingPage';
 
 const browser = setUpBrowser();
 
@@ -89,6 +97,50 @@ test('a purchase refused for want of a card goes through once the card is stored
     !(await page.evaluate(() => JSON.stringify({ ...localStorage }))).includes('4111'),
     'the card number is not stored',
   );
+  assert.deepEqual(errors, []);
+});
+
+const charge = (page: Page, amount: string) =>
+  page.getByText(`You will be charged ${amount}.`, { exact: true });
+
+test('a double press of "Purchase" against a slow reply buys once', async () => {
+  const { page, errors } = await openAppAs(browser, JORDAN);
+  await openPricing(page);
+  await buy(page, 'Single Class');
+  await charge(page, '$28.00').waitFor();
+  await backendControl('/fault', { path: '/purchase', kind: 'delay', delayMs: 1500, count: 2 });
+  await button(page, 'Purchase').dblclick();
+
+  await page.getByText('Purchase Complete').waitFor();
+  assert.equal((await requestsTo('/purchase')).length, 1);
+  await button(page, 'Done').click();
+  await openPurchaseHistory(page);
+  await page.getByText('$28.00', { exact: true }).waitFor();
+  assert.equal(await page.getByText('$28.00', { exact: true }).count(), 1, 'one sale');
+  assert.deepEqual(errors, []);
+});
+
+test('a promo code applied, then cleared: the charge shown is the sale made', async () => {
+  const { page, errors } = await openAppAs(browser, JORDAN);
+  await openPricing(page);
+  await buy(page, 'Single Class');
+  await charge(page, '$28.00').waitFor();
+  await button(page, 'Have a promo code?').click();
+  await page.getByPlaceholder('Enter code').fill('SPRING20');
+  await button(page, 'Apply').click();
+  await charge(page, '$22.40').waitFor();
+  await button(page, 'Clear code').click();
+  await button(page, 'Have a promo code?').waitFor();
+  await charge(page, '$28.00').waitFor();
+  await button(page, 'Purchase').click();
+
+  await page.getByText('Purchase Complete').waitFor();
+  const [purchase] = await requestsTo('/purchase');
+  assert.equal(purchase.body.PromoCode, '');
+  await button(page, 'Done').click();
+  await openPurchaseHistory(page);
+  await page.getByText('$28.00', { exact: true }).waitFor();
+  assert.equal(await page.getByText('$22.40', { exact: true }).count(), 0);
   assert.deepEqual(errors, []);
 });
 

@@ -26,3 +26,11 @@ export async function sign(page: Page) {
   }
   await page.mouse.up();
 }
+
+/** Opens "Purchases" from the drawer and its HISTORY tab. */
+export async function openPurchaseHistory(page: Page) {
+  await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
+  await page.getByTestId('drawer-menu').getByText('Purchases', { exact: true }).click();
+  await page.getByRole('heading', { name: 'Purchases', exact: true }).waitFor();
+  await page.getByRole('tab', { name: 'HISTORY' }).click();
+}
