@@ -62,3 +62,13 @@ test('a member without a card is asked for one when buying, until it is stored',
   });
   expect(await post('/purchase', intro)).toMatchObject({ Success: true });
 });
+
+test.each(['/user/purchases', '/user/sales'])(
+  '%s refuses a member it does not know',
+  async (path) => {
+    expect(await post(path, { ClientID: '1001', PersonID: '99999' })).toEqual({
+      code: 400,
+      message: 'Please sign in.',
+    });
+  },
+);

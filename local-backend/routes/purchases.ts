@@ -106,12 +106,12 @@ export const purchaseRoutes: Route[] = [
   ),
   post('/user/purchases', ({ studio, fields }) => {
     const member = requester(studio, fields);
-    if (!member) return { message: 'Please sign in.' };
+    if (!member) return refusal('Please sign in.');
     const { packages, contracts } = purchasesOf(studio, member);
     return { packages, contracts };
   }),
   post('/user/sales', ({ studio, fields }) => {
     const member = requester(studio, fields);
-    return member ? purchasesOf(studio, member).sales : { message: 'Please sign in.' };
+    return member ? purchasesOf(studio, member).sales : refusal('Please sign in.');
   }),
 ];
