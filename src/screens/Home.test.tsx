@@ -1,6 +1,8 @@
-import Home, { welcomeLine } from './Home';
+import Home, { UNKNOWN_COUNT, welcomeLine } from './Home';
 import brandConfig from '../config/brand';
 import type { ScreenProps } from '../navigation/routeNames';
+import { RefreshControl } from 'react-native';
+
 import { act, fireEvent, renderWithApp, screen } from '../../test/render';
 import { cleanAction, getState, setAction } from '../store';
 
@@ -100,6 +102,72 @@ test.each([
   API.getHomeInfo.mockResolvedValue(reply);
   await renderHome();
   expect(getState().user).toMatchObject(user);
+});
+
+describe('a status that brings no figures', () => {
+  test.each([
+    [
+      'answered with HTTP 500 and a JSON body',
+      async () => ({ code: 500, message: 'Server busy' }),
+      'Server busy',
+    ],
+    ['refused without a message', async () => ({ code: 401 }), 'Unable to fetch class counts.'],
+    [
+      'a failed call',
+      async () => Promise.reject(new Error('offline')),
+      'Unable to fetch class counts.',
+    ],
+  ])('%s shows the failure and no counts, not zeros', async (_, reply, text) => {
+    API.getHomeInfo.mockImplementation(reply);
+    await renderHome();
+    expect(getState().toast.text).toBe(text);
+    expect(screen.getAllByText(UNKNOWN_COUNT)).toHaveLength(2);
+    expect(screen.queryByText('0')).toBeNull();
+    expect(API.getContent).not.toHaveBeenCalled();
+  });
+
+  test('a failed refresh keeps the figures already shown', async () => {
+    await renderHome();
+    API.getHomeInfo.mockResolvedValue({ code: 500, message: 'Server busy' });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByText('42')).toBeTruthy();
+    expect(screen.queryByText(UNKNOWN_COUNT)).toBeNull();
+  });
+
+  test('a really empty record shows zeros', async () => {
+    API.getHomeInfo.mockResolvedValue({ totalClasses: 0, totalClassesLast30: 0 });
+    await renderHome();
+    expect(screen.getAllByText('0')).toHaveLength(2);
+    expect(getState().toast.text).toBe('');
+  });
+});
+
+test('a malformed status reply draws: figures as numbers, the rating texts as texts', async () => {
+  API.getHomeInfo.mockResolvedValue({
+    totalClasses: { n: 1 },
+    totalClassesLast30: '6',
+    homeStudio: 'Harbour',
+    ratingPending: { ClientID: '1001', VisitRefNo: 7, Name: { text: 'Row' }, InstructorName: 4 },
+  });
+  API.getContent.mockResolvedValue([null, { Title: 'Summer' }]);
+  await renderHome();
+  expect(screen.getByText('6')).toBeTruthy();
+  expect(screen.getByText('Rate your Visit')).toBeTruthy();
+  expect(screen.queryByLabelText('Summer')).toBeNull();
+});
+
+test('a profile switch during a load: the old profile’s late reply is not applied', async () => {
+  let answerOld: (reply: unknown) => void = () => {};
+  API.getHomeInfo.mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)));
+  await renderHome();
+  API.getHomeInfo.mockResolvedValueOnce({ ...STATUS, totalClasses: 7, numAccounts: 2 });
+  await act(async () => setAction('user', { clientId: '1002', personId: '60010' }));
+  expect(screen.getByText('7')).toBeTruthy();
+  await act(async () => answerOld({ ...STATUS, rewardsBalance: 999 }));
+  expect(screen.getByText('7')).toBeTruthy();
+  expect(screen.queryByText('42')).toBeNull();
+  expect(getState().user.numAccounts).toBe(2);
+  expect(getState().rewards.pointBalance).toBe(350);
 });
 
 test('a failed banners call keeps the new counts and says the counts failed', async () => {

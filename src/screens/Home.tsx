@@ -42,6 +42,8 @@ const HEADER_HEIGHT = scale(brandConfig.UI_HOME_HEADER_HEIGHT);
 const CARD_HEIGHT = scale(80);
 const CARD_WIDTH = (windowWidth - scale(80)) / 2;
 const BANNER_HEIGHT = scale(130);
+/** A counter whose figure no reply has brought (the load failed). */
+export const UNKNOWN_COUNT = '–';
 const CARD_SHADOW = Platform.select({
   web: { boxShadow: `0px ${scale(2)}px ${scale(6)}px rgba(0, 0, 0, 0.12)` },
   default: {
@@ -66,7 +68,7 @@ export default function Home({ navigation }: ScreenProps) {
   const cards = !brandConfig.UI_HOME_HIDE_FLOATING_CARDS;
   const rewardsCard = brandConfig.STRING_HOME_FLOATING_CARD_REWARDS;
 
-  const card = (value: number, label: string) => (
+  const card = (value: number | null | undefined, label: string) => (
     <View
       style={[
         CARD_SHADOW,
@@ -92,7 +94,7 @@ export default function Home({ navigation }: ScreenProps) {
             { fontSize: scale(36), lineHeight: scale(42), color: themeStyle.textBrandPrimary },
           ]}
         >
-          {value}
+          {value ?? UNKNOWN_COUNT}
         </Text>
       )}
       <Text style={themeStyle.textPrimaryRegular14}>{label}</Text>
@@ -187,10 +189,10 @@ export default function Home({ navigation }: ScreenProps) {
               justifyContent: 'space-between',
             }}
           >
-            {card(home.countData.totalClasses, brandConfig.STRING_CLASS_TITLE_PLURAL)}
+            {card(home.countData?.totalClasses, brandConfig.STRING_CLASS_TITLE_PLURAL)}
             {rewardsCard
               ? card(rewards.pointBalance, rewardsCard)
-              : card(home.countData.totalLast30Days, 'Last 30 Days')}
+              : card(home.countData?.totalLast30Days, 'Last 30 Days')}
           </View>
         ) : null}
       </View>

@@ -4,28 +4,21 @@ import { Text, TextInput, View } from 'react-native';
 import BottomSheet from '../kit/BottomSheet';
 import Button from '../kit/Button';
 import ModalBanner from '../kit/ModalBanner';
-import { API } from '../../api';
-import { runRequest } from '../../api/requestFlow';
+import { sendSongRequest } from '../../api/actions/home';
+import { useLive } from '../../api/requestFlow';
 import brandConfig from '../../config/brand';
 import { useTheme } from '../../hooks/useTheme';
 import { scale } from '../../theme';
 
 export type ModalRequestSongProps = { onClose: () => void };
 
-const SEND_FAILED = 'Unable to send message.';
-
 // The song request: a note to the studio, kept in the member's file.
 function ModalRequestSong({ onClose }: ModalRequestSongProps) {
   const { themeStyle } = useTheme();
   const [note, setNote] = useState('');
+  const live = useLive();
 
-  const submit = () =>
-    void runRequest({
-      call: () => API.createUserNote({ Label: 'request-song', Note: note }),
-      failure: SEND_FAILED,
-      isSuccess: (reply) => reply?.code === 200,
-      onSuccess: onClose,
-    });
+  const submit = () => void sendSongRequest(note, { live, onSent: onClose });
 
   return (
     <BottomSheet visible onClose={onClose} keyboardAware withToast>

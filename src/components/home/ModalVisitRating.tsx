@@ -8,8 +8,8 @@ import Header from '../kit/Header';
 import Input from '../kit/Input';
 import Rating from './Rating';
 import SlidingLayer from '../kit/SlidingLayer';
-import { API } from '../../api';
-import { runRequest } from '../../api/requestFlow';
+import { skipVisitRating, submitVisitRating } from '../../api/actions/home';
+import { useLive } from '../../api/requestFlow';
 import type { PendingRating } from '../../api/types';
 import brandConfig from '../../config/brand';
 import { useTheme } from '../../hooks/useTheme';
@@ -36,18 +36,12 @@ function ModalVisitRating({ ratingInfo, visible, onClose }: ModalVisitRatingProp
   const [comments, setComments] = useState('');
   const scrollRef = useRef<ScrollView>(null);
   const commentY = useRef(0);
-  const visit = { ClientID: ratingInfo.ClientID, VisitRefNo: ratingInfo.VisitRefNo };
+  const live = useLive();
 
   // Any answer closes the panel; a visit still pending comes back at the next Home load.
-  const send = (rating: Record<string, unknown>, failure: string) =>
-    void runRequest({
-      call: () => API.createVisitRating({ Rating: rating, Visit: visit }),
-      failure,
-      isSuccess: () => true,
-      onSuccess: onClose,
-    });
-  const submit = () => send({ Comments: comments, Declined: 0, Score: score }, '');
-  const skip = () => send({ Declined: 1 }, 'Unable to skip rating.');
+  const submit = () =>
+    void submitVisitRating(ratingInfo, score, comments, { live, onAnswered: onClose });
+  const skip = () => void skipVisitRating(ratingInfo, { live, onAnswered: onClose });
 
   const when = ratingInfo.StartDateTime
     ? parseWallClock(ratingInfo.StartDateTime).format(formatDate('dddd, MMMM D [at] h:mma'))
