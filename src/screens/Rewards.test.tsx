@@ -1,4 +1,5 @@
 import Rewards from './Rewards';
+import { UNKNOWN_POINTS } from '../components/rewards/RewardsLevel';
 import { act, fireEvent, renderWithApp, screen } from '../../test/render';
 import { cleanAction, getState, setAction } from '../store';
 
@@ -59,7 +60,7 @@ test.each([
     'a summary without a level and an activity reply that is no list change nothing',
     () => {
       API.getUserRewardsSummary.mockResolvedValue({ message: 'Not enrolled' });
-      API.getUserRewardsActivity.mockResolvedValue({ code: 500 });
+      API.getUserRewardsActivity.mockResolvedValue({ message: 'No rows' });
     },
     '',
   ],
@@ -73,7 +74,7 @@ test.each([
 ])('%s', async (_, arrange, toast) => {
   arrange();
   await renderRewards();
-  expect(screen.getByText('No activity')).toBeTruthy();
+  expect(screen.getByText(toast || 'No activity')).toBeTruthy();
   expect(screen.queryByText('Gold')).toBeNull();
   expect(getState().rewards.pointBalance).toBe(0);
   expect(getState().toast.text).toBe(toast);
@@ -88,7 +89,67 @@ test('a programme without one of its lists shows its message and keeps the lists
   await renderRewards();
   expect(getState().toast.text).toBe('Try later.');
   fireEvent.press(screen.getByRole('tab', { name: 'EARN' }));
-  expect(screen.getByText('No rewards.')).toBeTruthy();
+  // The empty list says why it is empty.
+  expect(screen.getByText('Try later.')).toBeTruthy();
+  expect(screen.queryByText('Attend a class')).toBeNull();
+});
+
+describe('loads that bring no figures', () => {
+  const HTTP_500 = { code: 500, message: 'Internal error' };
+
+  test.each([
+    [
+      'a summary answered with HTTP 500 and a JSON body',
+      'getUserRewardsSummary',
+      HTTP_500,
+      'Internal error',
+    ],
+    [
+      'a refused summary without a message',
+      'getUserRewardsSummary',
+      { code: 403 },
+      'Unable to fetch rewards summary.',
+    ],
+    ['a refused activity', 'getUserRewardsActivity', HTTP_500, 'Internal error'],
+  ])('%s: the failure, no points made up, neither reply used', async (_, call, reply, text) => {
+    API[call].mockResolvedValue(reply);
+    await renderRewards();
+    expect(getState().toast.text).toBe(text);
+    expect(screen.getAllByText(UNKNOWN_POINTS)).toHaveLength(2);
+    expect(screen.queryByText('0')).toBeNull();
+    expect(screen.queryByText('Gold')).toBeNull();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('No activity')).toBeNull();
+    expect(getState().rewards.pointBalance).toBe(0);
+  });
+
+  test('a refused summary asks no activity', async () => {
+    API.getUserRewardsSummary.mockResolvedValue(HTTP_500);
+    await renderRewards();
+    expect(API.getUserRewardsActivity).not.toHaveBeenCalled();
+  });
+
+  test('a programme answered with HTTP 500: EARN and REDEEM say so in place of their empty text', async () => {
+    API.getRewardsProgram.mockResolvedValue(HTTP_500);
+    await renderRewards();
+    expect(getState().toast.text).toBe('Internal error');
+    fireEvent.press(screen.getByRole('tab', { name: 'EARN' }));
+    expect(screen.getByText('Internal error')).toBeTruthy();
+    expect(screen.queryByText('No rewards.')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'REDEEM' }));
+    expect(screen.getByText('Internal error')).toBeTruthy();
+    expect(screen.queryByText('No redemption options.')).toBeNull();
+  });
+
+  test('really empty lists keep their empty text', async () => {
+    API.getRewardsProgram.mockResolvedValue({ Earn: [], Redeem: [], Locations: [] });
+    API.getUserRewardsActivity.mockResolvedValue([]);
+    await renderRewards();
+    expect(screen.getByText('No activity')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'EARN' }));
+    expect(screen.getByText('No rewards.')).toBeTruthy();
+    expect(getState().toast.text).toBe('');
+  });
 });
 
 test('EARN lists the ways to earn; REDEEM offers rewards within the balance', async () => {

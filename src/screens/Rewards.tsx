@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { API } from '../api';
-import { runRequest } from '../api/requestFlow';
+import { loadRewardsProgram, loadRewardsSummary } from '../api/actions/rewards';
+import { useLive } from '../api/requestFlow';
 import type { RewardsActivity, RewardsLocation, RewardsOption, RewardsSummary } from '../api/types';
 import Header from '../components/kit/Header';
 import HeaderTabs from '../components/kit/HeaderTabs';
@@ -11,69 +11,60 @@ import RewardsLevel from '../components/rewards/RewardsLevel';
 import RewardsRedeem from '../components/rewards/RewardsRedeem';
 import TabBar from '../components/kit/TabBar';
 import { useTheme } from '../hooks/useTheme';
-import { setAction } from '../store';
 import { HEADER_TABS_REWARDS } from '../utils/constants';
-import { logError } from '../utils/errors';
-
-const hasLevel = (reply: unknown): reply is RewardsSummary =>
-  typeof (reply as RewardsSummary | null)?.Level === 'string' &&
-  (reply as RewardsSummary).Level !== '';
-
-const hasProgram = (reply: unknown) => {
-  const fields = (reply ?? {}) as Record<string, unknown>;
-  return ['Earn', 'Redeem', 'Locations'].every((name) => Array.isArray(fields[name]));
-};
 
 const doNothing = () => {};
 
-/** The member's summary and activity, and the programme's earn, redeem and location lists. */
+/**
+ * The member's summary and activity, and the programme's earn, redeem and location lists. A
+ * failed load keeps what is shown and gives the text it showed, for the lists' placeholders.
+ */
 export function useRewardsData() {
+  const live = useLive();
   const [summary, setSummary] = useState<RewardsSummary | null>(null);
   const [activity, setActivity] = useState<RewardsActivity[]>([]);
   const [summaryBusy, setSummaryBusy] = useState(false);
+  const [summaryFailure, setSummaryFailure] = useState<string | null>(null);
   const [earn, setEarn] = useState<RewardsOption[]>([]);
   const [redeem, setRedeem] = useState<RewardsOption[]>([]);
   const [locations, setLocations] = useState<RewardsLocation[]>([]);
   const [programBusy, setProgramBusy] = useState(false);
+  const [programFailure, setProgramFailure] = useState<string | null>(null);
+
+  // The newest load of each kind ends its busy flag, whatever became of its reply.
+  const summaryRuns = useRef(0);
+  const programRuns = useRef(0);
 
   const loadSummary = useCallback(async () => {
+    const run = (summaryRuns.current += 1);
     setSummaryBusy(true);
-    try {
-      const reply: unknown = await API.getUserRewardsSummary();
-      const rows: unknown = await API.getUserRewardsActivity();
-      if (hasLevel(reply)) {
-        setSummary(reply);
-        setAction('rewards', { pointBalance: reply.PointBalance ?? 0 });
-      }
-      if (Array.isArray(rows)) setActivity(rows as RewardsActivity[]);
-      setSummaryBusy(false);
-    } catch (error) {
-      logError(error);
-      setSummaryBusy(false);
-      setAction('toast', { text: 'Unable to fetch rewards summary.' });
-    }
-  }, []);
+    await loadRewardsSummary({
+      live,
+      onLoaded: (shown, rows) => {
+        if (shown) setSummary(shown);
+        if (rows) setActivity(rows);
+        setSummaryFailure(null);
+      },
+      onFailed: setSummaryFailure,
+    });
+    if (run === summaryRuns.current) setSummaryBusy(false);
+  }, [live]);
 
   const loadProgram = useCallback(async () => {
+    const run = (programRuns.current += 1);
     setProgramBusy(true);
-    await runRequest({
-      busy: 'none',
-      call: (): Promise<unknown> => API.getRewardsProgram(),
-      failure: 'Unable to fetch rewards program details.',
-      isSuccess: hasProgram,
-      onSuccess: (reply) => {
-        const program = reply as {
-          Earn: RewardsOption[];
-          Redeem: RewardsOption[];
-          Locations: RewardsLocation[];
-        };
-        setEarn(program.Earn);
-        setRedeem(program.Redeem);
-        setLocations(program.Locations);
+    await loadRewardsProgram({
+      live,
+      onLoaded: (program) => {
+        setEarn(program.earn);
+        setRedeem(program.redeem);
+        setLocations(program.locations);
+        setProgramFailure(null);
       },
+      onFailed: setProgramFailure,
     });
-    setProgramBusy(false);
-  }, []);
+    if (run === programRuns.current) setProgramBusy(false);
+  }, [live]);
 
   const refreshAll = useCallback(() => {
     void loadSummary();
@@ -84,10 +75,12 @@ export function useRewardsData() {
     summary,
     activity,
     summaryBusy,
+    summaryFailure,
     earn,
     redeem,
     locations,
     programBusy,
+    programFailure,
     loadSummary,
     refreshAll,
   };
@@ -112,16 +105,23 @@ export default function Rewards() {
             summary={data.summary}
             activity={data.activity}
             loading={data.summaryBusy}
+            failure={data.summaryFailure}
             onRefresh={() => void loadSummary()}
           />
         ) : null}
         {tab === 'EARN' ? (
-          <RewardsEarn data={data.earn} loading={data.programBusy} onRefresh={doNothing} />
+          <RewardsEarn
+            data={data.earn}
+            loading={data.programBusy}
+            failure={data.programFailure}
+            onRefresh={doNothing}
+          />
         ) : null}
         {tab === 'REDEEM' ? (
           <RewardsRedeem
             data={data.redeem}
             loading={data.programBusy}
+            failure={data.programFailure}
             locations={data.locations}
             onRefresh={refreshAll}
           />

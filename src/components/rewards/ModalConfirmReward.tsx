@@ -8,12 +8,12 @@ import InputFriend from '../booking/InputFriend';
 import ModalBanner from '../kit/ModalBanner';
 import RewardsLocationSelector from './RewardsLocationSelector';
 import RewardsVoucher from './RewardsVoucher';
-import { API } from '../../api';
-import { isRefusal, runRequest } from '../../api/requestFlow';
+import { redeemOption, redeemPurchase, REWARDS_KEYS } from '../../api/actions/rewards';
+import { useLive } from '../../api/requestFlow';
 import type { GuestFriend, RewardsLocation, RewardsOption } from '../../api/types';
 import imageAssets from '../../config/images';
+import { useBusy } from '../../hooks/useBusy';
 import { useTheme } from '../../hooks/useTheme';
-import { getState, setAction } from '../../store';
 import { scale } from '../../theme';
 
 export type RewardStep = 'guest' | 'location' | 'voucher' | 'complete' | 'confirm';
@@ -40,19 +40,6 @@ export function rewardStep(state: {
   return 'confirm';
 }
 
-/** A product redemption is done only when answered without `error` and not refused. */
-export const isRedeemed = (reply: unknown) =>
-  reply !== null &&
-  typeof reply === 'object' &&
-  !(reply as { error?: unknown }).error &&
-  !isRefusal(reply);
-
-// Signed out, the client sends nothing, says "Please sign in." and answers an empty record.
-const isSignedIn = () => {
-  const { clientId, personId } = getState().user;
-  return clientId !== null && clientId !== undefined && personId !== null && personId !== undefined;
-};
-
 export type ModalConfirmRewardProps = {
   reward: RewardsOption;
   locations: RewardsLocation[];
@@ -76,7 +63,9 @@ function ModalConfirmReward({
   const [guest, setGuest] = useState<GuestFriend | null>(null);
   const [guestForm, setGuestForm] = useState(false);
   const [locationStep, setLocationStep] = useState(isPurchase);
-  const [busy, setBusy] = useState(false);
+  const live = useLive();
+  // One redemption at a time, whichever sheet asked for it.
+  const busy = useBusy(REWARDS_KEYS.redeem);
   const [completed, setCompleted] = useState(false);
   const [voucher, setVoucher] = useState<string | number | null>(null);
   const scrollRef = useRef<ScrollView>(null);
@@ -89,51 +78,21 @@ function ModalConfirmReward({
     setLocationStep(false);
   };
 
-  const redeemPurchase = async () => {
-    if (!location || reward.OptionID === undefined || reward.OptionID === null) {
-      setAction('toast', { text: 'Item could not be redeemed.' });
-      return;
+  const redeem = () => {
+    if (isPurchase) {
+      void redeemPurchase({
+        reward,
+        location,
+        guest,
+        live,
+        onCompleted: () => {
+          setGuestForm(false);
+          setCompleted(true);
+        },
+      });
+    } else {
+      void redeemOption({ reward, live, onVoucher: setVoucher });
     }
-    setBusy(true);
-    const { ClientID, LocationID, PersonID } = location;
-    const sent = isSignedIn();
-    await runRequest({
-      busy: 'none',
-      quiet: !sent,
-      call: () =>
-        API.redeemRewardsPurchase({
-          ClientID,
-          LocationID,
-          PersonID,
-          OptionID: reward.OptionID!,
-          ...(guest ? { Friend: { ...guest, ClientID, LocationID }, Who: 'friend' } : {}),
-        }),
-      failure: 'Unable to redeem purchase.',
-      isSuccess: (reply) => sent && isRedeemed(reply),
-      onSuccess: () => {
-        setGuestForm(false);
-        setCompleted(true);
-      },
-    });
-    setBusy(false);
-  };
-
-  const redeemOption = async () => {
-    if (reward.OptionID === undefined || reward.OptionID === null) return;
-    setBusy(true);
-    await runRequest({
-      busy: 'none',
-      call: () => API.redeemRewardsOption({ OptionID: reward.OptionID! }),
-      failure: 'Unable to redeem reward.',
-      isSuccess: () => true,
-      onSuccess: (reply) => {
-        if (reply?.PointBalance !== undefined && reply.PointBalance !== null) {
-          setAction('rewards', { pointBalance: reply.PointBalance });
-        }
-        if (reply?.Voucher !== undefined && reply.Voucher !== null) setVoucher(reply.Voucher);
-      },
-    });
-    setBusy(false);
   };
 
   const pointsLine = (
@@ -198,11 +157,7 @@ function ModalConfirmReward({
           <Text style={[themeStyle.textPrimaryRegular14, { marginVertical: scale(12) }]}>
             {reward.Description}
           </Text>
-          <Button
-            text="Redeem"
-            color={themeStyle.brandPrimary}
-            onPress={() => void (isPurchase ? redeemPurchase() : redeemOption())}
-          />
+          <Button text="Redeem" color={themeStyle.brandPrimary} disabled={busy} onPress={redeem} />
           <Text
             style={[themeStyle.textPrimaryRegular12, { marginTop: scale(12), textAlign: 'center' }]}
           >

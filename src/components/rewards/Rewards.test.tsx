@@ -1,8 +1,10 @@
 import { gaugeTicks } from './AnimatedProgress';
-import ModalConfirmReward, { isRedeemed, rewardStep } from './ModalConfirmReward';
+import ModalConfirmReward, { rewardStep } from './ModalConfirmReward';
 import { activityMoment, activityRow, classesToGo, gaugeTarget } from './RewardsLevel';
 import { canRedeem } from './RewardsRedeem';
 import { act, fireEvent, renderWithApp, screen } from '../../../test/render';
+import { isRedeemed } from '../../api/actions/rewards';
+import type { RewardsOption } from '../../api/types';
 import { cleanAction, getState, setAction } from '../../store';
 
 jest.mock('../../api', () => ({
@@ -60,14 +62,25 @@ describe('level figures', () => {
     });
   });
 
-  test('activity time: the local time as given wins, else UTC in the phone zone', () => {
-    const local = activityMoment({
-      ActivityTimestamp: '2026-12-31 18:05:00',
-      TimestampUTC: '2027-01-01 02:05:00',
-    });
-    expect(local.format('YYYY-MM-DD HH:mm')).toBe('2026-12-31 18:05');
-    const utc = activityMoment({ ActivityTimestamp: '', TimestampUTC: '2026-12-31 23:30:00' });
-    expect(utc.valueOf()).toBe(Date.UTC(2026, 11, 31, 23, 30));
+  // The phone's clock differs from UTC in the zones chosen, so a time left unconverted shows.
+  test.each([
+    ['America/Los_Angeles', '12/31/26', '3:30pm'],
+    ['Asia/Tokyo', '1/1/27', '8:30am'],
+    ['UTC', '12/31/26', '11:30pm'],
+  ])('a UTC activity time on a phone in %s reads %s at %s', (zone, day, time) => {
+    jest.setSystemTime(new Date('2027-03-01T12:00:00Z'));
+    const activity = {
+      Points: 10,
+      Description: 'Class',
+      Timestamp: 't',
+      ActivityTimestamp: '',
+      TimestampUTC: '2026-12-31 23:30:00',
+    };
+    expect(activityRow(activity, zone)).toMatchObject({ value: day, rightText: time });
+    expect(activityMoment(activity, zone).valueOf()).toBe(Date.UTC(2026, 11, 31, 23, 30));
+    // A local time, when given, is shown as it is, in any zone.
+    const local = { ...activity, ActivityTimestamp: '2026-12-31 18:05:00' };
+    expect(activityRow(local, zone)).toMatchObject({ value: '12/31/26', rightText: '6:05pm' });
   });
 
   test.each([
@@ -210,6 +223,54 @@ describe('ModalConfirmReward', () => {
     expect(screen.queryByText('Redemption Complete')).toBeNull();
     expect(screen.getByText('Confirm Redemption')).toBeTruthy();
   });
+
+  test.each([
+    [
+      'answered with HTTP 500 and a JSON body',
+      async () => ({ code: 500, message: 'Internal error' }),
+      'Internal error',
+    ],
+    ['refused without a message', async () => ({ code: 402 }), 'Unable to redeem reward.'],
+    ['a failed call', async () => Promise.reject(new Error('offline')), 'Unable to redeem reward.'],
+  ])(
+    'a voucher redemption %s: the failure shows and no points are taken',
+    async (_, reply, text) => {
+      setAction('rewards', { pointBalance: 1000 });
+      API.redeemRewardsOption.mockImplementation(reply);
+      renderWithApp(
+        <ModalConfirmReward reward={SMOOTHIE} locations={LOCATIONS} onClose={jest.fn()} />,
+      );
+      await press('Redeem');
+      expect(getState().toast.text).toBe(text);
+      expect(getState().rewards.pointBalance).toBe(1000);
+      expect(screen.getByText('Confirm Redemption')).toBeTruthy();
+    },
+  );
+
+  test.each<[string, RewardsOption, () => jest.Mock]>([
+    ['a voucher reward', SMOOTHIE, () => API.redeemRewardsOption],
+    ['a product reward', { ...GUEST_PASS, Who: undefined }, () => API.redeemRewardsPurchase],
+  ])(
+    '%s: a second press while the redemption is on its way sends nothing',
+    async (_, reward, call) => {
+      let answer: (reply: unknown) => void = () => {};
+      call().mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      renderWithApp(
+        <ModalConfirmReward reward={reward} locations={LOCATIONS} onClose={jest.fn()} />,
+      );
+      if (reward.Type === 'purchase') fireEvent.press(screen.getByText('Harbour'));
+      const redeem = screen.getByRole('button', { name: 'Redeem' });
+      await act(async () => {
+        fireEvent.press(redeem);
+        fireEvent.press(redeem);
+      });
+      expect(screen.getByLabelText('Redeeming')).toBeTruthy();
+      await press('Redeem');
+      expect(call()).toHaveBeenCalledTimes(1);
+      await act(async () => answer({ code: 200 }));
+      expect(screen.queryByLabelText('Redeeming')).toBeNull();
+    },
+  );
 
   test('a voucher reward shows its barcode, updates the balance, and closing reloads nothing', async () => {
     API.redeemRewardsOption.mockResolvedValue({ PointBalance: 850, Voucher: '778899' });

@@ -10,11 +10,13 @@ import type { RewardsOption } from '../../api/types';
 export type RewardsEarnProps = {
   data?: RewardsOption[];
   loading: boolean;
+  /** The text of the last programme load when it failed, in place of the empty list's. */
+  failure?: string | null;
   onRefresh: () => void;
 };
 
 // The EARN tab: the ways to earn points.
-function RewardsEarn({ data = [], loading, onRefresh }: RewardsEarnProps) {
+function RewardsEarn({ data = [], loading, failure, onRefresh }: RewardsEarnProps) {
   return (
     <FlatList
       data={data}
@@ -25,10 +27,14 @@ function RewardsEarn({ data = [], loading, onRefresh }: RewardsEarnProps) {
       ItemSeparatorComponent={ItemSeparator}
       ListHeaderComponent={!loading && data.length > 0 ? <ListHeader title="Earn Rewards" /> : null}
       ListEmptyComponent={
-        <ListEmptyComponent
-          title="No rewards."
-          description={'There are no options\nto earn points at this time.'}
-        />
+        failure && !loading ? (
+          <ListEmptyComponent title={failure} />
+        ) : (
+          <ListEmptyComponent
+            title="No rewards."
+            description={'There are no options\nto earn points at this time.'}
+          />
+        )
       }
       refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
     />

@@ -13,7 +13,7 @@ import imageAssets from '../../config/images';
 import { useTheme } from '../../hooks/useTheme';
 import { NATIVE_DRIVER } from '../../platform/animation';
 import { scale } from '../../theme';
-import dayjs, { type Dayjs, WALL_CLOCK_FORMAT } from '../../utils/dayjs';
+import dayjs, { type Dayjs, WALL_CLOCK_FORMAT, zoneOffsetMinutes } from '../../utils/dayjs';
 import { openExternalLink } from '../../utils/externalLinks';
 import { formatDateHistory } from '../../utils/formatters';
 
@@ -34,16 +34,30 @@ export function classesToGo(total: unknown, next: unknown): number | null {
   return left > 0 ? left : null;
 }
 
-/** The activity's moment: its local time as given, else its UTC time in the phone's zone. */
-export function activityMoment(
-  activity: Pick<RewardsActivity, 'ActivityTimestamp' | 'TimestampUTC'>,
-): Dayjs {
-  if (activity.ActivityTimestamp) return dayjs(activity.ActivityTimestamp, WALL_CLOCK_FORMAT);
-  return dayjs.utc(activity.TimestampUTC, WALL_CLOCK_FORMAT).local();
+/** The phone's time zone, read once. */
+const PHONE_ZONE: string | undefined = Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+/** The instant shown on the clock of `zone`; the phone's own clock for a zone it does not know. */
+function inZone(instant: Dayjs, zone: string | undefined): Dayjs {
+  if (!zone || !instant.isValid()) return instant.local();
+  try {
+    return instant.utcOffset(zoneOffsetMinutes(instant.valueOf(), zone));
+  } catch {
+    return instant.local();
+  }
 }
 
-export function activityRow(activity: RewardsActivity) {
-  const when = activityMoment(activity);
+/** The activity's moment: its local time as given, else its UTC time on the phone's clock. */
+export function activityMoment(
+  activity: Pick<RewardsActivity, 'ActivityTimestamp' | 'TimestampUTC'>,
+  zone: string | undefined = PHONE_ZONE,
+): Dayjs {
+  if (activity.ActivityTimestamp) return dayjs(activity.ActivityTimestamp, WALL_CLOCK_FORMAT);
+  return inZone(dayjs.utc(activity.TimestampUTC, WALL_CLOCK_FORMAT), zone);
+}
+
+export function activityRow(activity: RewardsActivity, zone: string | undefined = PHONE_ZONE) {
+  const when = activityMoment(activity, zone);
   const bonus = number(activity.BonusPoints);
   return {
     title: `${activity.Points} points`,
@@ -59,13 +73,18 @@ export type RewardsLevelProps = {
   summary?: RewardsSummary | null;
   activity: RewardsActivity[];
   loading: boolean;
+  /** The text of the last load when it failed: no figures are made up in its place. */
+  failure?: string | null;
   onRefresh: () => void;
 };
+
+/** A figure of a summary that never arrived because its load failed. */
+export const UNKNOWN_POINTS = '–';
 
 const GAUGE_SIZE = scale(240);
 
 // The LEVEL tab: points, level ribbon, the gauge to the next level and the activity log.
-function RewardsLevel({ summary, activity, loading, onRefresh }: RewardsLevelProps) {
+function RewardsLevel({ summary, activity, loading, failure, onRefresh }: RewardsLevelProps) {
   const { themeStyle } = useTheme();
   const [progress] = useState(() => new Animated.Value(0));
   const target = gaugeTarget(summary?.TotalClasses, summary?.NextLevelClasses);
@@ -73,6 +92,8 @@ function RewardsLevel({ summary, activity, loading, onRefresh }: RewardsLevelPro
   const gaugeColor = summary?.GaugeColor ?? themeStyle.colorWhite;
   const moreInfo = summary?.MoreInfoURL ?? '';
   const itemTitleFont = { fontFamily: themeStyle[themeStyle.fontItemTitle] };
+  // No summary came and the load failed: the figures are unknown, not zero.
+  const unknown = !summary && Boolean(failure);
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -102,7 +123,7 @@ function RewardsLevel({ summary, activity, loading, onRefresh }: RewardsLevelPro
             { color: themeStyle.brandPrimary, fontSize: scale(50), lineHeight: scale(60) },
           ]}
         >
-          {number(summary?.PointBalance)}
+          {unknown ? UNKNOWN_POINTS : number(summary?.PointBalance)}
         </Text>
         <Text
           style={[
@@ -155,7 +176,7 @@ function RewardsLevel({ summary, activity, loading, onRefresh }: RewardsLevelPro
             <Text
               style={[themeStyle.textPrimaryBold24, { fontSize: scale(40), lineHeight: scale(46) }]}
             >
-              {number(summary?.TotalClasses).toLocaleString()}
+              {unknown ? UNKNOWN_POINTS : number(summary?.TotalClasses).toLocaleString()}
             </Text>
           </View>
         </View>
@@ -192,7 +213,7 @@ function RewardsLevel({ summary, activity, loading, onRefresh }: RewardsLevelPro
         <Text
           style={[themeStyle.textPrimaryRegular16, { textAlign: 'center', padding: scale(20) }]}
         >
-          No activity
+          {failure ?? 'No activity'}
         </Text>
       ) : (
         activity.map((row, index) => (

@@ -22,12 +22,20 @@ export const canRedeem = (points: unknown, balance: unknown) =>
 export type RewardsRedeemProps = {
   data?: RewardsOption[];
   loading: boolean;
+  /** The text of the last programme load when it failed, in place of the empty list's. */
+  failure?: string | null;
   locations?: RewardsLocation[];
   onRefresh: () => void;
 };
 
 // The REDEEM tab: what points buy, and the redemption sheet.
-function RewardsRedeem({ data = [], loading, locations = [], onRefresh }: RewardsRedeemProps) {
+function RewardsRedeem({
+  data = [],
+  loading,
+  failure,
+  locations = [],
+  onRefresh,
+}: RewardsRedeemProps) {
   const { themeStyle } = useTheme();
   const balance = useAppSelector(selectRewardsPointBalance);
   const [reward, setReward] = useState<RewardsOption | null>(null);
@@ -49,10 +57,14 @@ function RewardsRedeem({ data = [], loading, locations = [], onRefresh }: Reward
           ) : null
         }
         ListEmptyComponent={
-          <ListEmptyComponent
-            title="No redemption options."
-            description={'There are no options\nto redeem points at this time.'}
-          />
+          failure && !loading ? (
+            <ListEmptyComponent title={failure} />
+          ) : (
+            <ListEmptyComponent
+              title="No redemption options."
+              description={'There are no options\nto redeem points at this time.'}
+            />
+          )
         }
         renderItem={({ item }) => (
           <ListItem
