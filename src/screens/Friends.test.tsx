@@ -97,6 +97,24 @@ describe('loading', () => {
     expect(row('Alex Stone')).toBeTruthy();
   });
 
+  test('malformed lists draw: entries without ids are left out, names are texts', async () => {
+    await renderFriends({
+      Friends: [null, { clientID: '1001' }, { ...ALEX, lastName: { text: 'Stone' } }],
+      Pending: 'none',
+      Settings: null,
+    });
+    expect(selectedTab()).toBe('ALL');
+    expect(row('Alex')).toBeTruthy();
+  });
+
+  test('a refused load says why and keeps the lists', async () => {
+    await renderFriends();
+    api.getFriends.mockResolvedValueOnce({ code: 500, message: 'Internal error' } as never);
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(getState().toast.text).toBe('Internal error');
+    expect(row('Alex Stone')).toBeTruthy();
+  });
+
   test('a failed load keeps the lists and says so', async () => {
     await renderFriends(new Error('offline'));
     expect(getState().toast.text).toBe('Unable to fetch friend information.');
@@ -171,6 +189,12 @@ describe('search', () => {
     fireEvent.press(screen.getByRole('tab', { name: /ALL/ }));
     expect(screen.queryByPlaceholderText('Search')).toBeNull();
     expect(row('Alex Stone')).toBeTruthy();
+  });
+  test('a refused search says so in place of "No matching results."', async () => {
+    await renderFriends();
+    await search({ code: 500, message: 'Internal error' });
+    expect(screen.getByRole('header', { name: 'Internal error' })).toBeTruthy();
+    expect(screen.queryByText('No matching results.')).toBeNull();
   });
 });
 

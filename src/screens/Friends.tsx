@@ -7,12 +7,11 @@ import FriendSuggestions from '../components/friends/FriendSuggestions';
 import Header from '../components/kit/Header';
 import HeaderTabs from '../components/kit/HeaderTabs';
 import TabBar from '../components/kit/TabBar';
-import { API } from '../api';
-import { replyMessage, useRequestFlow } from '../api/requestFlow';
-import type { Friend, FriendsOverview } from '../api/types';
-import { FriendRequestContext } from '../hooks/friends/useFriendChange';
+import { loadFriends } from '../api/actions/friends';
+import { useLive } from '../api/requestFlow';
+import type { Friend } from '../api/types';
+import { FriendsLiveContext } from '../hooks/friends/useFriendsLive';
 import { useTheme } from '../hooks/useTheme';
-import { setAction } from '../store';
 import { scale } from '../theme';
 import { withoutMember } from '../utils/friends/friends';
 
@@ -28,12 +27,10 @@ export function updateBlocked(list: Friend[], member: Friend, action: BlockedUpd
   return action === 'add' ? [...list, member] : withoutMember(list, member);
 }
 
-const listOf = (value: unknown): Friend[] => (Array.isArray(value) ? (value as Friend[]) : []);
-
 // Friends: the member's friends and the search (ALL), requests and suggestions, and settings.
 export default function Friends() {
   const { themeStyle } = useTheme();
-  const request = useRequestFlow();
+  const live = useLive();
   const scrollRef = useRef<ScrollView>(null);
   const [friends, setFriends] = useState<Friend[]>([]);
   const [pending, setPending] = useState<Friend[]>([]);
@@ -59,27 +56,20 @@ export default function Friends() {
 
   const fetchLists = useCallback(
     () =>
-      request({
-        call: () => API.getFriends(),
-        busy: 'none',
-        failure: 'Unable to fetch friend information.',
-        isSuccess: () => true,
-        onSuccess: (reply: Partial<FriendsOverview> & { message?: unknown }) => {
-          const message = replyMessage(reply);
-          if (message) setAction('toast', { text: message });
-          const settings = reply?.Settings ?? {};
-          const shown = listOf(reply?.Friends);
-          setBlocked(listOf(reply?.Blocked));
-          setFriends(shown);
-          setPending(listOf(reply?.Pending));
-          setSuggested(listOf(reply?.Suggested));
-          setAvatar(typeof settings.Avatar === 'string' ? settings.Avatar : null);
-          setPrivacy(settings.Private === true);
-          endLoad(shown);
+      loadFriends({
+        live,
+        onLists: (lists) => {
+          setBlocked(lists.blocked);
+          setFriends(lists.friends);
+          setPending(lists.pending);
+          setSuggested(lists.suggested);
+          setAvatar(lists.avatar);
+          setPrivacy(lists.privacy);
+          endLoad(lists.friends);
         },
-        onError: () => endLoad(friendsShown.current),
+        onFailed: () => endLoad(friendsShown.current),
       }),
-    [endLoad, request],
+    [endLoad, live],
   );
 
   // The screen opens loading; a pull loads again.
@@ -153,7 +143,7 @@ export default function Friends() {
   }
 
   return (
-    <FriendRequestContext.Provider value={request}>
+    <FriendsLiveContext.Provider value={live}>
       <View style={themeStyle.screen}>
         <Header
           menu
@@ -179,7 +169,7 @@ export default function Friends() {
         </ScrollView>
         <TabBar />
       </View>
-    </FriendRequestContext.Provider>
+    </FriendsLiveContext.Provider>
   );
 }
 

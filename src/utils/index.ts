@@ -12,7 +12,7 @@ export { calculateDistance, type DistanceUnit } from './distance';
 export { logout } from './logout';
 export { getNotificationPermission } from './notificationPermission';
 export { EXTERNAL_LINK_FAILURE, openExternalLink } from './externalLinks';
-export { searchContacts, searchFriends } from './friends/searches';
+export { searchContacts, searchFriends } from '../api/actions/friends';
 export { renderHTMLLinks } from './renderHTMLLinks';
 
 export { cleanImageCache, fetchImage } from './imageCache';

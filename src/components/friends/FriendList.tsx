@@ -17,14 +17,14 @@ import ListEmptyComponent from '../kit/ListEmptyComponent';
 import ModalConfirmation from '../kit/ModalConfirmation';
 import ModalConfirmationCancel from '../bookings/ModalConfirmationCancel';
 import ModalFriendsClasses from './ModalFriendsClasses';
-import { API } from '../../api';
+import { blockMember, sendFriendRequest } from '../../api/actions/friends';
 import type { Friend } from '../../api/types';
 import brandConfig from '../../config/brand';
-import { useFriendChange } from '../../hooks/friends/useFriendChange';
+import { useFriendsLive } from '../../hooks/friends/useFriendsLive';
 import { useSearchFriends } from '../../hooks/friends/useSearchFriends';
 import { useTheme } from '../../hooks/useTheme';
 import { scale } from '../../theme';
-import { friendRef, sameMember, withoutMember } from '../../utils/friends/friends';
+import { sameMember, withoutMember } from '../../utils/friends/friends';
 import { useAppSelector } from '../../store/hooks';
 import { selectClassToCancel } from '../../store/selectors/classToCancel';
 
@@ -60,9 +60,9 @@ const ignore = () => {};
 // friend's classes.
 function FriendList({ friends, setFriends, searchMode, onToggleSearchMode }: FriendListProps) {
   const { themeStyle } = useTheme();
-  const change = useFriendChange();
+  const live = useFriendsLive();
   const classToCancel = useAppSelector(selectClassToCancel);
-  const { filteredFriends, loading, onSearchFriends, setFilteredFriends, setSearchText } =
+  const { failure, filteredFriends, loading, onSearchFriends, setFilteredFriends, setSearchText } =
     useSearchFriends();
   const [blockTarget, setBlockTarget] = useState<BlockTarget | null>(null);
   const [requested, setRequested] = useState<Friend[]>([]);
@@ -84,15 +84,13 @@ function FriendList({ friends, setFriends, searchMode, onToggleSearchMode }: Fri
   }, [onToggleSearchMode, setSearchText]);
 
   const request = useCallback(
-    (result: Friend) => {
-      setRequested((list) => [...list, result]);
-      void change({
-        call: () => API.createFriend(friendRef(result)),
+    (result: Friend) =>
+      void sendFriendRequest(result, {
+        live,
+        apply: () => setRequested((list) => [...list, result]),
         undo: () => setRequested((list) => withoutMember(list, result)),
-        failure: 'Unable to send request.',
-      });
-    },
-    [change],
+      }),
+    [live],
   );
 
   const closeBlock = useCallback(() => setBlockTarget(null), []);
@@ -101,16 +99,14 @@ function FriendList({ friends, setFriends, searchMode, onToggleSearchMode }: Fri
     setBlockTarget(null);
     if (!target) return;
     const { listType, ...member } = target;
-    void change({
-      call: () => API.createFriendBlock(friendRef(member)),
-      undo: ignore,
-      failure: 'Unable to block user.',
-      onAccepted: () => {
+    void blockMember(member, {
+      live,
+      onBlocked: () => {
         if (listType === 'friend') setFriends((list) => withoutMember(list, member));
         else setFilteredFriends((list) => withoutMember(list, member));
       },
     });
-  }, [blockTarget, change, setFilteredFriends, setFriends]);
+  }, [blockTarget, live, setFilteredFriends, setFriends]);
 
   const clearStyle = { color: themeStyle.textGray, fontSize: scale(16) };
   const classesButton = (friend: Friend) => (
@@ -176,7 +172,9 @@ function FriendList({ friends, setFriends, searchMode, onToggleSearchMode }: Fri
         <ActivityIndicator size="large" color={themeStyle.brandSecondary} style={styles.spinner} />
       );
     } else if (filteredFriends.length === 0) {
-      results = (
+      results = failure ? (
+        <ListEmptyComponent title={failure} />
+      ) : (
         <ListEmptyComponent
           title="No matching results."
           description="Tweak your search criteria."

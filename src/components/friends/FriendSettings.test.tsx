@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
-import FriendSettings, { uploadedPhoto } from './FriendSettings';
+import FriendSettings from './FriendSettings';
 import { act, fireEvent, renderWithApp, screen } from '../../../test/render';
 import { API } from '../../api';
+import { uploadedPhoto } from '../../api/actions/friends';
 import type { Friend } from '../../api/types';
 import { selectCamera, selectGallery } from '../../platform/photo';
 import { getState, setAction } from '../../store';
@@ -133,6 +134,30 @@ describe('the photo', () => {
     expect(getState().toast.text).toBe('Update picture failed.');
     expect(getState().user.avatar).toBe(OLD_PHOTO);
   });
+});
+
+test('while a photo action is on its way the sheet stays open and offers no other', async () => {
+  let pick: (image: unknown) => void = () => {};
+  jest
+    .mocked(selectGallery)
+    .mockImplementationOnce(() => new Promise((resolve) => (pick = resolve)) as never);
+  fireEvent.press(screen.getByRole('button', { name: 'edit photo' }));
+  // The press answers with the photo action, which waits for the picker: it is not awaited.
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Choose From Library' }));
+  });
+  for (const label of ['Take Photo', 'Remove Current Photo', 'Choose From Library']) {
+    const row = screen.getByRole('button', { name: label });
+    expect(row).toBeDisabled();
+    await act(async () => {
+      fireEvent.press(row);
+    });
+  }
+  expect(selectGallery).toHaveBeenCalledTimes(1);
+  expect(selectCamera).not.toHaveBeenCalled();
+  expect(api.deleteUserAvatar).not.toHaveBeenCalled();
+  await act(async () => pick(null));
+  expect(screen.queryByRole('button', { name: 'Take Photo' })).toBeNull();
 });
 
 test('the uploaded photo is named by the time of the upload', () => {

@@ -7,16 +7,12 @@ import ItemSeparator from '../kit/ItemSeparator';
 import GlyphButton from '../kit/GlyphButton';
 import ModalImageActions from './ModalImageActions';
 import Switch from '../kit/Switch';
-import { API } from '../../api';
-import { runRequest } from '../../api/requestFlow';
-import type { Friend, UploadFile } from '../../api/types';
-import { useFriendChange } from '../../hooks/friends/useFriendChange';
+import { changePhoto, setFriendPrivacy, unblockMember } from '../../api/actions/friends';
+import type { Friend } from '../../api/types';
+import { useFriendsLive } from '../../hooks/friends/useFriendsLive';
 import { useTheme } from '../../hooks/useTheme';
-import { selectCamera, selectGallery, type PickedImage } from '../../platform/photo';
-import { setAction } from '../../store';
 import { scale } from '../../theme';
 import type { ImageAction } from '../../utils/constants';
-import { friendRef } from '../../utils/friends/friends';
 import { useAppSelector } from '../../store/hooks';
 import { selectUserFirstName } from '../../store/selectors/user';
 
@@ -31,54 +27,6 @@ export type FriendSettingsProps = {
   onUpdateBlocked: (member: Friend, action: BlockedUpdate) => void;
 };
 
-/** The photo as the profile update sends it, named by the time of the upload. */
-export function uploadedPhoto(
-  image: Pick<PickedImage, 'uri' | 'type'>,
-  now = new Date(),
-): UploadFile {
-  const name = `profilePhoto_${now.toISOString()}`;
-  return { filename: name, name, type: image.type, uri: image.uri };
-}
-
-const replyAvatar = (reply: unknown): string | undefined => {
-  const avatar = (reply as { Avatar?: unknown } | null | undefined)?.Avatar;
-  return typeof avatar === 'string' ? avatar : undefined;
-};
-
-/**
- * Removes, takes or chooses the member's photo. A reply's `Avatar` becomes the photo of the
- * member everywhere (the store keeps it even when the caller has gone); a reply without one
- * changes nothing. A refused permission or a cancelled picker does nothing.
- */
-export async function changePhoto(action: ImageAction, show: (avatar: string) => void) {
-  const apply = (reply: unknown) => {
-    const avatar = replyAvatar(reply);
-    if (avatar === undefined) return;
-    setAction('user', { avatar });
-    show(avatar);
-  };
-  if (action === 'remove') {
-    await runRequest({
-      call: () => API.deleteUserAvatar(),
-      busy: 'none',
-      failure: 'Unable to remove your avatar.',
-      isSuccess: () => true,
-      onSuccess: apply,
-    });
-    return;
-  }
-  const picked =
-    action === 'take' ? await selectCamera() : await selectGallery({ multiple: false });
-  if (!picked || Array.isArray(picked) || !picked.uri) return;
-  await runRequest({
-    call: () => API.updateUser({ Avatar: uploadedPhoto(picked) }),
-    busy: 'loader',
-    failure: 'Update picture failed.',
-    isSuccess: () => true,
-    onSuccess: apply,
-  });
-}
-
 // The SETTINGS tab: the member's photo, the private account switch and the blocked members.
 function FriendSettings({
   avatar,
@@ -89,39 +37,37 @@ function FriendSettings({
   onUpdateBlocked,
 }: FriendSettingsProps) {
   const { themeStyle } = useTheme();
-  const change = useFriendChange();
+  const live = useFriendsLive();
   const initial = (useAppSelector(selectUserFirstName) ?? '').charAt(0);
   const [sheetVisible, setSheetVisible] = useState(false);
   const toggleSheet = useCallback(() => setSheetVisible((visible) => !visible), []);
 
+  // The sheet stays open while the picker or the call runs, and goes once the action has ended.
   const selectAction = useCallback(
     async (action: ImageAction) => {
-      await changePhoto(action, setAvatar);
-      setSheetVisible(false);
+      const ended = await changePhoto(action, { live, onAvatar: setAvatar });
+      if (ended === 'done') setSheetVisible(false);
     },
-    [setAvatar],
+    [live, setAvatar],
   );
 
   const togglePrivacy = useCallback(() => {
     const next = !privacy;
-    setPrivacy(next);
-    void change({
-      call: () => API.setFriendSettings({ Private: next }),
+    void setFriendPrivacy(next, {
+      live,
+      apply: () => setPrivacy(next),
       undo: () => setPrivacy(!next),
-      failure: 'Privacy update failed.',
     });
-  }, [change, privacy, setPrivacy]);
+  }, [live, privacy, setPrivacy]);
 
   const unblock = useCallback(
-    (member: Friend) => {
-      onUpdateBlocked(member, 'remove');
-      void change({
-        call: () => API.deleteFriendBlock(friendRef(member)),
+    (member: Friend) =>
+      void unblockMember(member, {
+        live,
+        apply: () => onUpdateBlocked(member, 'remove'),
         undo: () => onUpdateBlocked(member, 'add'),
-        failure: 'Unable to remove user.',
-      });
-    },
-    [change, onUpdateBlocked],
+      }),
+    [live, onUpdateBlocked],
   );
 
   const gray = { color: themeStyle.textGray };

@@ -5,13 +5,13 @@ import Button from '../kit/Button';
 import FriendCard from './FriendCard';
 import ItemSeparator from '../kit/ItemSeparator';
 import GlyphButton from '../kit/GlyphButton';
-import { API } from '../../api';
+import { acceptFriendRequest, sendFriendRequest } from '../../api/actions/friends';
 import type { Friend } from '../../api/types';
 import brandConfig from '../../config/brand';
-import { useFriendChange } from '../../hooks/friends/useFriendChange';
+import { useFriendsLive } from '../../hooks/friends/useFriendsLive';
 import { useTheme } from '../../hooks/useTheme';
 import { scale } from '../../theme';
-import { friendRef, sameMember, withoutMember } from '../../utils/friends/friends';
+import { sameMember, withoutMember } from '../../utils/friends/friends';
 
 export type FriendSuggestionsProps = {
   pending: Friend[];
@@ -37,30 +37,26 @@ function FriendSuggestions({
   loading,
 }: FriendSuggestionsProps) {
   const { themeStyle } = useTheme();
-  const change = useFriendChange();
+  const live = useFriendsLive();
 
   const accept = useCallback(
-    (requester: Friend) => {
-      setPending((list) => withoutMember(list, requester));
-      void change({
-        call: () => API.acceptFriendRequest(friendRef(requester)),
+    (requester: Friend) =>
+      void acceptFriendRequest(requester, {
+        live,
+        apply: () => setPending((list) => withoutMember(list, requester)),
         undo: () => setPending((list) => [...list, requester]),
-        failure: 'Unable to accept request.',
-      });
-    },
-    [change, setPending],
+      }),
+    [live, setPending],
   );
 
   const add = useCallback(
-    (person: Friend) => {
-      setSuggested((list) => markRequested(list, person, true));
-      void change({
-        call: () => API.createFriend(friendRef(person)),
+    (person: Friend) =>
+      void sendFriendRequest(person, {
+        live,
+        apply: () => setSuggested((list) => markRequested(list, person, true)),
         undo: () => setSuggested((list) => markRequested(list, person, false)),
-        failure: 'Unable to send request.',
-      });
-    },
-    [change, setSuggested],
+      }),
+    [live, setSuggested],
   );
 
   if (loading) return <View style={styles.fill} />;

@@ -2,6 +2,7 @@ import ModalFriendsClasses, { friendClassesTexts } from './ModalFriendsClasses';
 import { act, fireEvent, renderWithApp, screen } from '../../../test/render';
 import { API } from '../../api';
 import { getPrebookInfo } from '../../api/actions/booking';
+import { runRequest } from '../../api/requestFlow';
 import { cleanAction, getState, setAction } from '../../store';
 
 jest.mock('@react-navigation/native', () => ({
@@ -71,12 +72,17 @@ test('no classes: the list says so, naming the friend', async () => {
 
 test.each([
   ['a reply that is not a list', { message: 'Not your friend.' }, 'Not your friend.'],
+  ['answered with HTTP 500', { code: 500, message: 'Internal error' }, 'Internal error'],
   ['a failed call', new Error('offline'), "Unable to fetch Chris' classes."],
-])('%s shows its toast over an empty list', async (_, reply, toast) => {
-  await open(reply);
-  expect(getState().toast.text).toBe(toast);
-  expect(screen.getByText('No upcoming classes.')).toBeTruthy();
-});
+])(
+  '%s shows its toast, and the empty list says so in place of its empty text',
+  async (_, reply, toast) => {
+    await open(reply);
+    expect(getState().toast.text).toBe(toast);
+    expect(screen.getByRole('header', { name: toast })).toBeTruthy();
+    expect(screen.queryByText('No upcoming classes.')).toBeNull();
+  },
+);
 
 test('a held class or waitlist place is cancelled through the confirmation', async () => {
   await open([
@@ -101,4 +107,51 @@ test('another class is prebooked with the sheet’s close action', async () => {
     selectedClass: expect.objectContaining({ Name: 'Strength' }),
   });
   expect(getState().classToCancel).toBeNull();
+});
+
+describe('while a prebook is on its way', () => {
+  const heldPrebook = () => {
+    let answer: (reply: unknown) => void = () => {};
+    const running = runRequest({
+      key: 'booking/prebook',
+      busy: 'none',
+      failure: '',
+      call: () => new Promise((resolve) => (answer = resolve)),
+    });
+    return async () => {
+      answer({ code: 200 });
+      await running;
+    };
+  };
+
+  test('a "Book" pressed twice prebooks once', async () => {
+    let answer: () => void = () => {};
+    jest
+      .mocked(getPrebookInfo)
+      .mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+    await open([lesson('Strength')]);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Strength: book'));
+      fireEvent.press(screen.getByText('Strength: book'));
+    });
+    expect(getPrebookInfo).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    fireEvent.press(screen.getByText('Strength: book'));
+    expect(getPrebookInfo).toHaveBeenCalledTimes(2);
+  });
+
+  test('one started elsewhere leaves no row pressable until it has ended', async () => {
+    await open([lesson('Strength'), lesson('Flow', { isUserInClass: true })]);
+    let end: () => Promise<void> = async () => {};
+    act(() => {
+      end = heldPrebook();
+    });
+    fireEvent.press(screen.getByText('Strength: book'));
+    fireEvent.press(screen.getByText('Flow: cancel'));
+    expect(getPrebookInfo).not.toHaveBeenCalled();
+    expect(getState().classToCancel).toBeNull();
+    await act(end);
+    fireEvent.press(screen.getByText('Strength: book'));
+    expect(getPrebookInfo).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,22 +1,29 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import BottomSheet from '../kit/BottomSheet';
 import ClassScheduleItem from '../schedule/ClassScheduleItem';
 import ItemSeparator from '../kit/ItemSeparator';
 import ListEmptyComponent from '../kit/ListEmptyComponent';
 import ModalBanner from '../kit/ModalBanner';
-import { API } from '../../api';
 import { getPrebookInfo } from '../../api/actions/booking';
-import { replyMessage, runRequest } from '../../api/requestFlow';
+import {
+  askToCancelFriendClass,
+  friendClassesFailure,
+  loadFriendClasses,
+} from '../../api/actions/friends';
+import { useLive } from '../../api/requestFlow';
 import type { Class, Friend } from '../../api/types';
 import brandConfig from '../../config/brand';
+import { useBusy } from '../../hooks/useBusy';
 import { useTheme } from '../../hooks/useTheme';
 import type { Navigate } from '../../navigation/routeNames';
-import { cleanAction, setAction } from '../../store';
 import { scale } from '../../theme';
-import { friendRef, possessive } from '../../utils/friends/friends';
+import { possessive } from '../../utils/friends/friends';
+
+/** The prebook of a pressed class (`getPrebookInfo`), while it is on its way. */
+export const PREBOOK_KEY = 'booking/prebook';
 
 export type ModalFriendsClassesProps = {
   friend: Friend;
@@ -41,19 +48,21 @@ export function friendClassesTexts(firstName: string | null | undefined) {
     title: `${possessive(name)} Classes`,
     emptyTitle: `No upcoming ${classes}.`,
     emptyDescription: `${name} does not have any upcoming ${classes}.`,
-    failure: `Unable to fetch ${possessive(name)} classes.`,
+    failure: friendClassesFailure(name),
   };
 }
-
-// The cancellation's answer brings the sheet back; a success only ends the loader.
-const afterCancel = () => cleanAction('loading');
 
 // A friend's upcoming classes, to book the same class or cancel one's own place in it.
 function ModalFriendsClasses({ friend, visible, onClose }: ModalFriendsClassesProps) {
   const { themeStyle } = useTheme();
   const navigation = useNavigation<{ navigate: Navigate }>();
+  const live = useLive();
+  const prebooking = useBusy(PREBOOK_KEY);
+  // The sheet's own prebook, from the press to the end of the call.
+  const pressed = useRef(false);
   const [classes, setClasses] = useState<Class[]>([]);
   const [loading, setLoading] = useState(visible);
+  const [failure, setFailure] = useState<string | null>(null);
   const texts = friendClassesTexts(friend.firstName);
 
   // Each showing loads the classes anew, with the spinner while the list is empty.
@@ -65,55 +74,60 @@ function ModalFriendsClasses({ friend, visible, onClose }: ModalFriendsClassesPr
 
   useEffect(() => {
     if (!visible) return;
-    let live = true;
-    void runRequest({
-      call: () => API.getFriendsClasses(friendRef(friend)),
-      busy: 'none',
-      failure: texts.failure,
-      isSuccess: () => true,
-      live: () => live,
-      onSuccess: (reply: unknown) => {
-        if (Array.isArray(reply)) setClasses(reply as Class[]);
-        else {
-          const message = replyMessage(reply);
-          if (message) setAction('toast', { text: message });
-        }
+    let shown = true;
+    void loadFriendClasses(friend, {
+      live: () => shown && live(),
+      onClasses: (list) => {
+        setClasses(list);
+        setFailure(null);
         setLoading(false);
       },
-      onError: () => setLoading(false),
+      onFailed: (text) => {
+        setFailure(text);
+        setLoading(false);
+      },
     });
     return () => {
-      live = false;
+      shown = false;
     };
-  }, [visible, friend, texts.failure]);
+  }, [visible, friend, live]);
 
   const pressClass = useCallback(
-    (details: Class) => {
+    async (details: Class) => {
       const action = friendClassPress(details);
-      if (action === 'prebook') {
-        void getPrebookInfo({ navigate: navigation.navigate, onClose, selectedClass: details });
+      if (action !== 'prebook') {
+        askToCancelFriendClass(details, action === 'cancelClass' ? 'class' : 'waitlist');
         return;
       }
-      setAction('classToCancel', {
-        item: details,
-        onRefresh: afterCancel,
-        type: action === 'cancelClass' ? 'class' : 'waitlist',
-      });
+      if (pressed.current) return;
+      pressed.current = true;
+      try {
+        await getPrebookInfo({ navigate: navigation.navigate, onClose, selectedClass: details });
+      } finally {
+        pressed.current = false;
+      }
     },
     [navigation, onClose],
   );
 
+  // While a prebook is on its way no row takes a press.
   const renderClass = useCallback(
     ({ item }: { item: Class }) => (
-      <ClassScheduleItem
-        details={item}
-        showClassDate
-        hideInfo
-        showCancel={friendClassPress(item) !== 'prebook'}
-        onPress={() => pressClass(item)}
-      />
+      <View
+        pointerEvents={prebooking ? 'none' : 'auto'}
+        accessibilityState={{ busy: prebooking, disabled: prebooking }}
+        style={prebooking ? styles.busy : undefined}
+      >
+        <ClassScheduleItem
+          details={item}
+          showClassDate
+          hideInfo
+          showCancel={friendClassPress(item) !== 'prebook'}
+          onPress={() => void pressClass(item)}
+        />
+      </View>
     ),
-    [pressClass],
+    [prebooking, pressClass],
   );
 
   return (
@@ -123,6 +137,7 @@ function ModalFriendsClasses({ friend, visible, onClose }: ModalFriendsClassesPr
         data={classes}
         keyExtractor={(item) => `${item.ClientID}-${item.RegistrationID}`}
         renderItem={renderClass}
+        extraData={prebooking}
         ItemSeparatorComponent={ItemSeparator}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
@@ -132,6 +147,8 @@ function ModalFriendsClasses({ friend, visible, onClose }: ModalFriendsClassesPr
               color={themeStyle.brandSecondary}
               style={styles.spinner}
             />
+          ) : failure ? (
+            <ListEmptyComponent title={failure} />
           ) : (
             <ListEmptyComponent title={texts.emptyTitle} description={texts.emptyDescription} />
           )
@@ -144,6 +161,7 @@ function ModalFriendsClasses({ friend, visible, onClose }: ModalFriendsClassesPr
 const styles = StyleSheet.create({
   list: { flexGrow: 1, paddingBottom: scale(40) },
   spinner: { marginVertical: scale(60) },
+  busy: { opacity: 0.5 },
 });
 
 export default memo(ModalFriendsClasses);

@@ -4,6 +4,8 @@ import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 import BottomSheet from '../kit/BottomSheet';
 import ItemSeparator from '../kit/ItemSeparator';
 import ModalBanner from '../kit/ModalBanner';
+import { FRIENDS_KEYS } from '../../api/actions/friends';
+import { useBusy } from '../../hooks/useBusy';
 import { useTheme } from '../../hooks/useTheme';
 import { scale } from '../../theme';
 import { IMAGE_OPTIONS, type ImageAction } from '../../utils/constants';
@@ -14,9 +16,11 @@ export type ModalImageActionsProps = {
   onSelect: (action: ImageAction) => void;
 };
 
-// The photo actions of the profile picture: remove it, take one, or choose one.
+// The photo actions of the profile picture: remove it, take one, or choose one. While one is on
+// its way, from the picker to the end of its call, no other can be chosen.
 function ModalImageActions({ visible, onClose, onSelect }: ModalImageActionsProps) {
   const { themeStyle } = useTheme();
+  const busy = useBusy(FRIENDS_KEYS.photo);
 
   useEffect(() => {
     if (visible) Keyboard.dismiss();
@@ -30,7 +34,10 @@ function ModalImageActions({ visible, onClose, onSelect }: ModalImageActionsProp
           key={action}
           accessibilityRole="button"
           accessibilityLabel={label}
+          accessibilityState={{ disabled: busy, busy }}
+          disabled={busy}
           onPress={() => onSelect(action)}
+          style={busy ? styles.busy : undefined}
         >
           {index > 0 ? <ItemSeparator /> : null}
           <Text
@@ -50,6 +57,7 @@ function ModalImageActions({ visible, onClose, onSelect }: ModalImageActionsProp
 
 const styles = StyleSheet.create({
   label: { textAlign: 'center', paddingVertical: scale(20) },
+  busy: { opacity: 0.5 },
 });
 
 export default memo(ModalImageActions);

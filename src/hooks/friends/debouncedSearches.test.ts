@@ -1,7 +1,7 @@
 import { debouncedSearchFriends } from './debouncedSearches';
-import { searchFriends } from '../../utils/friends/searches';
+import { searchFriends } from '../../api/actions/friends';
 
-jest.mock('../../utils/friends/searches', () => ({
+jest.mock('../../api/actions/friends', () => ({
   searchContacts: jest.fn(),
   searchFriends: jest.fn(),
 }));

@@ -2,7 +2,7 @@
 // search then runs once with the last call's arguments.
 import debounce from 'lodash.debounce';
 
-import { searchContacts, searchFriends } from '../../utils/friends/searches';
+import { searchContacts, searchFriends } from '../../api/actions/friends';
 
 export const SEARCH_WAIT_MS = 400;
 

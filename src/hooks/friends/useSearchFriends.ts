@@ -9,11 +9,14 @@ const MIN_SEARCH_LENGTH = 2;
 /**
  * The member search of the friends list: each text waits 400 ms behind the app's one debounced
  * search. A reply is applied only while it answers the latest text, and a cleared text drops
- * the search still waiting, so older results never replace newer ones.
+ * the search still waiting, so older results never replace newer ones. `failure` is the text of
+ * the latest search when it failed.
  */
 export function useSearchFriends() {
   const [filteredFriends, setFilteredFriends] = useState<Friend[]>([]);
   const [loading, setLoading] = useState(false);
+  /** The text shown when the latest search failed. */
+  const [failure, setFailure] = useState<string | null>(null);
   const [searchText, setText] = useState('');
   const { isLatest, setLatest } = useLatestText();
 
@@ -35,6 +38,7 @@ export function useSearchFriends() {
       setSearchText(text);
       if (isBlank(text)) {
         setFilteredFriends([]);
+        setFailure(null);
         return;
       }
       void debouncedSearchFriends(
@@ -45,12 +49,16 @@ export function useSearchFriends() {
         (friends) => {
           if (isLatest(text)) setFilteredFriends(friends);
         },
+        (failed) => {
+          if (isLatest(text)) setFailure(failed);
+        },
       );
     },
     [isLatest, setSearchText],
   );
 
   return {
+    failure,
     filteredFriends,
     loading,
     onSearchFriends,

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import brandConfig from '../../config/brand';
 import { cleanAction, getState, setAction, store } from '../../store';
 import dayjs from '../../utils/dayjs';
-import { isUploadDue, toUploadedContact, useUploadContacts } from './useUploadContacts';
+import { isUploadDue, useUploadContacts } from './useUploadContacts';
+import { toUploadedContact } from '../../api/actions/friends';
 
 jest.mock('../../api', () => ({ API: { uploadContacts: jest.fn(async () => ({ code: 200 })) } }));
 jest.mock('../../platform/contacts', () => ({
