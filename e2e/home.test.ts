@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
+import type { Page, Request } from 'playwright-core';
 
-import { JORDAN, openAppAs, requestsTo, setUpBrowser, test } from './harness';
+import { backendControl, JORDAN, openAppAs, requestsTo, setUpBrowser, test } from './harness';
 
 const browser = setUpBrowser();
 
@@ -35,5 +36,58 @@ test('Home greets the member with counts and bookings; a visit is rated once; "v
       (image) => image.src.includes('/media/banner-') && image.naturalWidth > 0,
     ),
   );
+  assert.deepEqual(errors, []);
+});
+
+/** Whether the request is the status of a Home load of the person. */
+function isHomeStatusOf(request: Request, personId: string): boolean {
+  if (new URL(request.url()).pathname !== '/user/status') return false;
+  const body = request.postDataJSON() as { PersonID?: unknown } | null;
+  return String(body?.PersonID) === personId;
+}
+
+/** The page's reply from "/user/status" to a Home load of the person. */
+const homeStatusOf = (page: Page, personId: string) =>
+  page.waitForResponse((response) => isHomeStatusOf(response.request(), personId));
+
+test('a profile switch while Home waits for a slow status: the old profile’s late reply is never applied', async () => {
+  const { page, errors } = await openAppAs(
+    browser,
+    { ...JORDAN, numAccounts: 2 },
+    '/ClassSchedule',
+  );
+  await page.getByRole('button', { name: 'Switch account', exact: true }).waitFor();
+
+  // Home asks for the first profile's status, which the studio holds back; the member leaves
+  // before it comes and switches to the second profile.
+  await backendControl('/fault', { path: '/user/status', kind: 'delay', delayMs: 8000 });
+  const oldAsked = page.waitForRequest((request) => isHomeStatusOf(request, JORDAN.personId));
+  const oldStatus = homeStatusOf(page, JORDAN.personId);
+  let oldStatusIn = false;
+  void oldStatus.then(() => (oldStatusIn = true));
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await page.getByText('Welcome back, Jordan', { exact: true }).waitFor();
+  await oldAsked;
+  await page.getByRole('tab', { name: 'Book', exact: true }).click();
+  await page.getByRole('button', { name: 'Switch account', exact: true }).click();
+  await page.getByText('Select an Account', { exact: true }).waitFor();
+  await page.getByText('Pearl District', { exact: true }).click();
+  await page.getByText('Select an Account', { exact: true }).waitFor({ state: 'detached' });
+
+  const newStatus = homeStatusOf(page, '60010');
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await newStatus;
+  assert.equal(oldStatusIn, false, 'the first profile’s status came before the switch was done');
+  await page.getByText('36', { exact: true }).waitFor();
+
+  await oldStatus;
+  // The second profile's figures and menu stay: it has no visits and no appointments.
+  await page.getByText('Last 30 Days', { exact: true }).waitFor();
+  assert.equal(await page.getByText('38', { exact: true }).count(), 0);
+  assert.equal(await page.getByText('Rate your Visit', { exact: true }).count(), 0);
+  await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
+  const menu = page.getByTestId('drawer-menu');
+  await menu.getByText('Schedule', { exact: true }).waitFor();
+  assert.equal(await menu.getByText('Appointments', { exact: true }).count(), 0);
   assert.deepEqual(errors, []);
 });
