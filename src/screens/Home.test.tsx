@@ -13,8 +13,12 @@ jest.mock(
   '../components/bookings/ClassUpcomingList',
   () => {
     const { Text } = require('react-native');
-    return ({ classes }: { classes: { Name: string }[] }) =>
-      classes.map((booking) => <Text key={booking.Name}>{booking.Name}</Text>);
+    return ({ classes, failure }: { classes: { Name: string }[]; failure?: string | null }) =>
+      failure ? (
+        <Text>{failure}</Text>
+      ) : (
+        classes.map((booking) => <Text key={booking.Name}>{booking.Name}</Text>)
+      );
   },
   { virtual: true },
 );
@@ -124,6 +128,12 @@ describe('a status that brings no figures', () => {
     expect(screen.getAllByText(UNKNOWN_COUNT)).toHaveLength(2);
     expect(screen.queryByText('0')).toBeNull();
     expect(API.getContent).not.toHaveBeenCalled();
+  });
+
+  test('a failed bookings load is told in place of the upcoming classes', async () => {
+    API.getUserClasses.mockResolvedValue({ code: 500, message: 'Bookings are resting.' });
+    await renderHome();
+    expect(screen.getByText('Bookings are resting.')).toBeTruthy();
   });
 
   test('a failed refresh keeps the figures already shown', async () => {

@@ -236,6 +236,8 @@ export default function Home({ navigation }: ScreenProps) {
             <View style={themeStyle.separator} />
             <ClassUpcomingList
               classes={home.classes}
+              loading={home.classesLoading}
+              failure={home.classesFailure}
               family={home.family}
               hideFilters
               onFetch={home.onRefresh}
@@ -251,14 +253,22 @@ export default function Home({ navigation }: ScreenProps) {
               {upcomingTitle}
             </Text>
             <View style={[themeStyle.separator, { marginVertical: scale(12) }]} />
-            <Text
-              style={[
-                themeStyle.textPrimaryRegular16,
-                { textAlign: 'center', marginBottom: scale(20) },
-              ]}
-            >
-              {brandConfig.STRING_NO_UPCOMING_CLASSES_HOME}
-            </Text>
+            {home.classesLoading ? (
+              <ActivityIndicator
+                color={themeStyle.gray}
+                accessibilityLabel="Loading"
+                style={{ marginBottom: scale(20) }}
+              />
+            ) : (
+              <Text
+                style={[
+                  themeStyle.textPrimaryRegular16,
+                  { textAlign: 'center', marginBottom: scale(20) },
+                ]}
+              >
+                {home.classesFailure ?? brandConfig.STRING_NO_UPCOMING_CLASSES_HOME}
+              </Text>
+            )}
             <Button
               text={brandConfig.STRING_HOME_BUTTON_BOOK}
               width={windowWidth - scale(40)}

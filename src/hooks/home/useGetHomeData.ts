@@ -74,6 +74,8 @@ export function useGetHomeData(navigate: Navigate) {
   return {
     banners,
     classes: bookings.classes,
+    classesFailure: bookings.failure,
+    classesLoading: bookings.loading,
     countData,
     family: bookings.family ?? [],
     firstName,
