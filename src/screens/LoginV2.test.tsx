@@ -91,6 +91,15 @@ describe('the e-mail lookup', () => {
     expect(isDisabled('Continue')).toBe(true);
   });
 
+  test('a malformed list draws only the rows that name a channel, once each', async () => {
+    renderScreen();
+    await lookUp({
+      LoginOptions: [null, { CellPhone: '0199' }, MAIL, { ...MAIL, Email: 7 }, MAIL],
+    });
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.getByText(MAIL.Email)).toBeTruthy();
+  });
+
   test('with one option, choosing it ticks it and enables Continue', async () => {
     renderScreen();
     await lookUp({ LoginOptions: [MAIL] });
@@ -287,6 +296,41 @@ describe('the code', () => {
     expect(codeField().props.value).toBe('');
     expect(screen.queryByText('4')).toBeNull();
   });
+});
+
+/** A call that answers when told. */
+function deferred<R>() {
+  let answer: (reply: R) => void = () => {};
+  const promise = new Promise<R>((done) => (answer = done));
+  return { promise, answer };
+}
+
+test('a resend still running as the code completes: one verify, each control freed by its own reply', async () => {
+  const navigation = await reachCodeStep();
+  const resent = deferred<{ code: number }>();
+  setLoginOption.mockReturnValueOnce(resent.promise as never);
+  const verified = deferred<typeof ACCOUNT>();
+  loginV2.mockReturnValueOnce(verified.promise as never);
+
+  fireEvent.press(button('Resend Code'));
+  expect(isDisabled('Resend Code')).toBe(true);
+  await typeCode(CODE);
+  expect(loginV2).toHaveBeenCalledTimes(1);
+  expect(isDisabled('Log In')).toBe(true);
+
+  // The resend's reply frees "Resend Code" only; the verification keeps "Log In" busy.
+  await act(async () => resent.answer({ code: 200 }));
+  expect(isDisabled('Resend Code')).toBe(false);
+  expect(isDisabled('Log In')).toBe(true);
+
+  // The code arrives again (a second tap, an autofill): nothing more is sent.
+  fireEvent.press(screen.getByTestId('code-boxes'));
+  await typeCode(CODE);
+  expect(loginV2).toHaveBeenCalledTimes(1);
+
+  await act(async () => verified.answer(ACCOUNT));
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined));
+  expect(loginV2).toHaveBeenCalledTimes(1);
 });
 
 test('the close glyph with no screen before it opens the landing screen', () => {

@@ -1,16 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { API } from '../api';
-import { runRequest } from '../api/requestFlow';
+import { sendSignInCode, type CodeSendKey } from '../api/actions/signIn';
+import { useLive } from '../api/requestFlow';
 import type { LoginOption } from '../api/types';
 import { LoginLookup, LoginOptions, LoginVerify } from '../components';
 import LoginGlyphButton from '../components/signIn/LoginGlyphButton';
 import { useTheme } from '../hooks/useTheme';
 import { leaveSignIn } from '../utils/routes';
 import type { Navigate, ScreenProps } from '../navigation/routeNames';
-
-const SEND_FAILED = 'Unable to send verification code.';
 
 /** The code sign-in: the e-mail lookup, the choice of channel, then the six-character code. */
 export default function LoginV2({ navigation }: ScreenProps) {
@@ -26,15 +24,16 @@ export default function LoginV2({ navigation }: ScreenProps) {
     [navigation],
   );
 
-  const onSendVerification = useCallback(async () => {
-    await runRequest({
-      call: () => API.setLoginOption({ Email: email, Type: type }),
-      failure: SEND_FAILED,
-      isSuccess: (reply) => reply?.code === 200,
-      onSuccess: () => setStep(2),
-    });
-  }, [email, type]);
-  const sendVerification = useCallback(() => void onSendVerification(), [onSendVerification]);
+  const live = useLive();
+  // "Continue" and "Resend Code" are two controls: each has its own request on its way.
+  const sendVerification = useCallback(
+    async (key: CodeSendKey) => {
+      if (await sendSignInCode(key, { email, type, live })) setStep(2);
+    },
+    [email, type, live],
+  );
+  const sendCode = useCallback(() => void sendVerification('signIn/send'), [sendVerification]);
+  const resendCode = useCallback(() => void sendVerification('signIn/resend'), [sendVerification]);
 
   const header = useMemo(
     () =>
@@ -77,12 +76,12 @@ export default function LoginV2({ navigation }: ScreenProps) {
             type={type}
             setType={setType}
             setStep={setStep}
-            onSendVerification={sendVerification}
+            onSendVerification={sendCode}
           />
         </View>
       ) : null}
       {step === 2 ? (
-        <LoginVerify email={email} navigate={navigate} onSendVerification={sendVerification} />
+        <LoginVerify email={email} navigate={navigate} onSendVerification={resendCode} />
       ) : null}
     </View>
   );

@@ -30,7 +30,7 @@ import { setAction } from '../store';
 import { resolveColor, scale } from '../theme';
 import { BIRTHDAY_PLACEHOLDER, formatDateBirthday } from '../utils/formatters';
 import { formatPhoneNumber } from '../utils/phoneNumbers';
-import { completeSignIn } from '../utils/signIn/signIn';
+import { completeSignIn } from '../api/actions/signIn';
 import {
   NO_HOME_STUDIO,
   buildSignUpBody,

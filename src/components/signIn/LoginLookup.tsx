@@ -6,13 +6,12 @@ import LoginCreateAccount from './LoginCreateAccount';
 import type { SetInputError } from '../kit/Input';
 import LoginEmailInput from './LoginEmailInput';
 import LoginLogo from './LoginLogo';
-import { API } from '../../api';
-import { runRequest, replyMessage } from '../../api/requestFlow';
+import { lookUpSignInOptions } from '../../api/actions/signIn';
+import { useLive } from '../../api/requestFlow';
 import type { LoginOption } from '../../api/types';
 import brandConfig from '../../config/brand';
 import { useTheme } from '../../hooks/useTheme';
 import type { Navigate } from '../../navigation/routeNames';
-import { setAction } from '../../store';
 import { scale } from '../../theme';
 import { validateEmail } from '../../utils/validators';
 
@@ -23,15 +22,13 @@ export type LoginLookupProps = {
   setUsername: (email: string) => void;
 };
 
-const NOT_FOUND = 'Unable to find your email.';
-const LOOKUP_FAILED = 'Unable to log in.';
-
 // The first step of the code sign-in: the member's e-mail address.
 function LoginLookup({ navigate, setOptions, setStep, setUsername }: LoginLookupProps) {
   const { themeStyle } = useTheme();
   const styles = themeStyle.loginScreen;
   const scrollRef = useRef<ScrollView>(null);
   const fieldY = useRef(0);
+  const live = useLive();
   const [email, setEmail] = useState('');
   const valid = !validateEmail(email).invalid;
 
@@ -47,21 +44,12 @@ function LoginLookup({ navigate, setOptions, setStep, setUsername }: LoginLookup
 
   const lookUp = useCallback(async () => {
     const address = email.trim();
-    await runRequest({
-      call: () => API.getLoginOptions({ Email: address }),
-      failure: LOOKUP_FAILED,
-      isSuccess: (reply) => Array.isArray(reply?.LoginOptions),
-      onSuccess: (reply) => {
-        setUsername(address);
-        setOptions(reply.LoginOptions as LoginOption[]);
-        setStep(1);
-      },
-      // A reply without options is a lookup that found nobody.
-      onRefusal: (reply) => {
-        if (!replyMessage(reply)) setAction('toast', { text: NOT_FOUND });
-      },
-    });
-  }, [email, setOptions, setStep, setUsername]);
+    const options = await lookUpSignInOptions(address, live);
+    if (!options) return;
+    setUsername(address);
+    setOptions(options);
+    setStep(1);
+  }, [email, live, setOptions, setStep, setUsername]);
 
   return (
     <ScrollView

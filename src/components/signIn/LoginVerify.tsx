@@ -13,13 +13,12 @@ import {
 import Button from '../kit/Button';
 import ButtonText from '../kit/ButtonText';
 import LoginStepTitle from './LoginStepTitle';
-import { API } from '../../api';
-import { runRequest } from '../../api/requestFlow';
+import { verifySignInCode } from '../../api/actions/signIn';
+import { useLive } from '../../api/requestFlow';
 import brandConfig from '../../config/brand';
 import { useTheme } from '../../hooks/useTheme';
 import type { Navigate } from '../../navigation/routeNames';
 import { resolveColor, scale, width as windowWidth } from '../../theme';
-import { completeSignIn, isSignInReply, readMemberRecord } from '../../utils/signIn/signIn';
 import { useAppSelector } from '../../store/hooks';
 import { selectAppLinkUrl } from '../../store/selectors/appLink';
 
@@ -31,7 +30,6 @@ export type LoginVerifyProps = {
 
 export const CODE_LENGTH = 6;
 const BOXES = Array.from({ length: CODE_LENGTH }, (_, index) => index);
-const VERIFY_FAILED = 'Unable to verify code and log you in.';
 
 // The platform's one-time-code autofill: a content type on iOS, an autofill hint elsewhere.
 const codeFieldProps = Platform.select<TextInputProps>({
@@ -44,20 +42,17 @@ const codeFieldProps = Platform.select<TextInputProps>({
 function LoginVerify({ email, navigate, onSendVerification }: LoginVerifyProps) {
   const { themeStyle } = useTheme();
   const appLinkUrl = useAppSelector(selectAppLinkUrl);
+  const live = useLive();
   const fieldRef = useRef<TextInput>(null);
   const pressLogIn = useRef<() => void>(undefined);
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
 
-  const verify = useCallback(async () => {
-    await runRequest({
-      call: (): Promise<unknown> => API.loginV2({ Email: email, VerifyCode: code }),
-      failure: VERIFY_FAILED,
-      isSuccess: isSignInReply,
-      onSuccess: (reply) => completeSignIn(readMemberRecord(reply), navigate, appLinkUrl),
-      onRefusal: () => setCode(''),
-    });
-  }, [appLinkUrl, code, email, navigate]);
+  const verify = useCallback(
+    () =>
+      verifySignInCode({ email, code, navigate, appLinkUrl, onRejected: () => setCode(''), live }),
+    [appLinkUrl, code, email, live, navigate],
+  );
 
   // A full code is submitted at once, as a tap on "Log In" would.
   useEffect(() => {

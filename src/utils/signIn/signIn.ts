@@ -1,9 +1,6 @@
-// The member record of a sign-in reply and the completion that every sign-in ends with.
-import type { Id, UserAccount } from '../../api/types';
-import type { Navigate } from '../../navigation/routeNames';
-import { setAction, type SetPayloads } from '../../store';
-import { onHandleAppLink } from '../appLinks';
-import { logUserContext, type MemberIdentity } from '../errors';
+// The replies of the sign-in: the ways to receive a code, and the member record.
+import type { Id, LoginOption, UserAccount } from '../../api/types';
+import type { MemberIdentity } from '../errors';
 
 /** What is merged into `user`: the reply's fields and the lower-camel copies of its ids. */
 export interface MemberRecord extends UserAccount {
@@ -61,18 +58,23 @@ export interface SignedInRecord extends MemberIdentity {
   personId: Id;
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isText = (value: unknown) => value === undefined || typeof value === 'string';
+
 /**
- * Names the member in error reports, stores the member, then follows the link that waited for
- * the sign-in, or opens "Home".
+ * The ways to receive a code of a lookup reply: its `LoginOptions` list, one row per channel, with
+ * the rows that name no channel left out; null when the reply holds no list.
  */
-export async function completeSignIn(
-  record: SignedInRecord,
-  navigate: Navigate,
-  appLinkUrl: string | null | undefined,
-): Promise<void> {
-  logUserContext(record);
-  // Ids are stored as the backend gives them, texts or numbers.
-  setAction('user', record as unknown as SetPayloads['user']);
-  if (appLinkUrl) await onHandleAppLink({ navigate, url: appLinkUrl });
-  else navigate('Home');
+export function readLoginOptions(reply: unknown): LoginOption[] | null {
+  if (!isRecord(reply) || !Array.isArray(reply.LoginOptions)) return null;
+  const options: LoginOption[] = [];
+  for (const option of reply.LoginOptions) {
+    if (!isRecord(option) || typeof option.Type !== 'string') continue;
+    if (!isText(option.CellPhone) || !isText(option.Email)) continue;
+    if (options.some((kept) => kept.Type === option.Type)) continue;
+    options.push(option as LoginOption);
+  }
+  return options;
 }
