@@ -108,6 +108,16 @@ test('a lookup reply that is not a list shows its message; a failed one disables
   expect(resetDisabled()).toBe(true);
 });
 
+test('an address edited after its lookup is reset in its own market', async () => {
+  renderScreen();
+  await typeEmail([CHICAGO], 'jordan@wolvane.exampel');
+  fireEvent.changeText(screen.getByPlaceholderText('Email Address'), EMAIL);
+  getUserMarkets.mockResolvedValueOnce([SEATTLE] as never);
+  await pressReset({ code: 200, message: SENT });
+  expect(getPasswordReset).toHaveBeenCalledTimes(1);
+  expect(getPasswordReset).toHaveBeenCalledWith({ email: EMAIL, clientId: '1001' });
+});
+
 test('the close glyph with no screen before it opens the landing screen', () => {
   setAction('screens', { previousScreen: 'Splash' });
   const navigation = renderScreen();

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { API } from '../api';
-import { runRequest } from '../api/requestFlow';
+import { requestPasswordReset } from '../api/actions/signIn';
+import { useLive } from '../api/requestFlow';
 import { Button, InputButton, ModalLocationSelector } from '../components';
 import LoginEmailInput from '../components/signIn/LoginEmailInput';
 import LoginGlyphButton from '../components/signIn/LoginGlyphButton';
@@ -16,44 +16,37 @@ import { marketLabel } from '../utils/signIn/markets';
 import { leaveSignIn } from '../utils/routes';
 import type { ScreenProps } from '../navigation/routeNames';
 
-const RESET_FAILED = 'Unable to reset your password.';
-
 /** Asks the backend to e-mail a password reset link for the address in the chosen market. */
 export default function ForgotPassword({ navigation }: ScreenProps) {
   const { themeStyle } = useTheme();
   const styles = themeStyle.loginScreen;
+  const live = useLive();
+  const [email, setEmail] = useState('');
   const {
     markets,
     chosen,
     loaded,
     pickerOpen,
     lookUp,
+    marketOf,
     choose,
-    marketChosen,
     togglePicker,
     closePicker,
-  } = useGetMarkets({ showReplyMessage: true });
+  } = useGetMarkets(email, { showReplyMessage: true });
   const [buttonDisabled, setButtonDisabled] = useState(true);
-  const [email, setEmail] = useState('');
 
   const onEmailEnd = useCallback(
     async (text: string, setError: SetInputError) => {
       const result = await lookUp(text, setError);
-      setButtonDisabled(result !== 'loaded');
+      if (result !== 'dropped') setButtonDisabled(result !== 'loaded');
     },
     [lookUp],
   );
 
-  const reset = useCallback(async () => {
-    if (!marketChosen()) return;
-    await runRequest({
-      call: () => API.getPasswordReset({ email: email.trim(), clientId: chosen }),
-      failure: RESET_FAILED,
-      isSuccess: (reply) => reply?.code === 200,
-      success: (reply) => reply.message,
-      onSuccess: () => leaveSignIn(navigation),
-    });
-  }, [chosen, email, marketChosen, navigation]);
+  const reset = useCallback(
+    () => requestPasswordReset({ email, marketOf, onSent: () => leaveSignIn(navigation), live }),
+    [email, live, marketOf, navigation],
+  );
 
   return (
     <View style={[styles.content, { flex: 1 }]}>

@@ -129,6 +129,64 @@ describe('the market lookup', () => {
   });
 });
 
+/** A call that answers when told. */
+function deferred<R>() {
+  let answer: (reply: R) => void = () => {};
+  const promise = new Promise<R>((done) => (answer = done));
+  return { promise, answer };
+}
+
+describe('markets of an address corrected', () => {
+  const TYPO = 'jordan@wolvane.exampel';
+
+  test('a late lookup of the earlier address is never applied; the sign-in takes the corrected one', async () => {
+    renderScreen();
+    const late = deferred<(typeof CHICAGO)[]>();
+    getUserMarkets.mockReturnValueOnce(late.promise as never);
+    await typeEmail(undefined, TYPO);
+    await typeEmail([SEATTLE]);
+    await act(async () => late.answer([CHICAGO]));
+    typePassword();
+    expect(screen.queryByText('Market')).toBeNull();
+
+    await pressLogIn(ACCOUNT);
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(login).toHaveBeenCalledWith({ Email: EMAIL, ClientID: '1001', Password: PASSWORD });
+  });
+
+  test('an address edited after its lookup signs in with the edited address’s own market', async () => {
+    renderScreen();
+    await typeEmail([SEATTLE, CHICAGO], TYPO);
+    fireEvent.press(button('Market'));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Chicago' }));
+    typePassword();
+    // Edited without leaving the field: the markets shown were another address's.
+    fireEvent.changeText(screen.getByPlaceholderText('Email Address'), EMAIL);
+    expect(screen.queryByRole('button', { name: 'Chicago' })).toBeNull();
+
+    getUserMarkets.mockResolvedValueOnce([SEATTLE] as never);
+    await pressLogIn(ACCOUNT);
+    expect(getUserMarkets).toHaveBeenLastCalledWith({ email: EMAIL });
+    expect(login).toHaveBeenCalledWith({ Email: EMAIL, ClientID: '1001', Password: PASSWORD });
+  });
+
+  test('a press while the lookup of the address is on its way waits for it', async () => {
+    renderScreen();
+    await typeEmail([SEATTLE]);
+    typePassword();
+    const pending = deferred<(typeof CHICAGO)[]>();
+    getUserMarkets.mockReturnValueOnce(pending.promise as never);
+    fireEvent.changeText(screen.getByPlaceholderText('Email Address'), TYPO);
+    fireEvent(screen.getByPlaceholderText('Email Address'), 'blur');
+    login.mockResolvedValueOnce(ACCOUNT as never);
+    fireEvent.press(button('Log in'));
+    expect(login).not.toHaveBeenCalled();
+    await act(async () => pending.answer([CHICAGO]));
+    expect(getUserMarkets).toHaveBeenCalledTimes(2);
+    expect(login).toHaveBeenCalledWith({ Email: TYPO, ClientID: '1002', Password: PASSWORD });
+  });
+});
+
 describe('the password', () => {
   test.each([
     ['empty', ''],

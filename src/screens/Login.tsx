@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { API } from '../api';
-import { runRequest } from '../api/requestFlow';
+import { signInWithPassword } from '../api/actions/signIn';
+import { useLive } from '../api/requestFlow';
 import { Button, ButtonText, Input, InputButton, ModalLocationSelector } from '../components';
 import LoginCreateAccount from '../components/signIn/LoginCreateAccount';
 import LoginEmailInput from '../components/signIn/LoginEmailInput';
@@ -16,15 +16,12 @@ import { useTheme } from '../hooks/useTheme';
 import type { Navigate, ScreenProps } from '../navigation/routeNames';
 import { resolveColor, scale } from '../theme';
 import { marketLabel } from '../utils/signIn/markets';
-import { completeSignIn } from '../api/actions/signIn';
-import { isSignInReply, readMemberRecord } from '../utils/signIn/signIn';
 import { validateTextRequired } from '../utils/validators';
 import { useAppSelector } from '../store/hooks';
 import { selectAppLinkUrl } from '../store/selectors/appLink';
 
 type Field = 'email' | 'password';
 
-const SIGN_IN_FAILED = 'Unable to log in.';
 const SCROLL_MARGIN = 200;
 
 /** Password sign-in: e-mail, password and, for an address known in several markets, the market. */
@@ -32,19 +29,20 @@ export default function Login({ navigation }: ScreenProps) {
   const { themeStyle } = useTheme();
   const styles = themeStyle.loginScreen;
   const appLinkUrl = useAppSelector(selectAppLinkUrl);
+  const live = useLive();
+  const [email, setEmail] = useState('');
   const {
     markets,
     chosen,
     loaded,
     pickerOpen,
     lookUp,
+    marketOf,
     choose,
-    marketChosen,
     togglePicker,
     closePicker,
-  } = useGetMarkets();
+  } = useGetMarkets(email);
   const [invalidFields, setInvalidFields] = useState<readonly string[]>(['email', 'password']);
-  const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
   const scrollRef = useRef<ScrollView>(null);
@@ -76,7 +74,7 @@ export default function Login({ navigation }: ScreenProps) {
     async (text: string, setError: SetInputError) => {
       scrollToEndAfter('email');
       const result = await lookUp(text, setError);
-      mark('email', result !== 'loaded');
+      if (result !== 'dropped') mark('email', result !== 'loaded');
     },
     [lookUp, mark, scrollToEndAfter],
   );
@@ -91,16 +89,10 @@ export default function Login({ navigation }: ScreenProps) {
     [mark, scrollToEndAfter],
   );
 
-  const logIn = useCallback(async () => {
-    if (!marketChosen()) return;
-    await runRequest({
-      call: (): Promise<unknown> =>
-        API.login({ Email: email.trim(), ClientID: chosen, Password: password.trim() }),
-      failure: SIGN_IN_FAILED,
-      isSuccess: isSignInReply,
-      onSuccess: (reply) => completeSignIn(readMemberRecord(reply), navigate, appLinkUrl),
-    });
-  }, [appLinkUrl, chosen, email, marketChosen, navigate, password]);
+  const logIn = useCallback(
+    () => signInWithPassword({ email, password, marketOf, navigate, appLinkUrl, live }),
+    [appLinkUrl, email, live, marketOf, navigate, password],
+  );
 
   const borderColor = resolveColor(themeStyle, brandConfig.COLOR_LOGIN_INPUT_BORDER);
   const placeholderColor = resolveColor(themeStyle, brandConfig.COLOR_LOGIN_INPUT_PLACEHOLDER);

@@ -1,12 +1,19 @@
 // Sign-in with a code or a password, the password reset and sign-up: their backend calls, their
 // messages and the member they store.
 import { API } from '..';
-import { isAccepted, isRefusal, runRequest } from '../requestFlow';
-import type { LoginOption } from '../types';
+import { isAccepted, isRefusal, replyMessage, runRequest, showToast } from '../requestFlow';
+import type { Id, LoginOption } from '../types';
 import type { Navigate } from '../../navigation/routeNames';
 import { setAction, type SetPayloads } from '../../store';
 import { onHandleAppLink } from '../../utils/appLinks';
 import { logUserContext } from '../../utils/errors';
+import {
+  NO_ACCOUNT_MESSAGE,
+  NO_MARKET,
+  readMarketList,
+  readMarkets,
+  type MarketLookup,
+} from '../../utils/signIn/markets';
 import {
   isSignInReply,
   readLoginOptions,
@@ -21,6 +28,9 @@ export const LOOKUP_FAILED = 'Unable to log in.';
 export const NOT_FOUND = 'Unable to find your email.';
 export const SEND_FAILED = 'Unable to send verification code.';
 export const VERIFY_FAILED = 'Unable to verify code and log you in.';
+export const MARKETS_FAILED = 'Unable to fetch markets.';
+export const SIGN_IN_FAILED = 'Unable to log in.';
+export const RESET_FAILED = 'Unable to reset your password.';
 
 /** The controls of the code sign-in; a second press of one while its request runs sends nothing. */
 export type CodeSendKey = 'signIn/send' | 'signIn/resend';
@@ -98,6 +108,114 @@ export async function verifySignInCode({
     isSuccess: isSignInReply,
     onSuccess: (reply) => completeSignIn(readMemberRecord(reply), navigate, appLinkUrl),
     onRefusal: onRejected,
+    live,
+  });
+}
+
+/**
+ * The markets of an address; a newer lookup wins over one still on its way. A reply that is not a
+ * list counts as no market (its message shows with `showReplyMessage`). "failed" after a refused
+ * or failed lookup, which shows "Unable to fetch markets."; "dropped" when a newer lookup or the
+ * screen's going dropped its answer.
+ */
+export async function lookUpMarkets({
+  address,
+  showReplyMessage = false,
+  live,
+}: {
+  address: string;
+  showReplyMessage?: boolean;
+  live?: Live;
+}): Promise<MarketLookup | 'failed' | 'dropped'> {
+  const outcome = await runRequest({
+    key: 'signIn/markets',
+    policy: 'latest',
+    busy: 'none',
+    call: (): Promise<unknown> => API.getUserMarkets({ email: address }),
+    failure: MARKETS_FAILED,
+    onSuccess: (reply) => {
+      if (showReplyMessage && !Array.isArray(reply)) showToast(replyMessage(reply));
+    },
+    live,
+  });
+  if (outcome.ok) return readMarkets(readMarketList(outcome.reply));
+  return outcome.dropped ? 'dropped' : 'failed';
+}
+
+/**
+ * The market a press goes out with, for the address as it is at the press: its lookup's chosen
+ * market (`NO_MARKET` while none is), or null when the lookup failed and has said so.
+ */
+export type MarketOf = (address: string) => Promise<Id | null>;
+
+/** What a press answers, without a request, when the address has no market to send it in. */
+const noMarketReply = (market: Id | null) => ({
+  message: market === null ? MARKETS_FAILED : NO_ACCOUNT_MESSAGE,
+});
+
+export interface PasswordSignInArgs {
+  email: string;
+  password: string;
+  marketOf: MarketOf;
+  navigate: Navigate;
+  appLinkUrl: string | null | undefined;
+  live?: Live;
+}
+
+/**
+ * Signs in with e-mail, password and the market of that address. With no market chosen it says
+ * "I’m sorry. There is no account associated with that email address." and sends nothing.
+ */
+export async function signInWithPassword({
+  email,
+  password,
+  marketOf,
+  navigate,
+  appLinkUrl,
+  live,
+}: PasswordSignInArgs): Promise<void> {
+  const address = email.trim();
+  await runRequest({
+    key: 'signIn/logIn',
+    call: async (): Promise<unknown> => {
+      const market = await marketOf(address);
+      if (market === null || market === NO_MARKET) return noMarketReply(market);
+      return API.login({ Email: address, ClientID: market, Password: password.trim() });
+    },
+    failure: SIGN_IN_FAILED,
+    isSuccess: isSignInReply,
+    onSuccess: (reply) => completeSignIn(readMemberRecord(reply), navigate, appLinkUrl),
+    live,
+  });
+}
+
+/**
+ * Asks for the password reset e-mail of the address, in its market ("Client-group"); the
+ * backend's message shows as good news (`code` 200) or as a refusal.
+ */
+export async function requestPasswordReset({
+  email,
+  marketOf,
+  onSent,
+  live,
+}: {
+  email: string;
+  marketOf: MarketOf;
+  onSent: () => void;
+  live?: Live;
+}): Promise<void> {
+  const address = email.trim();
+  await runRequest({
+    key: 'signIn/reset',
+    call: async (): Promise<unknown> => {
+      const market = await marketOf(address);
+      if (market === null || market === NO_MARKET) return noMarketReply(market);
+      return API.getPasswordReset({ email: address, clientId: market });
+    },
+    failure: RESET_FAILED,
+    isSuccess: isAccepted,
+    success: replyMessage,
+    onSuccess: onSent,
     live,
   });
 }

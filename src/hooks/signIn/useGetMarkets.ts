@@ -1,85 +1,109 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { API } from '../../api';
-import type { Id, Market } from '../../api/types';
+import { lookUpMarkets, type MarketOf } from '../../api/actions/signIn';
+import { useLive } from '../../api/requestFlow';
 import type { SetInputError } from '../../utils/formFields';
-import { cleanAction, setAction } from '../../store';
-import { logError } from '../../utils/errors';
-import {
-  NO_ACCOUNT_MESSAGE,
-  NO_MARKET,
-  readMarkets,
-  type MarketChoice,
-} from '../../utils/signIn/markets';
+import { NO_MARKET, type MarketChoice, type MarketLookup } from '../../utils/signIn/markets';
 import { MESSAGE_INVALID, validateEmail } from '../../utils/validators';
 
-/** How a lookup ended: the address was invalid, the markets came, or the call failed. */
-export type MarketLookupResult = 'invalid' | 'loaded' | 'failed';
+/**
+ * How a lookup ended: the address was invalid, its markets came, the call failed, or the answer
+ * was not for the address in the field any more.
+ */
+export type MarketLookupResult = 'invalid' | 'loaded' | 'failed' | 'dropped';
 
-const LOOKUP_FAILED = 'Unable to fetch markets.';
+/** The markets of one address. */
+type AddressMarkets = MarketLookup & { address: string };
 
 /**
- * The markets of the typed e-mail address, looked up when the field ends editing, with the
- * chosen market and the picker's open flag. A reply that is not a list counts as no market;
- * with `showReplyMessage` its message is shown too.
+ * The markets of the e-mail address in the field, looked up when the field ends editing, with
+ * the chosen market and the picker's open flag. What is shown and sent always belongs to the
+ * address now in the field: an answer for another address is not applied, and `marketOf` looks
+ * the address of a press up (or waits for its lookup) when the markets are another address's.
  */
-export function useGetMarkets({ showReplyMessage = false }: { showReplyMessage?: boolean } = {}) {
-  const [markets, setMarkets] = useState<MarketChoice[]>([]);
-  const [chosen, setChosen] = useState<Id>(NO_MARKET);
-  const [loaded, setLoaded] = useState(false);
+export function useGetMarkets(email: string, { showReplyMessage = false } = {}) {
+  const live = useLive();
+  const address = email.trim();
+  const [found, setFound] = useState<AddressMarkets | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
+  const foundRef = useRef(found);
+  const addressRef = useRef(address);
+  const pending = useRef<{ address: string; result: ReturnType<typeof lookUpMarkets> } | null>(
+    null,
+  );
+
+  useEffect(() => {
+    addressRef.current = address;
+  }, [address]);
+
+  const keep = useCallback((markets: AddressMarkets | null) => {
+    foundRef.current = markets;
+    setFound(markets);
+  }, []);
+
+  /** The lookup of `text`, or the one of it already on its way. */
+  const fetchMarkets = useCallback(
+    (text: string) => {
+      if (pending.current?.address === text) return pending.current.result;
+      const result = lookUpMarkets({ address: text, showReplyMessage, live }).then((markets) => {
+        if (pending.current?.result === result) pending.current = null;
+        if (typeof markets === 'object' && addressRef.current === text) {
+          keep({ address: text, ...markets });
+        }
+        return markets;
+      });
+      pending.current = { address: text, result };
+      return result;
+    },
+    [keep, live, showReplyMessage],
+  );
 
   const lookUp = useCallback(
     async (text: string, setError: SetInputError): Promise<MarketLookupResult> => {
       if (validateEmail(text).invalid) {
         setError(MESSAGE_INVALID);
-        setLoaded(false);
+        keep(null);
         return 'invalid';
       }
-      try {
-        const reply: unknown = await API.getUserMarkets({ email: text.trim() });
-        let list: Market[] = [];
-        if (Array.isArray(reply)) list = reply as Market[];
-        else if (showReplyMessage) {
-          const message = (reply as { message?: unknown } | null)?.message;
-          if (typeof message === 'string' && message !== '') setAction('toast', { text: message });
-        }
-        const lookup = readMarkets(list);
-        setMarkets(lookup.markets);
-        setChosen(lookup.chosen);
-        setError('');
-        setLoaded(true);
-        return 'loaded';
-      } catch (error) {
-        logError(error);
-        setError(MESSAGE_INVALID);
-        setAction('toast', { text: LOOKUP_FAILED });
-        return 'failed';
-      }
+      const asked = text.trim();
+      const markets = await fetchMarkets(asked);
+      // A newer lookup, or the field's next end of editing, decides.
+      if (markets === 'dropped' || addressRef.current !== asked) return 'dropped';
+      setError(markets === 'failed' ? MESSAGE_INVALID : '');
+      return markets === 'failed' ? 'failed' : 'loaded';
     },
-    [showReplyMessage],
+    [fetchMarkets, keep],
   );
 
-  const choose = useCallback((market: MarketChoice) => setChosen(market.LocationID), []);
+  const marketOf = useCallback<MarketOf>(
+    async (pressed) => {
+      const known = foundRef.current;
+      if (known?.address === pressed) return known.chosen;
+      const markets = await fetchMarkets(pressed);
+      return typeof markets === 'object' ? markets.chosen : null;
+    },
+    [fetchMarkets],
+  );
 
-  /** False, after telling the member and freeing the pressed button, while no market is chosen. */
-  const marketChosen = useCallback(() => {
-    if (chosen !== NO_MARKET) return true;
-    setAction('toast', { text: NO_ACCOUNT_MESSAGE });
-    cleanAction('activeButton');
-    return false;
-  }, [chosen]);
+  const loaded = found !== null && found.address === address;
+  const choose = useCallback(
+    (market: MarketChoice) => {
+      const known = foundRef.current;
+      if (known) keep({ ...known, chosen: market.LocationID });
+    },
+    [keep],
+  );
   const togglePicker = useCallback(() => setPickerOpen((open) => !open), []);
   const closePicker = useCallback(() => setPickerOpen(false), []);
 
   return {
-    markets,
-    chosen,
+    markets: loaded ? found.markets : [],
+    chosen: loaded ? found.chosen : NO_MARKET,
     loaded,
     pickerOpen,
     lookUp,
+    marketOf,
     choose,
-    marketChosen,
     togglePicker,
     closePicker,
   };

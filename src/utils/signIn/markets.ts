@@ -16,11 +16,29 @@ export interface MarketLookup {
   chosen: Id;
 }
 
+const isId = (value: unknown): value is Id =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+/** The markets of a lookup reply: a bare list, one row per client; rows without one are left out. */
+export function readMarketList(reply: unknown): Market[] {
+  if (!Array.isArray(reply)) return [];
+  const markets: Market[] = [];
+  for (const market of reply as unknown[]) {
+    if (typeof market !== 'object' || market === null) continue;
+    const { clientID } = market as Market;
+    if (!isId(clientID) || markets.some((kept) => String(kept.clientID) === String(clientID))) {
+      continue;
+    }
+    markets.push(market as Market);
+  }
+  return markets;
+}
+
 /** The picker rows of a lookup, in reply order; a single market is chosen by itself. */
 export function readMarkets(list: readonly Market[]): MarketLookup {
   const markets = list.map((market) => ({
     LocationID: market.clientID,
-    Nickname: market.marketName,
+    Nickname: typeof market.marketName === 'string' ? market.marketName : '',
   }));
   return { markets, chosen: markets.length === 1 ? markets[0].LocationID : NO_MARKET };
 }
