@@ -25,7 +25,10 @@ let createUser: jest.SpyInstance;
 beforeEach(() => {
   jest.restoreAllMocks();
   navigation.navigate.mockReset();
+  navigation.goBack.mockReset();
   ['user', 'toast', 'loading', 'appLink'].forEach((key) => cleanAction(key as never));
+  // Opened from the landing screen.
+  setAction('screens', { previousScreen: 'Auth' });
   jest.spyOn(API, 'getStudios').mockResolvedValue([STUDIO]);
   jest
     .spyOn(API, 'getCountries')
@@ -94,6 +97,21 @@ test('before a studio is chosen only the close glyph, the title and the studio b
   press('Close');
   expect(navigation.goBack).toHaveBeenCalled();
 });
+
+test.each([
+  ['signed out', {}, 'Auth'],
+  ['signed in', { clientId: '1001', personId: '50001' }, 'Home'],
+])(
+  'opened by a link at a cold start, %s, the close glyph goes to the landing route',
+  async (_, user, route) => {
+    setAction('screens', { previousScreen: 'Splash' });
+    setAction('user', user);
+    await open();
+    press('Close');
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  },
+);
 
 test('the form is enabled once every field passed and the pickers are chosen', async () => {
   await open();

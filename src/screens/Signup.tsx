@@ -30,6 +30,7 @@ import { setAction } from '../store';
 import { resolveColor, scale } from '../theme';
 import { BIRTHDAY_PLACEHOLDER, formatDateBirthday } from '../utils/formatters';
 import { formatPhoneNumber } from '../utils/phoneNumbers';
+import { leaveSignIn } from '../utils/routes';
 import { completeSignIn } from '../api/actions/signIn';
 import {
   NO_HOME_STUDIO,
@@ -173,7 +174,7 @@ export default function Signup({ navigation }: ScreenProps) {
         <LoginGlyphButton
           name="clear"
           label="Close"
-          onPress={() => navigation.goBack()}
+          onPress={() => leaveSignIn(navigation)}
           style={themeStyle.loginScreen.closeButton}
         />
         <Text accessibilityRole="header" style={styles.titleText}>
