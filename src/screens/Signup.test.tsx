@@ -128,6 +128,23 @@ test('the form is enabled once every field passed and the pickers are chosen', a
   expect(submitButton()).toBeDisabled();
 });
 
+test.each([
+  [
+    'a refusal with its message',
+    { code: 500, message: 'Sources are offline.' },
+    'Sources are offline.',
+  ],
+  ['a reply that is no list', {}, 'Unable to fetch referral sources.'],
+])('%s for the referral sources is shown, and in the empty sheet', async (_, reply, text) => {
+  jest.spyOn(API, 'getReferralSources').mockResolvedValue(reply as never);
+  await open();
+  await chooseStudio();
+  expect(getState().toast.text).toBe(text);
+  press('How did you hear about us?');
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+});
+
 test('a sign-up signs the member in with the market and the form’s country, then opens Home', async () => {
   await open();
   await fillForm();

@@ -70,7 +70,7 @@ export default function Signup({ navigation }: ScreenProps) {
   const styles = themeStyle.signUpScreen;
   const hidden = brandConfig.UI_SIGNUP_HIDE_FIELDS;
   const appLinkUrl = useAppSelector(selectAppLinkUrl);
-  const studios = useStudiosList<Studio>();
+  const studios = useStudiosList();
   const { country, countries, selectedCountry, setCountry } = useListCountries();
   const { state, states, selectedState, setState } = useListStates(country);
   const [initialInvalid] = useState(() => initialInvalidFields(hidden));

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 
 import ModalTextChoices from '../kit/ModalTextChoices';
-import { API } from '../../api';
+import { loadGenderOptions } from '../../api/actions/account';
 import type { Id } from '../../api/types';
+import { useTextChoices } from '../../hooks/account/useTextChoices';
 
 export type ModalGenderSelectorProps = {
   clientId?: Id | null;
@@ -13,18 +14,16 @@ export type ModalGenderSelectorProps = {
   alternateStyling?: boolean;
 };
 
-const loadGenders = (ClientID: Id) => API.getGenderOptions({ ClientID });
-
 // "Select Gender": the gender choices of a studio's client.
-function ModalGenderSelector({ gender, ...props }: ModalGenderSelectorProps) {
+function ModalGenderSelector({ clientId, gender, ...props }: ModalGenderSelectorProps) {
+  const { choices, failure } = useTextChoices(loadGenderOptions, clientId);
   return (
     <ModalTextChoices
       {...props}
       title="Select Gender"
+      choices={choices}
       value={gender}
-      load={loadGenders}
-      failure="Unable to fetch gender options."
-      showRefusal
+      emptyText={failure}
     />
   );
 }

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 
 import ModalTextChoices from '../kit/ModalTextChoices';
-import { API } from '../../api';
+import { loadReferralSources } from '../../api/actions/account';
 import type { Id } from '../../api/types';
+import { useTextChoices } from '../../hooks/account/useTextChoices';
 
 export type ModalReferralSelectorProps = {
   clientId?: Id | null;
@@ -13,18 +14,16 @@ export type ModalReferralSelectorProps = {
   alternateStyling?: boolean;
 };
 
-const loadReferrals = (ClientID: Id) => API.getReferralSources({ ClientID });
-
 // "Select Referral Source": how a studio's new members may have heard of it.
-function ModalReferralSelector({ referral, ...props }: ModalReferralSelectorProps) {
+function ModalReferralSelector({ clientId, referral, ...props }: ModalReferralSelectorProps) {
+  const { choices, failure } = useTextChoices(loadReferralSources, clientId);
   return (
     <ModalTextChoices
       {...props}
       title="Select Referral Source"
+      choices={choices}
       value={referral}
-      load={loadReferrals}
-      failure="Unable to fetch referral sources."
-      showRefusal={false}
+      emptyText={failure}
     />
   );
 }

@@ -1,76 +1,39 @@
-import { memo, useCallback, useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { memo, useCallback, useEffect } from 'react';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import BottomSheet from './BottomSheet';
 import ChoiceList from './ChoiceList';
 import ModalBanner from './ModalBanner';
-import type { Id } from '../../api/types';
-import { replyMessage } from '../../api/requestFlow';
-import { setAction } from '../../store';
-import { logError } from '../../utils/errors';
+import { useTheme } from '../../hooks/useTheme';
+import { scale } from '../../theme';
 
 export type ModalTextChoicesProps = {
   title: string;
-  /** The client whose choices are listed; nothing is fetched without one. */
-  clientId?: Id | null;
+  choices: readonly string[];
   /** The current choice. */
   value?: string | null;
+  /** Shown in place of the rows while there are none (a list that failed to load says why). */
+  emptyText?: string | null;
   onSelect: (text: string) => void;
   onClose: () => void;
   visible: boolean;
   alternateStyling?: boolean;
-  load: (clientId: Id) => Promise<unknown>;
-  /** The toast of a thrown load. */
-  failure: string;
-  /** A reply that is not a list shows its message. */
-  showRefusal: boolean;
 };
 
 const textKey = (text: string) => text;
 
-/** The texts of a reply that is a list; anything else gives none. */
-export function readTextChoices(reply: unknown): string[] | null {
-  return Array.isArray(reply) ? reply.map(String) : null;
-}
-
-// A sheet of texts fetched for a client: a pick reports the text and closes the sheet.
+// A sheet of texts: a pick reports the text and closes the sheet.
 function ModalTextChoices({
   title,
-  clientId,
+  choices,
   value,
+  emptyText,
   onSelect,
   onClose,
   visible,
   alternateStyling = false,
-  load,
-  failure,
-  showRefusal,
 }: ModalTextChoicesProps) {
-  const [choices, setChoices] = useState<string[]>([]);
-
-  useEffect(() => {
-    if (clientId === undefined || clientId === null || clientId === '') return;
-    let current = true;
-    const fetchChoices = async () => {
-      try {
-        const reply = await load(clientId);
-        if (!current) return;
-        const texts = readTextChoices(reply);
-        setChoices(texts ?? []);
-        const message = texts ? undefined : replyMessage(reply);
-        if (showRefusal && message) setAction('toast', { text: message });
-      } catch (error) {
-        logError(error);
-        if (!current) return;
-        setChoices([]);
-        setAction('toast', { text: failure });
-      }
-    };
-    void fetchChoices();
-    return () => {
-      current = false;
-    };
-  }, [clientId, load, failure, showRefusal]);
+  const { themeStyle } = useTheme();
 
   useEffect(() => {
     if (visible) Keyboard.dismiss();
@@ -99,9 +62,18 @@ function ModalTextChoices({
         getRow={getRow}
         onPress={choose}
         extraData={value}
+        ListEmptyComponent={
+          emptyText ? (
+            <Text style={[themeStyle.textPrimaryRegular16, styles.empty]}>{emptyText}</Text>
+          ) : undefined
+        }
       />
     </BottomSheet>
   );
 }
+
+const styles = StyleSheet.create({
+  empty: { textAlign: 'center', padding: scale(40) },
+});
 
 export default memo(ModalTextChoices);

@@ -18,6 +18,7 @@ const COUNTRIES = [
 ];
 
 beforeEach(() => {
+  jest.mocked(logError).mockClear();
   cleanAction('user');
   cleanAction('toast');
   jest.restoreAllMocks();
@@ -45,16 +46,37 @@ test.each([
     'a reply without a list shows its message',
     () => Promise.resolve({ message: 'No countries.' }),
     'No countries.',
+    0,
+  ],
+  [
+    'a refusal shows its message, even beside a list',
+    () => Promise.resolve({ code: 503, message: 'Try later.', Countries: COUNTRIES }),
+    'Try later.',
+    0,
+  ],
+  [
+    'a refusal without a message shows the fixed sentence',
+    () => Promise.resolve({ code: 500 }),
+    'Unable to fetch country list.',
+    0,
   ],
   [
     'a failed call shows the fixed sentence',
     () => Promise.reject(new Error('down')),
     'Unable to fetch country list.',
+    1,
   ],
-])('%s', async (_case, reply, toast) => {
-  jest.spyOn(API, 'getCountries').mockImplementation(reply);
+])('%s', async (_case, reply, toast, reports) => {
+  jest.spyOn(API, 'getCountries').mockImplementation(reply as never);
   const { result } = renderHook(() => useListCountries(), { wrapper });
   await waitFor(() => expect(getState().toast.text).toBe(toast));
   expect(result.current.countries).toEqual([]);
-  expect(jest.mocked(logError).mock.calls.length).toBe(toast.startsWith('Unable') ? 1 : 0);
+  expect(jest.mocked(logError).mock.calls.length).toBe(reports);
+});
+
+test('rows that cannot be drawn are left out, and a second row of a country', async () => {
+  const rows = [null, { Label: 'Peru' }, COUNTRIES[0], { ...COUNTRIES[0], Label: 'Again' }];
+  jest.spyOn(API, 'getCountries').mockResolvedValue({ Countries: rows } as never);
+  const { result } = renderHook(() => useListCountries(), { wrapper });
+  await waitFor(() => expect(result.current.countries).toEqual([COUNTRIES[0]]));
 });

@@ -1,14 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { API } from '../../api';
+import { loadStates } from '../../api/actions/account';
+import { useLive } from '../../api/requestFlow';
 import type { SelectorOption } from '../../api/types';
-import { findOption, loadOptions } from './selectorOptions';
+import { findOption } from './selectorOptions';
 
 /**
  * The state list of a country. A new country clears the chosen state and loads its list; the
  * previous list stays until the new one arrives.
  */
 export function useListStates(Country: string | null | undefined) {
+  const live = useLive();
   const [state, setState] = useState('');
   const [states, setStates] = useState<SelectorOption[]>([]);
   const [stateCountry, setStateCountry] = useState(Country);
@@ -21,13 +23,10 @@ export function useListStates(Country: string | null | undefined) {
 
   useEffect(() => {
     if (Country === null || Country === undefined) return;
-    void loadOptions(
-      () => API.getStates({ Country }),
-      'States',
-      'Unable to fetch states list.',
-      setStates,
-    );
-  }, [Country]);
+    void loadStates(Country, live).then((load) => {
+      if (load && 'list' in load) setStates(load.list);
+    });
+  }, [Country, live]);
 
   const selectedState = useMemo(() => findOption(states, state), [states, state]);
 

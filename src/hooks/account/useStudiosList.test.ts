@@ -7,6 +7,7 @@ import { useStudiosList } from './useStudiosList';
 jest.mock('../../utils/errors', () => ({ logError: jest.fn() }));
 
 beforeEach(() => {
+  jest.mocked(logError).mockClear();
   cleanAction('toast');
   jest.restoreAllMocks();
 });
@@ -22,11 +23,15 @@ test('loads the studios under the full-screen loader', async () => {
   expect(getState().loading).toBe(false);
 });
 
-test('a failed call reports, shows the fixed sentence and lifts the loader', async () => {
-  jest.spyOn(API, 'getStudios').mockRejectedValue(new Error('down'));
+test.each([
+  ['a failed call', () => Promise.reject(new Error('down')), 1],
+  ['a refusal without a message', () => Promise.resolve({ code: 500 }), 0],
+  ['a reply that is no list', () => Promise.resolve({}), 0],
+])('%s shows the fixed sentence and lifts the loader', async (_, reply, reports) => {
+  jest.spyOn(API, 'getStudios').mockImplementation(reply as never);
   const { result } = renderHook(() => useStudiosList());
   await waitFor(() => expect(getState().toast.text).toBe('Unable to fetch the studio list.'));
   expect(getState().loading).toBe(false);
-  expect(logError).toHaveBeenCalled();
   expect(result.current).toEqual([]);
+  expect(logError).toHaveBeenCalledTimes(reports);
 });

@@ -1,28 +1,19 @@
 import { useEffect, useState } from 'react';
 
-import { API } from '../../api';
-import { cleanAction, setAction } from '../../store';
-import { logError } from '../../utils/errors';
+import { loadStudios } from '../../api/actions/account';
+import { useLive } from '../../api/requestFlow';
+import type { Studio } from '../../api/types';
 
 /** All studios, loaded once under the full-screen loader. */
-export function useStudiosList<Studio = Record<string, unknown>>(): Studio[] {
+export function useStudiosList(): Studio[] {
+  const live = useLive();
   const [studios, setStudios] = useState<Studio[]>([]);
 
   useEffect(() => {
-    const load = async () => {
-      setAction('loading', { loading: true });
-      try {
-        const reply = await API.getStudios();
-        if (Array.isArray(reply)) setStudios(reply as Studio[]);
-        else setAction('toast', { text: reply?.message ?? '' });
-      } catch (error) {
-        logError(error);
-        setAction('toast', { text: 'Unable to fetch the studio list.' });
-      }
-      cleanAction('loading');
-    };
-    void load();
-  }, []);
+    void loadStudios(live).then((load) => {
+      if (load && 'list' in load) setStudios(load.list);
+    });
+  }, [live]);
 
   return studios;
 }
