@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 
-import { API } from '../api';
-import { runRequest } from '../api/requestFlow';
+import { signUp } from '../api/actions/signIn';
+import { useLive } from '../api/requestFlow';
 import type { Studio } from '../api/types';
 import {
   Button,
@@ -25,21 +25,15 @@ import { useMemberFieldChecks } from '../hooks/account/useMemberFieldChecks';
 import { useStudiosList } from '../hooks/account/useStudiosList';
 import { useTheme } from '../hooks/useTheme';
 import type { Navigate, ScreenProps } from '../navigation/routeNames';
-import { showAlert } from '../platform/alert';
-import { setAction } from '../store';
 import { resolveColor, scale } from '../theme';
 import { BIRTHDAY_PLACEHOLDER, formatDateBirthday } from '../utils/formatters';
 import { formatPhoneNumber } from '../utils/phoneNumbers';
 import { leaveSignIn } from '../utils/routes';
-import { completeSignIn } from '../api/actions/signIn';
 import {
   NO_HOME_STUDIO,
-  buildSignUpBody,
   canSubmitSignUp,
   initialInvalidFields,
   isHidden,
-  readSignUpReply,
-  signUpEntriesValid,
   type HomeStudioChoice,
   type SignUpForm,
 } from '../utils/signIn/signUp';
@@ -61,15 +55,13 @@ const EMPTY_TEXTS: Record<TextField, string> = {
   postalCode: '',
 };
 
-const OOPS = 'Oops!';
-const SOMETHING_WRONG = 'Something went wrong.';
-
 /** A new member picks a home studio, fills in the form and is signed in at once. */
 export default function Signup({ navigation }: ScreenProps) {
   const { themeStyle } = useTheme();
   const styles = themeStyle.signUpScreen;
   const hidden = brandConfig.UI_SIGNUP_HIDE_FIELDS;
   const appLinkUrl = useAppSelector(selectAppLinkUrl);
+  const live = useLive();
   const studios = useStudiosList();
   const { country, countries, selectedCountry, setCountry } = useListCountries();
   const { state, states, selectedState, setState } = useListStates(country);
@@ -139,31 +131,10 @@ export default function Signup({ navigation }: ScreenProps) {
     onFocus: () => focusField(field, field === 'firstName' || field === 'lastName' ? undefined : 0),
   });
 
-  const submit = async () => {
+  const submit = () => {
     Keyboard.dismiss();
     scrollToTop();
-    if (!signUpEntriesValid(form)) {
-      setAction('toast', { text: 'Check entries for accuracy.', type: 'danger' });
-      return;
-    }
-    const linkAtPress = appLinkUrl;
-    const formCountryAtPress = form.country;
-    await runRequest({
-      call: (): Promise<unknown> => API.createUser(buildSignUpBody(form, hidden)),
-      busy: 'loader',
-      failure: SOMETHING_WRONG,
-      quiet: true,
-      isSuccess: (reply) => 'record' in readSignUpReply(reply, formCountryAtPress),
-      onSuccess: (reply) => {
-        const outcome = readSignUpReply(reply, formCountryAtPress);
-        if ('record' in outcome) return completeSignIn(outcome.record, navigate, linkAtPress);
-      },
-      onRefusal: (reply) => {
-        const outcome = readSignUpReply(reply, formCountryAtPress);
-        showAlert(OOPS, 'refused' in outcome ? outcome.refused : undefined);
-      },
-      onError: () => showAlert(OOPS, SOMETHING_WRONG),
-    });
+    void signUp({ form, hidden, navigate, appLinkUrl, live });
   };
 
   const studioChosen = studio !== NO_HOME_STUDIO && studio.ClientID !== undefined;
@@ -319,7 +290,7 @@ export default function Signup({ navigation }: ScreenProps) {
               gradient={brandConfig.BUTTON_GRADIENT}
               textColor={brandConfig.BUTTON_TEXT_COLOR_ALT}
               style={[themeStyle.loginScreen.button, { marginBottom: scale(48) }]}
-              onPress={() => void submit()}
+              onPress={submit}
             />
           </>
         ) : null}

@@ -4,6 +4,7 @@ import { API } from '..';
 import { isAccepted, isRefusal, replyMessage, runRequest, showToast } from '../requestFlow';
 import type { Id, LoginOption } from '../types';
 import type { Navigate } from '../../navigation/routeNames';
+import { showAlert } from '../../platform/alert';
 import { setAction, type SetPayloads } from '../../store';
 import { onHandleAppLink } from '../../utils/appLinks';
 import { logUserContext } from '../../utils/errors';
@@ -14,6 +15,13 @@ import {
   readMarkets,
   type MarketLookup,
 } from '../../utils/signIn/markets';
+import {
+  buildSignUpBody,
+  readSignUpReply,
+  signUpEntriesValid,
+  type HiddenFields,
+  type SignUpForm,
+} from '../../utils/signIn/signUp';
 import {
   isSignInReply,
   readLoginOptions,
@@ -31,6 +39,9 @@ export const VERIFY_FAILED = 'Unable to verify code and log you in.';
 export const MARKETS_FAILED = 'Unable to fetch markets.';
 export const SIGN_IN_FAILED = 'Unable to log in.';
 export const RESET_FAILED = 'Unable to reset your password.';
+export const CHECK_ENTRIES = 'Check entries for accuracy.';
+const OOPS = 'Oops!';
+const SOMETHING_WRONG = 'Something went wrong.';
 
 /** The controls of the code sign-in; a second press of one while its request runs sends nothing. */
 export type CodeSendKey = 'signIn/send' | 'signIn/resend';
@@ -216,6 +227,46 @@ export async function requestPasswordReset({
     isSuccess: isAccepted,
     success: replyMessage,
     onSuccess: onSent,
+    live,
+  });
+}
+
+export interface SignUpArgs {
+  form: SignUpForm;
+  hidden: HiddenFields;
+  navigate: Navigate;
+  /** The link waiting for the sign-in as the button was pressed. */
+  appLinkUrl: string | null | undefined;
+  live?: Live;
+}
+
+/**
+ * Creates the account under the full-screen loader and signs the new member in. Entries that no
+ * longer pass their checks say "Check entries for accuracy." and send nothing; a refusal or a
+ * failed call shows the "Oops!" alert and keeps the form.
+ */
+export async function signUp({ form, hidden, navigate, appLinkUrl, live }: SignUpArgs) {
+  if (!signUpEntriesValid(form)) {
+    showToast(CHECK_ENTRIES);
+    return;
+  }
+  const { country } = form;
+  await runRequest({
+    key: 'signIn/signUp',
+    busy: 'loader',
+    call: (): Promise<unknown> => API.createUser(buildSignUpBody(form, hidden)),
+    failure: SOMETHING_WRONG,
+    quiet: true,
+    isSuccess: (reply) => 'record' in readSignUpReply(reply, country),
+    onSuccess: (reply) => {
+      const outcome = readSignUpReply(reply, country);
+      if ('record' in outcome) return completeSignIn(outcome.record, navigate, appLinkUrl);
+    },
+    onRefusal: (reply) => {
+      const outcome = readSignUpReply(reply, country);
+      showAlert(OOPS, 'refused' in outcome ? outcome.refused : undefined);
+    },
+    onError: () => showAlert(OOPS, SOMETHING_WRONG),
     live,
   });
 }
