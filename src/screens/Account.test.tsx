@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { RefreshControl } from 'react-native';
 
 import Account from './Account';
 import { act, fireEvent, renderWithApp, screen } from '../../test/render';
@@ -133,29 +134,88 @@ test('a thrown save is reported with "Profile update failed."', async () => {
   expect(getState().toast).toMatchObject({ text: 'Profile update failed.' });
 });
 
-test.each([
-  [
-    'an error reply',
-    () => Promise.resolve({ code: 404, message: 'We could not find your account.' }),
-  ],
-  ['a failed load', () => Promise.reject(new Error('down'))],
-])('after %s "Update" stays disabled, so empty fields are never saved', async (_, reply) => {
-  jest.spyOn(API, 'getUserProfile').mockImplementation(reply as never);
-  await open();
-  expect(update()).toBeDisabled();
-  await act(async () => fireEvent.press(update()));
-  expect(updateUser).not.toHaveBeenCalled();
-  expect(getState().loading).toBe(false);
+describe('a profile that could not be loaded', () => {
+  test.each([
+    [
+      'a refusal',
+      () => Promise.resolve({ code: 404, message: 'We could not find your account.' }),
+      'We could not find your account.',
+    ],
+    [
+      'an HTTP 500 with a JSON body',
+      () => Promise.resolve({ code: 500, message: 'Internal error' }),
+      'Internal error',
+    ],
+    [
+      'a refusal without a message',
+      () => Promise.resolve({ code: '503' }),
+      'Unable to get your profile.',
+    ],
+    ['a reply with no profile in it', () => Promise.resolve({}), 'Unable to get your profile.'],
+    ['a thrown call', () => Promise.reject(new Error('down')), 'Unable to get your profile.'],
+  ])('%s shows why, in place of an empty form', async (_, reply, text) => {
+    jest.spyOn(API, 'getUserProfile').mockImplementation(reply as never);
+    await open();
+    expect(getState().toast).toMatchObject({ text, type: 'danger' });
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByLabelText('First Name')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Update' })).toBeNull();
+    expect(getState().loading).toBe(false);
+  });
+
+  test('a pull that loads it shows the form', async () => {
+    jest
+      .spyOn(API, 'getUserProfile')
+      .mockResolvedValueOnce({ code: 500, message: 'Internal error' });
+    await open();
+    await act(async () => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
+    expect(field('First Name').props.value).toBe('Jordan');
+    expect(screen.queryByText('Internal error')).toBeNull();
+  });
+
+  test('a pull that fails keeps the profile loaded before', async () => {
+    await open();
+    jest.spyOn(API, 'getUserProfile').mockRejectedValueOnce(new Error('down'));
+    await act(async () => screen.UNSAFE_getAllByType(RefreshControl)[0].props.onRefresh());
+    expect(getState().toast.text).toBe('Unable to get your profile.');
+    expect(field('First Name').props.value).toBe('Jordan');
+    expect(update()).toBeEnabled();
+  });
 });
 
-test('a required field emptied at the press is not sent', async () => {
-  await open();
-  // Emptied without leaving the field, so no end-of-editing check has run.
-  fireEvent.changeText(field('Email Address'), '');
-  await act(async () => fireEvent.press(update()));
-  expect(updateUser).not.toHaveBeenCalled();
-  expect(getState().toast.text).toBe('Check entries for accuracy.');
-  expect(update()).toBeEnabled();
+describe('a save goes out unless a field shows its error', () => {
+  const chooseAustralia = () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Country: United States' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Australia' }));
+  };
+
+  test.each<[string, Record<string, unknown>, string | undefined, () => void, object]>([
+    [
+      'a US profile changed to Australia, its zip unchanged',
+      {},
+      undefined,
+      chooseAustralia,
+      { Country: 'AU', Zip: '98122', MobilePhone: '(206) 555-0199' },
+    ],
+    [
+      'a member in a country the postal-code check does not know',
+      { Zip: '999077' },
+      'HK',
+      () => {},
+      { Country: 'HK', Zip: '999077' },
+    ],
+    ['a profile whose e-mail is null', { email: null }, undefined, () => {}, { Email: '' }],
+  ])('%s', async (_, change, memberCountry, edit, sent) => {
+    jest.spyOn(API, 'getUserProfile').mockResolvedValue({ ...PROFILE, ...change });
+    if (memberCountry) setAction('user', { Country: memberCountry });
+    await open();
+    edit();
+    expect(update()).toBeEnabled();
+    await act(async () => fireEvent.press(update()));
+    expect(updateUser).toHaveBeenCalledTimes(1);
+    expect(updateUser.mock.calls[0][0]).toMatchObject(sent);
+    expect(getState().toast).toMatchObject({ text: 'Profile updated.', type: 'success' });
+  });
 });
 
 test('a field emptied and left shows its error and disables "Update"', async () => {

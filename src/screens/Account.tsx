@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { API } from '../api';
-import { useRequestFlow } from '../api/requestFlow';
+import { loadProfile } from '../api/actions/account';
+import { useLive } from '../api/requestFlow';
 import { Header, HeaderTabs, TabBar, UserBilling, UserProfile } from '../components';
 import TabPane from '../components/kit/TabPane';
 import brandConfig from '../config/brand';
@@ -16,22 +16,18 @@ type Tab = (typeof TABS)[number];
 export default function Account() {
   const { themeStyle } = useTheme();
   const [profile, setProfile] = useState<unknown>({});
+  const [failure, setFailure] = useState<string | null>(null);
   const [tab, setTab] = useState<Tab>('PROFILE');
+  const live = useLive();
 
-  const runFlow = useRequestFlow();
-
-  // The reply is taken as the profile whatever it holds; the editor decides what it may save.
-  // A failed load is reported without a toast and leaves the form as it was.
+  // A failed load leaves the form as it was: a profile loaded before stays, none shows no form.
   const refresh = useCallback(() => {
-    void runFlow({
-      call: (): Promise<unknown> => API.getUserProfile(),
-      busy: 'loader',
-      quiet: true,
-      failure: '',
-      isSuccess: () => true,
-      onSuccess: setProfile,
+    void loadProfile(live).then((loaded) => {
+      if (!loaded) return;
+      if ('profile' in loaded) setProfile(loaded.profile);
+      setFailure('failure' in loaded ? loaded.failure : null);
     });
-  }, [runFlow]);
+  }, [live]);
 
   useEffect(refresh, [refresh]);
 
@@ -41,7 +37,7 @@ export default function Account() {
       <HeaderTabs tabs={TABS} selectedTab={tab} onSelectTab={(next) => setTab(next as Tab)} />
       <View style={{ flex: 1, paddingTop: scale(21) }}>
         <TabPane selected={tab === 'PROFILE'}>
-          <UserProfile profile={profile} onRefresh={refresh} />
+          <UserProfile profile={profile} onRefresh={refresh} failure={failure} />
         </TabPane>
         <TabPane selected={tab === 'BILLING'}>
           <UserBilling onRefresh={refresh} />

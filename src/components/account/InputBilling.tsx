@@ -7,16 +7,14 @@ import Input from '../kit/Input';
 import InputButton from '../kit/InputButton';
 import ModalMonthSelector from './ModalMonthSelector';
 import ModalYearSelector from './ModalYearSelector';
-import { API } from '../../api';
-import { useRequestFlow } from '../../api/requestFlow';
+import { updateCard, warnExpiryInPast } from '../../api/actions/account';
+import { useLive } from '../../api/requestFlow';
 import brandConfig from '../../config/brand';
 import { useInvalidFields } from '../../hooks/useInvalidFields';
 import { useTheme } from '../../hooks/useTheme';
-import { setAction } from '../../store';
 import { resolveColor, scale } from '../../theme';
 import { MONTHS, YEARS } from '../../utils/constants';
 import { formatCreditCard } from '../../utils/formatters';
-import { billingBody } from '../../utils/purchases/purchase';
 import { validateCreditCard, validateExpiry } from '../../utils/validators';
 
 export type InputBillingProps = {
@@ -28,9 +26,7 @@ export type InputBillingProps = {
   onUpdated?: () => void;
 };
 
-export const BILLING_UPDATED = 'Billing info updated.';
-export const BILLING_FAILED = 'Unable to update billing info.';
-export const EXPIRY_IN_PAST = 'Expiration date must be in the future.';
+export { BILLING_FAILED, BILLING_UPDATED, EXPIRY_IN_PAST } from '../../api/actions/account';
 
 const CARD_FIELD = 'cardNumber';
 const CARD_FIELD_LIMIT = 23;
@@ -39,7 +35,7 @@ const checkCard = (text: string) => validateCreditCard(text);
 // Puts a new payment card on file. The number lives in this form's state only.
 function InputBilling({ modalSelection = true, onRefresh, onUpdated }: InputBillingProps) {
   const { themeStyle } = useTheme();
-  const runFlow = useRequestFlow();
+  const live = useLive();
   const [cardNumber, setCardNumber] = useState('');
   const [ExpMonth, setExpMonth] = useState('');
   const [ExpYear, setExpYear] = useState('');
@@ -52,7 +48,7 @@ function InputBilling({ modalSelection = true, onRefresh, onUpdated }: InputBill
     if (!month || !year) return;
     const { invalid } = validateExpiry(month, year);
     setExpiryError(invalid);
-    if (invalid) setAction('toast', { text: EXPIRY_IN_PAST, type: 'danger' });
+    if (invalid) warnExpiryInPast();
   }, []);
   const chooseMonth = useCallback(
     (month: string) => {
@@ -73,13 +69,8 @@ function InputBilling({ modalSelection = true, onRefresh, onUpdated }: InputBill
   const closeList = useCallback(() => setOpenList(null), []);
 
   const update = useCallback(() => {
-    void runFlow({
-      call: () => API.updateBilling(billingBody(cardNumber, ExpMonth, ExpYear)),
-      failure: BILLING_FAILED,
-      success: BILLING_UPDATED,
-      onSuccess: () => onUpdated?.(),
-    });
-  }, [runFlow, cardNumber, ExpMonth, ExpYear, onUpdated]);
+    void updateCard({ cardNumber, ExpMonth, ExpYear, onUpdated, live });
+  }, [live, cardNumber, ExpMonth, ExpYear, onUpdated]);
 
   const accent = resolveColor(themeStyle, brandConfig.COLOR_ACCOUNT_INPUT_LABEL);
   const listInPlace = !modalSelection && openList !== null;

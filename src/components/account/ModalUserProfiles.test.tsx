@@ -1,8 +1,9 @@
-import ModalUserProfiles, { otherProfiles } from './ModalUserProfiles';
+import ModalUserProfiles from './ModalUserProfiles';
 import { act, fireEvent, renderWithApp, screen } from '../../../test/render';
 import { API } from '../../api';
 import type { UserAccount } from '../../api/types';
 import { cleanAction, getState, setAction } from '../../store';
+import { otherProfiles } from '../../utils/account/profiles';
 
 jest.mock('../../utils/errors', () => ({ logError: jest.fn(), logUserContext: jest.fn() }));
 
@@ -83,6 +84,21 @@ test('a pick switches the member to the profile without touching avatar or group
   expect(onClose).toHaveBeenCalled();
 });
 
+test('a second pick while the sheet closes changes nothing', async () => {
+  const onClose = await open(() => Promise.resolve([CURRENT, CHICAGO, SAME_CLIENT]));
+  fireEvent.press(screen.getByText('River North'));
+  fireEvent.press(screen.getByText('Ballard'));
+  expect(getState().user).toMatchObject({ clientId: '1002', personId: '60010' });
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+test('rows without a client and person are left out, and a second row of a profile', async () => {
+  const unnamed = { locationName: 'Nowhere' };
+  await open(() => Promise.resolve([null, unnamed, CHICAGO, { ...CHICAGO }]));
+  expect(screen.getAllByText('River North')).toHaveLength(1);
+  expect(screen.queryByText('Nowhere')).toBeNull();
+});
+
 test.each([
   ['only the current profile', () => Promise.resolve([CURRENT]), ''],
   [
@@ -91,6 +107,11 @@ test.each([
     'No profiles.',
   ],
   ['a reply without a message', () => Promise.resolve({}), 'Unable to get profiles.'],
+  [
+    'a refusal with its message',
+    () => Promise.resolve({ code: 500, message: 'Internal error' }),
+    'Internal error',
+  ],
   ['a failed call', () => Promise.reject(new Error('down')), 'Unable to get profiles.'],
 ])('%s shows "No options available"', async (_, reply, toast) => {
   await open(reply);

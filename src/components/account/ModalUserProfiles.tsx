@@ -5,13 +5,13 @@ import BottomSheet from '../kit/BottomSheet';
 import ItemSeparator from '../kit/ItemSeparator';
 import ListItem from '../kit/ListItem';
 import ModalBanner from '../kit/ModalBanner';
-import { API } from '../../api';
-import { replyMessage } from '../../api/requestFlow';
-import type { Id, UserAccount } from '../../api/types';
+import { PROFILES_LOAD, loadProfiles, switchProfile } from '../../api/actions/account';
+import { useLive } from '../../api/requestFlow';
+import type { UserAccount } from '../../api/types';
+import { useBusy } from '../../hooks/useBusy';
 import { useTheme } from '../../hooks/useTheme';
-import { setAction, type SetPayloads } from '../../store';
 import { scale } from '../../theme';
-import { logError, logUserContext } from '../../utils/errors';
+import { otherProfiles, profileKey } from '../../utils/account/profiles';
 import { useAppSelector } from '../../store/hooks';
 import {
   selectUserClientId,
@@ -26,35 +26,6 @@ export type ModalUserProfilesProps = {
   alternateStyling?: boolean;
 };
 
-const PROFILES_FAILED = 'Unable to get profiles.';
-
-const same = (a: unknown, b: unknown) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
-
-/** The profiles to offer: every one but the pair in use, in reply order. */
-export function otherProfiles(
-  profiles: readonly UserAccount[],
-  clientId: Id | null | undefined,
-  personId: Id | null | undefined,
-): UserAccount[] {
-  return profiles.filter(
-    (profile) => !(same(profile.clientID, clientId) && same(profile.personID, personId)),
-  );
-}
-
-/** The picked profile as it is merged into `user`: all its fields plus the three id copies. */
-export function switchedRecord(profile: UserAccount) {
-  return {
-    ...profile,
-    clientId: profile.clientID,
-    locationId: profile.locationID,
-    personId: profile.personID,
-  };
-}
-
-const profileKey = (profile: UserAccount) =>
-  `${profile.clientID}${profile.personID}${profile.locationName}`;
-
 // "Select an Account": switches the signed-in member to one of the associated profiles.
 function ModalUserProfiles({
   onClose,
@@ -66,36 +37,18 @@ function ModalUserProfiles({
   const personId = useAppSelector(selectUserPersonId);
   const firstName = useAppSelector(selectUserFirstName);
   const lastName = useAppSelector(selectUserLastName);
-  const [loading, setLoading] = useState(true);
+  const live = useLive();
+  const [answered, setAnswered] = useState(false);
   const [profiles, setProfiles] = useState<UserAccount[]>([]);
+  const loading = useBusy(PROFILES_LOAD) || !answered;
 
   useEffect(() => {
-    let current = true;
-    const load = async () => {
-      setLoading(true);
-      try {
-        const reply: unknown = await API.getUserProfiles();
-        if (!current) return;
-        setLoading(false);
-        if (Array.isArray(reply)) {
-          setProfiles(reply as UserAccount[]);
-        } else {
-          setAction('toast', { text: replyMessage(reply) ?? PROFILES_FAILED });
-          setProfiles([]);
-        }
-      } catch (error) {
-        logError(error);
-        if (!current) return;
-        setProfiles([]);
-        setLoading(false);
-        setAction('toast', { text: PROFILES_FAILED });
-      }
-    };
-    void load();
-    return () => {
-      current = false;
-    };
-  }, [firstName, lastName]);
+    void loadProfiles(live).then((loaded) => {
+      if (!loaded) return;
+      setProfiles('list' in loaded ? loaded.list : []);
+      setAnswered(true);
+    });
+  }, [firstName, lastName, live]);
 
   useEffect(() => {
     if (visible) Keyboard.dismiss();
@@ -108,13 +61,9 @@ function ModalUserProfiles({
 
   const pick = useCallback(
     (profile: UserAccount) => {
-      const record = switchedRecord(profile);
-      logUserContext(record);
-      // Ids are stored as the backend gives them, texts or numbers.
-      setAction('user', record as unknown as SetPayloads['user']);
-      onClose();
+      if (switchProfile(profile, live)) onClose();
     },
-    [onClose],
+    [live, onClose],
   );
 
   return (

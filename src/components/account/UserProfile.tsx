@@ -5,8 +5,9 @@ import Button from '../kit/Button';
 import Input, { type InputProps } from '../kit/Input';
 import InputButton from '../kit/InputButton';
 import MemberFormSheets from './MemberFormSheets';
-import { API } from '../../api';
-import { useRequestFlow } from '../../api/requestFlow';
+import ListEmptyComponent from '../kit/ListEmptyComponent';
+import { saveProfile } from '../../api/actions/account';
+import { useLive } from '../../api/requestFlow';
 import type { Id } from '../../api/types';
 import brandConfig from '../../config/brand';
 import { useFormScroll } from '../../hooks/useFormScroll';
@@ -16,14 +17,12 @@ import { useListStates } from '../../hooks/account/useListStates';
 import { useMemberFieldChecks } from '../../hooks/account/useMemberFieldChecks';
 import { useTheme } from '../../hooks/useTheme';
 import { getInstalledVersion } from '../../platform/appVersion';
-import { cleanAction, setAction } from '../../store';
 import { scale } from '../../theme';
 import { formatDateBirthday } from '../../utils/formatters';
 import { formatPhoneNumber } from '../../utils/phoneNumbers';
 import {
   buildProfileRecord,
   isLoadedProfile,
-  profileEntriesValid,
   profileFill,
   type ProfileFill,
   type ProfileTextField,
@@ -36,6 +35,8 @@ export type UserProfileProps = {
   profile: unknown;
   /** Loads the profile again. */
   onRefresh: () => void;
+  /** Why the profile could not be loaded; shown while no profile has been. */
+  failure?: string | null;
 };
 
 type Sheet = 'birthday' | 'gender' | 'state' | 'country';
@@ -58,7 +59,7 @@ const MARGIN_LOWER = 200;
 const idText = (id: Id | null | undefined) => (id === null || id === undefined ? 0 : id);
 
 // The profile editor of the account screen.
-function UserProfile({ profile, onRefresh }: UserProfileProps) {
+function UserProfile({ profile, onRefresh, failure }: UserProfileProps) {
   const { themeStyle } = useTheme();
   const clientId = useAppSelector(selectUserClientId);
   const personId = useAppSelector(selectUserPersonId);
@@ -80,7 +81,7 @@ function UserProfile({ profile, onRefresh }: UserProfileProps) {
     scrollToEndAfter,
     scrollToTopAfter,
   } = useFormScroll<ProfileTextField>();
-  const runFlow = useRequestFlow();
+  const live = useLive();
   const closeSheet = useCallback(() => setOpenSheet(null), []);
   const loaded = isLoadedProfile(profile);
   const fill = useMemo(() => profileFill(profile), [profile]);
@@ -99,7 +100,6 @@ function UserProfile({ profile, onRefresh }: UserProfileProps) {
     for (const [field, text] of Object.entries(fill.texts)) {
       typeInto(field as ProfileTextField, text);
     }
-    cleanAction('loading');
   }, [fill, typeInto]);
 
   const formCountry = country || brandConfig.DEFAULT_COUNTRY;
@@ -131,24 +131,22 @@ function UserProfile({ profile, onRefresh }: UserProfileProps) {
     containerStyle: styles.field,
   };
 
-  const save = async () => {
-    const form = { texts, birthday, gender, country, state };
-    if (!profileEntriesValid(form)) {
-      cleanAction('activeButton');
-      setAction('toast', { text: 'Check entries for accuracy.', type: 'danger' });
-      return;
-    }
-    const record = buildProfileRecord(form);
-    await runFlow({
-      call: () => API.updateUser(record),
-      failure: 'Profile update failed.',
-      success: 'Profile updated.',
-      onSuccess: () => setAction('user', record),
-    });
-  };
+  // Only a field shown in its error state holds the save back (the button is disabled then).
+  const save = () =>
+    void saveProfile(buildProfileRecord({ texts, birthday, gender, country, state }), live);
 
   const postalLabel = country === 'AU' ? 'Postcode' : 'Zip / Postal Code';
   const phoneLabel = country === 'AU' ? 'Mobile Phone' : 'Cell Phone';
+
+  const pull = <RefreshControl refreshing={false} onRefresh={onRefresh} />;
+  // A profile that could not be loaded is never shown as an empty form; a pull tries again.
+  if (failure && !loaded) {
+    return (
+      <ScrollView contentContainerStyle={{ flexGrow: 1 }} refreshControl={pull}>
+        <ListEmptyComponent title={failure} />
+      </ScrollView>
+    );
+  }
 
   return (
     <View style={{ flex: 1 }}>
@@ -157,7 +155,7 @@ function UserProfile({ profile, onRefresh }: UserProfileProps) {
         bounces={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        refreshControl={pull}
       >
         <Input
           {...fieldProps('firstName', 'First Name')}
@@ -278,7 +276,7 @@ function UserProfile({ profile, onRefresh }: UserProfileProps) {
           animated
           disabled={!loaded || invalidFields.length > 0}
           gradient={brandConfig.BUTTON_GRADIENT}
-          onPress={() => void save()}
+          onPress={save}
         />
       </View>
       <MemberFormSheets

@@ -1,4 +1,4 @@
-import { buildProfileRecord, isLoadedProfile, profileEntriesValid, profileFill } from './profile';
+import { buildProfileRecord, isLoadedProfile, profileFill } from './profile';
 
 const PROFILE = {
   clientID: '1001',
@@ -65,6 +65,9 @@ describe('a loaded profile', () => {
   test.each([
     ['the profile record', PROFILE, true],
     ['the empty record before the reply', {}, false],
+    ['a profile whose e-mail is null', { ...PROFILE, email: null }, true],
+    ['a profile of empty names', { clientID: '1001', firstName: '', lastName: '' }, true],
+    ['a reply with a message and no profile', { message: 'Try again later.' }, false],
     ['an error reply', { code: 404, message: 'We could not find your account.' }, false],
     ['a refusal with fields', { ...PROFILE, code: 500 }, false],
     ['a reply with code 200', { ...PROFILE, code: 200 }, true],
@@ -102,16 +105,5 @@ describe('the saved record', () => {
     });
     expect(Object.keys(record)).toHaveLength(12);
     expect(buildProfileRecord({ ...form, birthday: null }).BirthDate).toBe('');
-  });
-
-  test.each([
-    ['the loaded entries', {}, true],
-    ['an empty first name', { firstName: '' }, false],
-    ['an empty e-mail', { email: '' }, false],
-    ['an empty phone', { mobile: '' }, false],
-    ['an empty postal code', { postalCode: '' }, false],
-    ['an empty street address', { address: '' }, true],
-  ])('the press re-checks the required fields: %s', (_, change, valid) => {
-    expect(profileEntriesValid({ ...form, texts: { ...form.texts, ...change } })).toBe(valid);
   });
 });

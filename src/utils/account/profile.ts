@@ -2,11 +2,8 @@
 // from an empty or error reply, and the record that a save sends.
 import { isRefusal } from '../../api/requestFlow';
 import type { Id } from '../../api/types';
-import brandConfig from '../../config/brand';
 import dayjs from '../dayjs';
 import { calendarDate } from '../signIn/signUp';
-import { validateEmail, validatePostalCode, validateTextRequired } from '../validators';
-import { validateMobile } from '../phoneNumbers';
 
 export type ProfileTextField =
   'firstName' | 'lastName' | 'email' | 'address' | 'apartment' | 'city' | 'postalCode' | 'mobile';
@@ -55,14 +52,18 @@ export function profileFill(record: unknown): ProfileFill {
   };
 }
 
+/** The fields that make a reply a profile record. */
+const PROFILE_FIELDS = ['firstName', 'lastName', 'email'];
+
 /**
- * Whether a profile reply holds the member's profile: no refusal, and the name and e-mail
- * fields present. Until one has arrived nothing may be saved over the member's profile.
+ * Whether a profile reply holds the member's profile: a record, not refused, that carries the
+ * profile's fields (a field may be empty or null). Until one has arrived nothing may be saved
+ * over the member's profile.
  */
 export function isLoadedProfile(record: unknown): boolean {
-  if (record === null || typeof record !== 'object' || isRefusal(record)) return false;
-  const fields = record as Fields;
-  return ['firstName', 'lastName', 'email'].every((key) => typeof fields[key] === 'string');
+  if (record === null || typeof record !== 'object' || Array.isArray(record)) return false;
+  if (isRefusal(record)) return false;
+  return PROFILE_FIELDS.some((key) => key in record);
 }
 
 export interface ProfileForm {
@@ -71,18 +72,6 @@ export interface ProfileForm {
   gender: string | null;
   country: string;
   state: string;
-}
-
-/** The required fields checked again at the press, as the sign-up form does. */
-export function profileEntriesValid({ texts, country }: ProfileForm): boolean {
-  const code = country || brandConfig.DEFAULT_COUNTRY;
-  return ![
-    validateTextRequired(texts.firstName),
-    validateTextRequired(texts.lastName),
-    validateEmail(texts.email),
-    validateMobile(texts.mobile, code),
-    validatePostalCode(texts.postalCode, code),
-  ].some((result) => result.invalid);
 }
 
 /** The saved record, in the order it is sent; `user` takes it under the same names. */
