@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import Signup from './Signup';
 import { act, fireEvent, renderWithApp, screen, waitFor } from '../../test/render';
 import { API } from '../api';
+import brandConfig from '../config/brand';
 import type { DateTimePickerProps } from '../platform/dateTimePicker';
 import { cleanAction, getState, setAction } from '../store';
 
@@ -143,6 +144,32 @@ test.each([
   press('How did you hear about us?');
   expect(screen.getByText(text)).toBeTruthy();
   expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
+});
+
+test('fields the brand hides are not drawn and are sent empty', async () => {
+  jest.replaceProperty(brandConfig, 'UI_SIGNUP_HIDE_FIELDS', ['dob', 'gender', 'address', 'state']);
+  await open();
+  await chooseStudio();
+  expect(screen.queryByRole('button', { name: 'Date of Birth' })).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Gender' })).toBeNull();
+  expect(screen.queryByPlaceholderText('Street Address')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'State' })).toBeNull();
+  enter('First Name', 'Ann');
+  enter('Last Name', 'Lee');
+  enter('Email Address', 'ann@example.com');
+  enter('City', 'Seattle');
+  enter('Mobile Phone', '2065550123');
+  enter('Zip / Postal Code', '98101');
+  press('How did you hear about us?');
+  await choose('A friend');
+  await act(async () => fireEvent.press(submitButton()));
+  expect(createUser.mock.calls[0][0]).toMatchObject({
+    AddressLine1: '',
+    BirthDate: '',
+    Gender: '',
+    State: '',
+    City: 'Seattle',
+  });
 });
 
 test('a sign-up signs the member in with the market and the form’s country, then opens Home', async () => {

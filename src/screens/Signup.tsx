@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 
 import { signUp } from '../api/actions/signIn';
@@ -7,44 +7,45 @@ import type { Studio } from '../api/types';
 import {
   Button,
   CardConsent,
-  Input,
   InputButton,
   ModalLocationSelector,
   ModalReferralSelector,
 } from '../components';
 import LoginGlyphButton from '../components/signIn/LoginGlyphButton';
+import MemberFields, {
+  SIGN_UP_ORDER,
+  type MemberField,
+  type MemberPicker,
+  type MemberTextField,
+} from '../components/account/MemberFields';
 import MemberFormSheets from '../components/account/MemberFormSheets';
-import type { InputProps } from '../components/kit/Input';
 import { joinedStudioId } from '../components/kit/ModalLocationSelector';
 import brandConfig from '../config/brand';
 import { useFormScroll } from '../hooks/useFormScroll';
 import { useInvalidFields } from '../hooks/useInvalidFields';
 import { useListCountries } from '../hooks/account/useListCountries';
 import { useListStates } from '../hooks/account/useListStates';
-import { useMemberFieldChecks } from '../hooks/account/useMemberFieldChecks';
 import { useStudiosList } from '../hooks/account/useStudiosList';
 import { useTheme } from '../hooks/useTheme';
 import type { Navigate, ScreenProps } from '../navigation/routeNames';
 import { resolveColor, scale } from '../theme';
-import { BIRTHDAY_PLACEHOLDER, formatDateBirthday } from '../utils/formatters';
-import { formatPhoneNumber } from '../utils/phoneNumbers';
 import { leaveSignIn } from '../utils/routes';
 import {
   NO_HOME_STUDIO,
   canSubmitSignUp,
   initialInvalidFields,
   isHidden,
+  type HiddenFields,
   type HomeStudioChoice,
   type SignUpForm,
+  type SignUpHideKey,
 } from '../utils/signIn/signUp';
 import { useAppSelector } from '../store/hooks';
 import { selectAppLinkUrl } from '../store/selectors/appLink';
 
-type TextField =
-  'firstName' | 'lastName' | 'email' | 'address' | 'apartment' | 'city' | 'mobile' | 'postalCode';
-type Sheet = 'studio' | 'birthday' | 'gender' | 'referral' | 'state' | 'country';
+type Sheet = MemberPicker | 'studio' | 'referral';
 
-const EMPTY_TEXTS: Record<TextField, string> = {
+const EMPTY_TEXTS: Record<MemberTextField, string> = {
   firstName: '',
   lastName: '',
   email: '',
@@ -55,11 +56,26 @@ const EMPTY_TEXTS: Record<TextField, string> = {
   postalCode: '',
 };
 
+/** The member field each key of the brand's hidden sign-up fields hides. */
+const HIDDEN_BY: readonly (readonly [SignUpHideKey, MemberField])[] = [
+  ['dob', 'birthday'],
+  ['gender', 'gender'],
+  ['address', 'address'],
+  ['apartment', 'apartment'],
+  ['city', 'city'],
+  ['state', 'state'],
+  ['country', 'country'],
+];
+
+const hiddenFields = (hidden: HiddenFields) =>
+  HIDDEN_BY.filter(([key]) => isHidden(hidden, key)).map(([, field]) => field);
+
 /** A new member picks a home studio, fills in the form and is signed in at once. */
 export default function Signup({ navigation }: ScreenProps) {
   const { themeStyle } = useTheme();
   const styles = themeStyle.signUpScreen;
   const hidden = brandConfig.UI_SIGNUP_HIDE_FIELDS;
+  const hiddenMemberFields = useMemo(() => hiddenFields(hidden), [hidden]);
   const appLinkUrl = useAppSelector(selectAppLinkUrl);
   const live = useLive();
   const studios = useStudiosList();
@@ -74,15 +90,18 @@ export default function Signup({ navigation }: ScreenProps) {
   const [referral, setReferral] = useState<string | null>(null);
   const [optIn, setOptIn] = useState(false);
   const [openSheet, setOpenSheet] = useState<Sheet | null>(null);
-  const { scrollRef, inputOf, focusOn, layoutOf, focusField, scrollToTop, scrollToEndAfter } =
-    useFormScroll<TextField>();
+  const { scrollRef, ...scroll } = useFormScroll<MemberTextField>();
 
   const navigate = useCallback<Navigate>(
     (name, params) => navigation.navigate(name, params),
     [navigation],
   );
   const closeSheet = useCallback(() => setOpenSheet(null), []);
-  const shown = (key: Parameters<typeof isHidden>[1]) => !isHidden(hidden, key);
+  const onChangeText = useCallback(
+    (field: MemberTextField, text: string) =>
+      setTexts((current) => ({ ...current, [field]: text })),
+    [],
+  );
 
   const form: SignUpForm = {
     ...texts,
@@ -109,31 +128,10 @@ export default function Signup({ navigation }: ScreenProps) {
     buttonStyle: themeStyle.inputButton,
     onPress: () => setOpenSheet(sheet),
   });
-  const formCountry = country || brandConfig.DEFAULT_COUNTRY;
-  const formatMobile = useCallback(
-    (text: string) => formatPhoneNumber(text, formCountry),
-    [formCountry],
-  );
-
-  const checks = useMemberFieldChecks(checkField, formCountry);
-
-  /** The props every text field of the form shares. */
-  const fieldProps = (field: TextField, placeholder: string): InputProps => ({
-    label: '',
-    placeholder,
-    textColor,
-    borderColor: placeholderColor,
-    placeholderTextColor: placeholderColor,
-    containerStyle: themeStyle.loginScreen.inputView,
-    getInputRef: inputOf(field),
-    onChangeText: (text: string) => setTexts((current) => ({ ...current, [field]: text })),
-    onLayout: field === 'firstName' || field === 'lastName' ? undefined : layoutOf(field),
-    onFocus: () => focusField(field, field === 'firstName' || field === 'lastName' ? undefined : 0),
-  });
 
   const submit = () => {
     Keyboard.dismiss();
-    scrollToTop();
+    scroll.scrollToTop();
     void signUp({ form, hidden, navigate, appLinkUrl, live });
   };
 
@@ -163,112 +161,36 @@ export default function Signup({ navigation }: ScreenProps) {
         />
         {studioChosen ? (
           <>
-            <Input
-              {...fieldProps('firstName', 'First Name')}
-              textContentType="givenName"
-              returnKeyType="next"
-              onSubmitEditing={focusOn('lastName')}
-              onEndEditing={checks.firstName}
-            />
-            <Input
-              {...fieldProps('lastName', 'Last Name')}
-              textContentType="familyName"
-              returnKeyType="next"
-              onSubmitEditing={focusOn('email')}
-              onEndEditing={checks.lastName}
-            />
-            <Input
-              {...fieldProps('email', 'Email Address')}
-              autoCapitalize="none"
-              autoCorrect={false}
-              keyboardType="email-address"
-              autoComplete="email"
-              textContentType="emailAddress"
-              returnKeyType="next"
-              onEndEditing={checks.email}
-            />
-            {shown('dob') || shown('gender') ? (
-              <View style={[themeStyle.rowAligned, { gap: scale(20) }]}>
-                {shown('dob') ? (
-                  <InputButton
-                    {...picker(
-                      'birthday',
-                      birthday && formatDateBirthday(birthday),
-                      BIRTHDAY_PLACEHOLDER,
-                    )}
-                    containerStyle={{ flex: 1 }}
-                  />
-                ) : null}
-                {shown('gender') ? (
-                  <InputButton
-                    {...picker('gender', gender, 'Gender')}
-                    containerStyle={{ flex: 1 }}
-                  />
-                ) : null}
-              </View>
-            ) : null}
-            {shown('referral') ? (
-              <InputButton {...picker('referral', referral, 'How did you hear about us?')} />
-            ) : null}
-            <Text accessibilityRole="header" style={styles.billingSectionText}>
-              Billing Address
-            </Text>
-            {shown('address') ? (
-              <Input
-                {...fieldProps('address', 'Street Address')}
-                autoComplete="street-address"
-                textContentType="streetAddressLine1"
-                returnKeyType="next"
-                onSubmitEditing={focusOn('apartment')}
-                onEndEditing={checks.address}
-              />
-            ) : null}
-            {shown('apartment') ? (
-              <Input
-                {...fieldProps('apartment', 'Apartment / #')}
-                info="optional"
-                textContentType="streetAddressLine2"
-                returnKeyType="next"
-                onSubmitEditing={focusOn('city')}
-                onEndEditing={() => scrollToEndAfter('apartment')}
-              />
-            ) : null}
-            {shown('city') ? (
-              <Input
-                {...fieldProps('city', 'City')}
-                textContentType="addressCity"
-                returnKeyType="done"
-                onEndEditing={checks.city}
-              />
-            ) : null}
-            {shown('state') ? (
-              <InputButton {...picker('state', selectedState.Label, 'State')} />
-            ) : null}
-            {shown('country') ? (
-              <InputButton {...picker('country', selectedCountry.Label, 'Country')} />
-            ) : null}
-            <Input
-              {...fieldProps('mobile', 'Mobile Phone')}
-              format={formatMobile}
-              keyboardType="phone-pad"
-              autoComplete="tel"
-              textContentType="telephoneNumber"
-              returnKeyType="done"
-              onSubmitEditing={focusOn('postalCode')}
-              onEndEditing={(text, setError) => {
-                checks.mobile(text, setError);
-                scrollToEndAfter('mobile');
+            <MemberFields
+              order={SIGN_UP_ORDER}
+              hidden={hiddenMemberFields}
+              apartmentNote="optional"
+              look={{
+                textColor,
+                borderColor: placeholderColor,
+                placeholderColor,
+                fieldStyle: themeStyle.loginScreen.inputView,
+                pickerStyle: themeStyle.inputButton,
               }}
-            />
-            <Input
-              {...fieldProps('postalCode', country === 'AU' ? 'Postcode' : 'Zip / Postal Code')}
-              autoComplete="postal-code"
-              textContentType="postalCode"
-              returnKeyType="done"
-              onEndEditing={(text, setError) => {
-                checks.postalCode(text, setError);
-                scrollToEndAfter('postalCode');
-              }}
+              beforeAddress={
+                <>
+                  {isHidden(hidden, 'referral') ? null : (
+                    <InputButton {...picker('referral', referral, 'How did you hear about us?')} />
+                  )}
+                  <Text accessibilityRole="header" style={styles.billingSectionText}>
+                    Billing Address
+                  </Text>
+                </>
+              }
+              country={country}
+              birthday={birthday}
+              gender={gender}
+              selectedState={selectedState}
+              selectedCountry={selectedCountry}
+              onChangeText={onChangeText}
+              onOpen={setOpenSheet}
+              checkField={checkField}
+              scroll={scroll}
             />
             {brandConfig.STRING_SIGN_UP_AGREEMENT ? (
               <>

@@ -2,10 +2,10 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import Button from '../kit/Button';
-import Input, { type InputProps } from '../kit/Input';
-import InputButton from '../kit/InputButton';
-import MemberFormSheets from './MemberFormSheets';
+import Input from '../kit/Input';
 import ListEmptyComponent from '../kit/ListEmptyComponent';
+import MemberFields, { PROFILE_ORDER, type MemberPicker } from './MemberFields';
+import MemberFormSheets from './MemberFormSheets';
 import { saveProfile } from '../../api/actions/account';
 import { useLive } from '../../api/requestFlow';
 import type { Id } from '../../api/types';
@@ -14,18 +14,15 @@ import { useFormScroll } from '../../hooks/useFormScroll';
 import { useInvalidFields } from '../../hooks/useInvalidFields';
 import { useListCountries } from '../../hooks/account/useListCountries';
 import { useListStates } from '../../hooks/account/useListStates';
-import { useMemberFieldChecks } from '../../hooks/account/useMemberFieldChecks';
 import { useTheme } from '../../hooks/useTheme';
 import { getInstalledVersion } from '../../platform/appVersion';
 import { scale } from '../../theme';
-import { formatDateBirthday } from '../../utils/formatters';
-import { formatPhoneNumber } from '../../utils/phoneNumbers';
 import {
   buildProfileRecord,
   isLoadedProfile,
   profileFill,
+  type MemberTextField,
   type ProfileFill,
-  type ProfileTextField,
 } from '../../utils/account/profile';
 import { useAppSelector } from '../../store/hooks';
 import { selectUserClientId, selectUserPersonId } from '../../store/selectors/user';
@@ -39,9 +36,7 @@ export type UserProfileProps = {
   failure?: string | null;
 };
 
-type Sheet = 'birthday' | 'gender' | 'state' | 'country';
-
-const EMPTY_TEXTS: Record<ProfileTextField, string> = {
+const EMPTY_TEXTS: Record<MemberTextField, string> = {
   firstName: '',
   lastName: '',
   email: '',
@@ -53,8 +48,7 @@ const EMPTY_TEXTS: Record<ProfileTextField, string> = {
 };
 
 /** How far above a focused field the form stops: the e-mail, then every later field. */
-const MARGIN_EMAIL = 150;
-const MARGIN_LOWER = 200;
+const FOCUS_MARGINS = { email: 150, other: 200 };
 
 const idText = (id: Id | null | undefined) => (id === null || id === undefined ? 0 : id);
 
@@ -70,19 +64,16 @@ function UserProfile({ profile, onRefresh, failure }: UserProfileProps) {
   const [birthday, setBirthday] = useState<Date | null>(null);
   const [gender, setGender] = useState<string | null>(null);
   const [genderClient, setGenderClient] = useState<Id | null>(null);
-  const [openSheet, setOpenSheet] = useState<Sheet | null>(null);
-  const {
-    scrollRef,
-    inputOf,
-    focusOn,
-    typeInto,
-    layoutOf,
-    focusField,
-    scrollToEndAfter,
-    scrollToTopAfter,
-  } = useFormScroll<ProfileTextField>();
+  const [openSheet, setOpenSheet] = useState<MemberPicker | null>(null);
+  const { scrollRef, ...scroll } = useFormScroll<MemberTextField>();
+  const { typeInto } = scroll;
   const live = useLive();
   const closeSheet = useCallback(() => setOpenSheet(null), []);
+  const onChangeText = useCallback(
+    (field: MemberTextField, text: string) =>
+      setTexts((current) => ({ ...current, [field]: text })),
+    [],
+  );
   const loaded = isLoadedProfile(profile);
   const fill = useMemo(() => profileFill(profile), [profile]);
 
@@ -98,45 +89,29 @@ function UserProfile({ profile, onRefresh, failure }: UserProfileProps) {
   // The text fields take it through their own typing path, so the phone is formatted.
   useEffect(() => {
     for (const [field, text] of Object.entries(fill.texts)) {
-      typeInto(field as ProfileTextField, text);
+      typeInto(field as MemberTextField, text);
     }
   }, [fill, typeInto]);
 
-  const formCountry = country || brandConfig.DEFAULT_COUNTRY;
-  const formatMobile = useCallback(
-    (text: string) => formatPhoneNumber(text, formCountry),
-    [formCountry],
+  const look = useMemo(
+    () => ({
+      labelColor: themeStyle.textGray,
+      textColor: themeStyle.textBlack,
+      borderColor: themeStyle.paleGray,
+      placeholderColor: themeStyle.textGray,
+      fieldStyle: styles.field,
+      pickerFieldStyle: styles.field,
+    }),
+    [themeStyle],
   );
-  const checks = useMemberFieldChecks(checkField, formCountry);
-
-  const labelColor = themeStyle.textGray;
-  /** The props every text field of the form shares. */
-  const fieldProps = (field: ProfileTextField, label: string, margin?: number): InputProps => ({
-    label,
-    placeholder: label,
-    labelColor,
-    textColor: themeStyle.textBlack,
-    borderColor: themeStyle.paleGray,
-    placeholderTextColor: labelColor,
-    containerStyle: styles.field,
-    getInputRef: inputOf(field),
-    onChangeText: (text: string) => setTexts((current) => ({ ...current, [field]: text })),
-    onLayout: margin === undefined ? undefined : layoutOf(field),
-    onFocus: () => focusField(field, margin === undefined ? undefined : scale(margin)),
-  });
-  const pickerProps = {
-    labelColor,
-    textColor: themeStyle.textBlack,
-    borderColor: themeStyle.paleGray,
-    containerStyle: styles.field,
-  };
+  const fieldTexts = useMemo(
+    () => ({ mobile: country === 'AU' ? 'Mobile Phone' : 'Cell Phone' }),
+    [country],
+  );
 
   // Only a field shown in its error state holds the save back (the button is disabled then).
   const save = () =>
     void saveProfile(buildProfileRecord({ texts, birthday, gender, country, state }), live);
-
-  const postalLabel = country === 'AU' ? 'Postcode' : 'Zip / Postal Code';
-  const phoneLabel = country === 'AU' ? 'Mobile Phone' : 'Cell Phone';
 
   const pull = <RefreshControl refreshing={false} onRefresh={onRefresh} />;
   // A profile that could not be loaded is never shown as an empty form; a pull tries again.
@@ -157,109 +132,29 @@ function UserProfile({ profile, onRefresh, failure }: UserProfileProps) {
         contentContainerStyle={styles.content}
         refreshControl={pull}
       >
-        <Input
-          {...fieldProps('firstName', 'First Name')}
-          textContentType="givenName"
-          returnKeyType="next"
-          onSubmitEditing={focusOn('lastName')}
-          onEndEditing={checks.firstName}
-        />
-        <Input
-          {...fieldProps('lastName', 'Last Name')}
-          textContentType="familyName"
-          returnKeyType="next"
-          onSubmitEditing={focusOn('email')}
-          onEndEditing={checks.lastName}
-        />
-        <Input
-          {...fieldProps('email', 'Email Address', MARGIN_EMAIL)}
-          keyboardType="email-address"
-          autoComplete="email"
-          textContentType="emailAddress"
-          returnKeyType="next"
-          onEndEditing={(text, setError) => {
-            checks.email(text, setError);
-            scrollToTopAfter('email');
-          }}
-        />
-        <View style={[themeStyle.rowAligned, { gap: scale(20) }]}>
-          <InputButton
-            {...pickerProps}
-            label="Date of Birth"
-            value={formatDateBirthday(birthday)}
-            containerStyle={[styles.field, { flex: 1 }]}
-            onPress={() => setOpenSheet('birthday')}
-          />
-          <InputButton
-            {...pickerProps}
-            label="Gender"
-            value={gender ?? ''}
-            containerStyle={[styles.field, { flex: 1 }]}
-            onPress={() => setOpenSheet('gender')}
-          />
-        </View>
-        <Input
-          {...fieldProps('address', 'Street Address', MARGIN_LOWER)}
-          autoComplete="street-address"
-          textContentType="streetAddressLine1"
-          returnKeyType="next"
-          onSubmitEditing={focusOn('apartment')}
-          onEndEditing={checks.address}
-        />
-        <Input
-          {...fieldProps('apartment', 'Apartment / #', MARGIN_LOWER)}
-          placeholder={undefined}
-          textContentType="streetAddressLine2"
-          returnKeyType="next"
-          onSubmitEditing={focusOn('city')}
-          onEndEditing={() => scrollToEndAfter('apartment')}
-        />
-        <Input
-          {...fieldProps('city', 'City', MARGIN_LOWER)}
-          textContentType="addressCity"
-          returnKeyType="done"
-          onEndEditing={checks.city}
-        />
-        <InputButton
-          {...pickerProps}
-          label="State"
-          value={selectedState.Label || 'State'}
-          onPress={() => setOpenSheet('state')}
-        />
-        <Input
-          {...fieldProps('postalCode', postalLabel, MARGIN_LOWER)}
-          autoComplete="postal-code"
-          textContentType="postalCode"
-          returnKeyType="next"
-          onEndEditing={(text, setError) => {
-            checks.postalCode(text, setError);
-            scrollToEndAfter('postalCode');
-          }}
-        />
-        <InputButton
-          {...pickerProps}
-          label="Country"
-          value={selectedCountry.Label || 'Country'}
-          onPress={() => setOpenSheet('country')}
-        />
-        <Input
-          {...fieldProps('mobile', phoneLabel, MARGIN_LOWER)}
-          format={formatMobile}
-          keyboardType="phone-pad"
-          autoComplete="tel"
-          textContentType="telephoneNumber"
-          returnKeyType="done"
-          onEndEditing={(text, setError) => {
-            checks.mobile(text, setError);
-            scrollToEndAfter('mobile');
-          }}
+        <MemberFields
+          order={PROFILE_ORDER}
+          labelled
+          texts={fieldTexts}
+          focusMargins={FOCUS_MARGINS}
+          emailEndsAtTop
+          look={look}
+          country={country}
+          birthday={birthday}
+          gender={gender}
+          selectedState={selectedState}
+          selectedCountry={selectedCountry}
+          onChangeText={onChangeText}
+          onOpen={setOpenSheet}
+          checkField={checkField}
+          scroll={scroll}
         />
         {brandConfig.UI_ACCOUNT_CUSTOMER_ID ? (
           <Input
             label="Customer ID"
-            labelColor={labelColor}
-            textColor={themeStyle.textBlack}
-            borderColor={themeStyle.paleGray}
+            labelColor={look.labelColor}
+            textColor={look.textColor}
+            borderColor={look.borderColor}
             containerStyle={styles.field}
             key={fill.customerId}
             defaultValue={fill.customerId}

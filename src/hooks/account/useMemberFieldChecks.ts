@@ -9,7 +9,8 @@ import {
 } from '../../utils/validators';
 import { validateMobile } from '../../utils/phoneNumbers';
 
-type CheckField = (
+/** Makes a field's end-of-editing check (`useInvalidFields`). */
+export type CheckField = (
   key: string,
   validate: (value: string) => ValidationResult,
 ) => (value: string, setError: SetInputError) => void;

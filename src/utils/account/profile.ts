@@ -5,12 +5,13 @@ import type { Id } from '../../api/types';
 import dayjs from '../dayjs';
 import { calendarDate } from '../signIn/signUp';
 
-export type ProfileTextField =
+/** The text fields of the member forms (sign-up and the profile editor). */
+export type MemberTextField =
   'firstName' | 'lastName' | 'email' | 'address' | 'apartment' | 'city' | 'postalCode' | 'mobile';
 
 /** What the form takes from a profile record. */
 export interface ProfileFill {
-  texts: Record<ProfileTextField, string>;
+  texts: Record<MemberTextField, string>;
   /** Absent when the record has no `dob`: the birthday then stays as it was. */
   birthday?: Date;
   gender: string | null;
@@ -67,7 +68,7 @@ export function isLoadedProfile(record: unknown): boolean {
 }
 
 export interface ProfileForm {
-  texts: Record<ProfileTextField, string>;
+  texts: Record<MemberTextField, string>;
   birthday: Date | null;
   gender: string | null;
   country: string;
