@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import {
   type AppPage,
+  backendControl,
   JORDAN,
   openApp,
   openAppAs,
@@ -132,6 +133,35 @@ test('the member edits the profile, saves, and sees the change after a reload', 
   const [update] = await requestsTo('/user/update');
   assert.equal(update.body.City, 'Tacoma');
   assert.equal(update.body.PersonID, '50001');
+  assert.deepEqual(errors, []);
+});
+
+test('a profile that fails to load shows why, and no empty form', async () => {
+  const { page, errors } = await start(JORDAN);
+  await backendControl('/fault', { path: '/user/get', kind: 'http500', count: 1 });
+  await openFromDrawer(page, 'account', 'Account');
+  await page.getByRole('heading', { name: 'Internal error' }).waitFor();
+  assert.equal(await page.getByLabel('City', { exact: true }).count(), 0);
+  assert.equal(await button(page, 'Update').count(), 0);
+  // The browser's own line for the HTTP 500; the app itself logs nothing.
+  assert.deepEqual(errors, [
+    'console error: Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
+  ]);
+});
+
+test('a profile moved to Australia is saved with its zip as it stands', async () => {
+  const { page, errors } = await start(JORDAN);
+  await openFromDrawer(page, 'account', 'Account');
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('input')].some((input) => input.value === 'Seattle'),
+  );
+  await choose(page, 'Country: United States', 'Australia');
+  await page.getByLabel('Postcode', { exact: true }).waitFor();
+  await button(page, 'Update').click();
+  await page.getByText('Profile updated.').waitFor();
+  const [update] = await requestsTo('/user/update');
+  assert.equal(update.body.Country, 'AU');
+  assert.equal(update.body.Zip, '98122');
   assert.deepEqual(errors, []);
 });
 

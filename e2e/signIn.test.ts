@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { redacted } from '../local-backend/redact';
-import { openApp, requestsTo, setUpBrowser, test } from './harness';
+import { backendControl, openApp, requestsTo, setUpBrowser, test } from './harness';
 
 const JORDAN = 'jordan@wolvane.example';
 const SAM = 'sam@wolvane.example';
@@ -110,5 +110,57 @@ test('a password reset request for the one market of the address', async () => {
   const [request] = await requestsTo('/user/resetpassword');
   assert.deepEqual(request.body, { Email: SAM });
   assert.equal(request.headers['client-group'], '1002');
+  assert.deepEqual(errors, []);
+});
+
+test('a late market lookup of an earlier address: the sign-in goes out with the corrected one’s market', async () => {
+  const { page, errors } = await openApp(browser, '/Login');
+  await backendControl('/fault', { path: '/user/markets', kind: 'delay', count: 1, delayMs: 1500 });
+  const bothAnswered = new Promise<void>((resolve) => {
+    let answers = 0;
+    page.on('response', (response) => {
+      const lookup = new URL(response.url()).pathname === '/user/markets';
+      if (lookup && response.request().method() === 'POST' && ++answers === 2) resolve();
+    });
+  });
+  // Jordan's lookup is held back; Sam's answers first, then Jordan's two markets arrive.
+  await typeEmail(page, JORDAN);
+  await typeEmail(page, SAM);
+  await bothAnswered;
+  assert.equal(await button(page, 'Market').count(), 0);
+
+  await page.getByPlaceholder('Password').fill(PASSWORD);
+  await page.getByPlaceholder('Password').press('Tab');
+  await button(page, 'Log in').click();
+  await page.getByRole('heading', { name: /^Welcome back, / }).waitFor();
+  const signIns = await requestsTo('/user/login');
+  assert.equal(signIns.length, 1);
+  assert.deepEqual(signIns[0].body, { Email: SAM, ClientID: '1002', Password: redacted(PASSWORD) });
+  assert.deepEqual(errors, []);
+});
+
+test('Sign Up opened by a link at a cold start closes to the landing screen, which stays', async () => {
+  const { page, errors } = await openApp(browser, '/Signup');
+  await page.getByRole('heading', { name: 'Sign Up', exact: true }).waitFor();
+  await button(page, 'Close').click();
+  await landing(page).waitFor();
+  await landing(page).getByRole('button', { name: 'Log In', exact: true }).click();
+  await page.getByPlaceholder('Email Address').waitFor();
+  assert.equal(await page.getByRole('heading', { name: 'Sign Up', exact: true }).count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('a double press of "Log in" against a slow reply sends one sign-in', async () => {
+  const { page, errors } = await openApp(browser, '/Login');
+  await typeEmail(page, SAM);
+  await page.getByPlaceholder('Password').fill(PASSWORD);
+  await page.getByPlaceholder('Password').press('Tab');
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Log in"]')?.ariaDisabled !== 'true',
+  );
+  await backendControl('/fault', { path: '/user/login', kind: 'delay', count: 1, delayMs: 1500 });
+  await button(page, 'Log in').dblclick();
+  await page.getByRole('heading', { name: /^Welcome back, / }).waitFor();
+  assert.equal((await requestsTo('/user/login')).length, 1);
   assert.deepEqual(errors, []);
 });
