@@ -197,6 +197,19 @@ test('a sign-up signs the member in with the market and the form’s country, th
   expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined);
 });
 
+test('while the sign-up is on its way the button is disabled and a second press sends nothing', async () => {
+  let answer: (reply: object) => void = () => {};
+  createUser.mockReturnValue(new Promise((done) => (answer = done)));
+  await open();
+  await fillForm();
+  await act(async () => fireEvent.press(submitButton()));
+  expect(submitButton()).toBeDisabled();
+  await act(async () => fireEvent.press(submitButton()));
+  expect(createUser).toHaveBeenCalledTimes(1);
+  await act(async () => answer({ code: 200, data: DATA }));
+  expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined);
+});
+
 test('a link waiting for the sign-in is followed instead of Home', async () => {
   setAction('appLink', { url: 'wolvanestudio://Purchases' });
   await open();

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard, ScrollView, Text, View } from 'react-native';
 
-import { signUp } from '../api/actions/signIn';
+import { SIGN_UP, signUp } from '../api/actions/signIn';
 import { useLive } from '../api/requestFlow';
 import type { Studio } from '../api/types';
 import {
@@ -21,6 +21,7 @@ import MemberFields, {
 import MemberFormSheets from '../components/account/MemberFormSheets';
 import { joinedStudioId } from '../components/kit/ModalLocationSelector';
 import brandConfig from '../config/brand';
+import { useBusy } from '../hooks/useBusy';
 import { useFormScroll } from '../hooks/useFormScroll';
 import { useInvalidFields } from '../hooks/useInvalidFields';
 import { useListCountries } from '../hooks/account/useListCountries';
@@ -113,7 +114,8 @@ export default function Signup({ navigation }: ScreenProps) {
     country,
     state,
   };
-  const submitEnabled = canSubmitSignUp(form, invalidFields, hidden);
+  const signingUp = useBusy(SIGN_UP);
+  const submitEnabled = canSubmitSignUp(form, invalidFields, hidden) && !signingUp;
 
   const textColor = resolveColor(themeStyle, brandConfig.COLOR_SECONDARY_SCREEN_TEXT);
   const placeholderColor = resolveColor(

@@ -231,6 +231,9 @@ export async function requestPasswordReset({
   });
 }
 
+/** The key of the sign-up's request, for its busy state (`useBusy`). */
+export const SIGN_UP = 'signIn/signUp';
+
 export interface SignUpArgs {
   form: SignUpForm;
   hidden: HiddenFields;
@@ -252,7 +255,7 @@ export async function signUp({ form, hidden, navigate, appLinkUrl, live }: SignU
   }
   const { country } = form;
   await runRequest({
-    key: 'signIn/signUp',
+    key: SIGN_UP,
     busy: 'loader',
     call: (): Promise<unknown> => API.createUser(buildSignUpBody(form, hidden)),
     failure: SOMETHING_WRONG,
