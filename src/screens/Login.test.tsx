@@ -170,6 +170,17 @@ describe('markets of an address corrected', () => {
     expect(login).toHaveBeenCalledWith({ Email: EMAIL, ClientID: '1001', Password: PASSWORD });
   });
 
+  test('an address edited into no address at the press finds no account and sends nothing', async () => {
+    renderScreen();
+    await typeEmail([SEATTLE]);
+    typePassword();
+    fireEvent.changeText(screen.getByPlaceholderText('Email Address'), 'jordan@');
+    await pressLogIn();
+    expect(toast()).toBe(NO_ACCOUNT);
+    expect(getUserMarkets).toHaveBeenCalledTimes(1);
+    expect(login).not.toHaveBeenCalled();
+  });
+
   test('a press while the lookup of the address is on its way waits for it', async () => {
     renderScreen();
     await typeEmail([SEATTLE]);

@@ -77,6 +77,8 @@ export function useGetMarkets(email: string, { showReplyMessage = false } = {}) 
 
   const marketOf = useCallback<MarketOf>(
     async (pressed) => {
+      // An address that is no address has no account to look for.
+      if (validateEmail(pressed).invalid) return NO_MARKET;
       const known = foundRef.current;
       if (known?.address === pressed) return known.chosen;
       const markets = await fetchMarkets(pressed);
