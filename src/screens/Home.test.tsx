@@ -13,12 +13,8 @@ jest.mock(
   '../components/bookings/ClassUpcomingList',
   () => {
     const { Text } = require('react-native');
-    return ({ classes, failure }: { classes: { Name: string }[]; failure?: string | null }) =>
-      failure ? (
-        <Text>{failure}</Text>
-      ) : (
-        classes.map((booking) => <Text key={booking.Name}>{booking.Name}</Text>)
-      );
+    return ({ classes }: { classes: { Name: string }[] }) =>
+      classes.map((booking) => <Text key={booking.Name}>{booking.Name}</Text>);
   },
   { virtual: true },
 );
