@@ -244,6 +244,31 @@ describe('who a reply is for', () => {
     expect(logIn).toHaveBeenLastCalledWith(false);
   });
 
+  test('a press dropped while its control runs frees its own button, not the running one', async () => {
+    const first = jest.fn();
+    setAction('activeButton', { setSelfDisabled: first });
+    const pending = deferred<object>();
+    const running = runRequest({ key: 'booking/book', call: pending.call, failure: FAILURE });
+
+    // The same button again: it stays busy with the run on its way.
+    setAction('activeButton', { setSelfDisabled: first });
+    await runRequest({ key: 'booking/book', call: pending.call, failure: FAILURE });
+    expect(first).not.toHaveBeenCalled();
+
+    // Another button of the same control: freed at once.
+    const second = jest.fn();
+    setAction('activeButton', { setSelfDisabled: second });
+    await expect(
+      runRequest({ key: 'booking/book', call: pending.call, failure: FAILURE }),
+    ).resolves.toEqual({ ok: false, dropped: 'busy' });
+    expect(second).toHaveBeenCalledWith(false);
+    expect(first).not.toHaveBeenCalled();
+
+    pending.answer({ code: 200 });
+    await running;
+    expect(first).toHaveBeenLastCalledWith(false);
+  });
+
   test('the loader stays while any run under it is on its way', async () => {
     const one = deferred<object>();
     const two = deferred<object>();

@@ -105,13 +105,27 @@ let underLoader = 0;
 function markKey(key: string, by: 1 | -1) {
   const count = (running.get(key) ?? 0) + by;
   if (count > 0) running.set(key, count);
-  else running.delete(key);
+  else {
+    running.delete(key);
+    pressedFor.delete(key);
+  }
   setAction('busy', { [key]: count > 0 });
 }
 
 function markLoader(by: 1 | -1) {
   underLoader = Math.max(0, underLoader + by);
   setAction('loading', { loading: underLoader > 0 });
+}
+
+/** The button pressed for the run of a control on its way. */
+const pressedFor = new Map<string, ActiveButtonState>();
+
+/** Frees a pressed button, and forgets it in `activeButton` unless another has taken its place. */
+function release(button: ActiveButtonState) {
+  button.setSelfDisabled(false);
+  if (getState().activeButton.setSelfDisabled === button.setSelfDisabled) {
+    cleanAction('activeButton');
+  }
 }
 
 /** Whether a run of the control `key` is on its way. */
@@ -124,28 +138,30 @@ export const isRunning = (key: string) => (running.get(key) ?? 0) > 0;
  */
 export async function runRequest<R>(flow: RequestFlow<R>): Promise<RequestOutcome<R>> {
   const { key, policy = 'single' } = flow;
-  if (key !== undefined && policy === 'single' && isRunning(key)) {
-    return { ok: false, dropped: 'busy' };
-  }
   const busy = flow.busy ?? 'button';
-  const run = (runs += 1);
-  const member = askedBy();
   // The pressed button, as it marked itself; a later press of another one is not released.
   const button: ActiveButtonState | null =
     busy === 'button' || busy === 'both' ? getState().activeButton : null;
+  if (key !== undefined && policy === 'single' && isRunning(key)) {
+    // Another button of the same control was pressed meanwhile: it has nothing to wait for.
+    if (button && button.setSelfDisabled !== pressedFor.get(key)?.setSelfDisabled) {
+      release(button);
+    }
+    return { ok: false, dropped: 'busy' };
+  }
+  const run = (runs += 1);
+  const member = askedBy();
   if (key !== undefined) {
     newest.set(key, run);
     markKey(key, 1);
+    if (button) pressedFor.set(key, button);
   }
   if (busy === 'loader' || busy === 'both') markLoader(1);
 
   const settle = () => {
     if (key !== undefined) markKey(key, -1);
     if (busy === 'loader' || busy === 'both') markLoader(-1);
-    if (button) {
-      button.setSelfDisabled(false);
-      if (getState().activeButton === button) cleanAction('activeButton');
-    }
+    if (button) release(button);
   };
   const dropReason = (): DropReason | undefined => {
     if (key !== undefined && newest.get(key) !== run) return 'superseded';
