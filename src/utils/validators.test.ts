@@ -143,7 +143,10 @@ describe.each<
       ['2000', 'AU', VALID],
       ['SW1A 1AA', 'GB', VALID],
       ['90210', 'GB', INVALID],
-      ['90210', 'ZZ', INVALID],
+      // Countries without known rules take any code.
+      ['Central', 'HK', VALID],
+      ['90210', 'ZZ', VALID],
+      ['  ', 'HK', REQUIRED],
     ],
   ],
 ])('%s', (_name, validate, cases) => {

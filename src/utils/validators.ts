@@ -1,5 +1,5 @@
 // Form field checks. Each answers whether the text is acceptable and the message to show.
-import { postcodeValidator } from 'postcode-validator';
+import { postcodeValidator, postcodeValidatorExistsForCountry } from 'postcode-validator';
 
 import brandConfig from '../config/brand';
 import { cardRegex, cvvRegex, emailRegex, numberRegex, passwordRegex } from './constants';
@@ -41,11 +41,13 @@ export function validatePostalCode(
 ): ValidationResult {
   const value = text ?? '';
   if (isBlank(value)) return invalid(MESSAGE_REQUIRED);
+  const code = country || brandConfig.DEFAULT_COUNTRY;
+  // A country without known postal-code rules takes any code, so its members can save.
+  if (!postcodeValidatorExistsForCountry(code)) return valid();
   let answer: unknown;
   try {
-    answer = postcodeValidator(value, country || brandConfig.DEFAULT_COUNTRY);
+    answer = postcodeValidator(value, code);
   } catch (error) {
-    // A country the validator does not know.
     answer = error;
   }
   return answer === true ? valid() : invalid(MESSAGE_INVALID);
