@@ -1,5 +1,11 @@
 import { API, updateAPI } from '..';
-import { bookingRoute, getPrebookInfo, PREBOOK_FAILURE, type BookedPerson } from './booking';
+import {
+  bookingRoute,
+  getPrebookInfo,
+  PREBOOK_FAILURE,
+  PREBOOK_KEY,
+  type BookedPerson,
+} from './booking';
 import { startApiBackend } from '../../../test/apiBackend';
 import brandConfig from '../../config/brand';
 import { cleanAction, getState, initialBookingDetails, setAction } from '../../store';
@@ -178,6 +184,27 @@ describe('getPrebookInfo', () => {
     });
     expect(getState().toast.text).toBe(PREBOOK_FAILURE);
     expect(getState().bookingDetails.modalFamilySelector).toBe(true);
+    expect(getState().loading).toBe(false);
+  });
+
+  test('a press while a prebook is on its way sends nothing: one request, one screen', async () => {
+    const navigate = jest.fn();
+    const first = getPrebookInfo({ navigate, selectedClass: studioClass('Full Body Strength') });
+    expect(getState().busy[PREBOOK_KEY]).toBe(true);
+    // Another row, and a pick in the selector, pressed before the reply.
+    await getPrebookInfo({ navigate, selectedClass: studioClass('Power Intervals') });
+    setAction('bookingDetails', { modalFamilySelector: true });
+    await getPrebookInfo({
+      navigate,
+      selectedClass: studioClass('Evening Flow'),
+      selectedFamilyMember: RILEY,
+    });
+    expect(getState().bookingDetails.modalFamilySelector).toBe(true);
+    await first;
+    expect(backend().requests.map((r) => r.path)).toEqual(['/class/prebook']);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('ClassBookingSpot');
+    expect(getState().busy[PREBOOK_KEY]).toBeFalsy();
     expect(getState().loading).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 // The start of a class booking: the prebook of a pressed class, then the family-member
 // selector, the brand's web booking sheet, the spot picker or the booking screen.
 import { API } from '..';
-import { isRefusal, runRequest } from '../requestFlow';
+import { isRefusal, isRunning, runRequest } from '../requestFlow';
 import type { BookedPerson, Class } from '../types';
 import brandConfig from '../../config/brand';
 import type { Navigate } from '../../navigation/routeNames';
@@ -9,6 +9,9 @@ import { cleanAction, getState, setAction, type DataRecord } from '../../store';
 import { logError } from '../../utils/errors';
 
 export const PREBOOK_FAILURE = 'Unable to prepare your booking.';
+
+/** The prebook of a pressed class: one at a time, whichever row or sheet pressed it. */
+export const PREBOOK_KEY = 'booking/prebook';
 
 /** How long the caller's own sheet takes to go before the selector opens. */
 export const SHEET_SWITCH_MS = 300;
@@ -106,7 +109,8 @@ export const isPrebookReady = (reply: unknown): reply is PrebookReply & { Class:
  * Prebooks the pressed class for the member or the chosen family member, stores the reply in
  * `bookingDetails` and goes on to the next screen. A failed or refused prebook clears the loader,
  * shows the reply's message or "Unable to prepare your booking." and leaves `bookingDetails` as
- * it was (bringing back the selector the pick closed). Never rejects.
+ * it was (bringing back the selector the pick closed). While one prebook is on its way another
+ * press sends nothing. Never rejects.
  */
 export async function getPrebookInfo({
   navigate,
@@ -116,6 +120,8 @@ export async function getPrebookInfo({
   setSelectedClass,
   setModalFitMetrixBooking,
 }: PrebookArgs): Promise<void> {
+  // A second press leaves the selector and the loader to the prebook on its way.
+  if (isRunning(PREBOOK_KEY)) return;
   const person = selectedFamilyMember ?? null;
   if (person) setAction('bookingDetails', { modalFamilySelector: false });
   setAction('loading', { loading: true });
@@ -126,6 +132,7 @@ export async function getPrebookInfo({
   };
 
   await runRequest({
+    key: PREBOOK_KEY,
     call: () =>
       API.createClassPreBook({
         ClientID: selectedClass.ClientID,
