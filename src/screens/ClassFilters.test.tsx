@@ -4,7 +4,10 @@ import { fireEvent, renderWithApp, screen } from '../../test/render';
 import { cleanAction, getState, initialCurrentFilter, setAction } from '../store';
 import { fetchClasses } from '../api/actions/schedule';
 
-jest.mock('../api/actions/schedule', () => ({ fetchClasses: jest.fn(async () => null) }));
+jest.mock('../api/actions/schedule', () => ({
+  ...jest.requireActual('../api/actions/schedule'),
+  fetchClasses: jest.fn(async () => null),
+}));
 
 const CATALOGUE = {
   classTypes: [

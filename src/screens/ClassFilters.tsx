@@ -12,15 +12,14 @@ import brandConfig from '../config/brand';
 import type { SetSelfDisabled } from '../hooks/useSelfDisabled';
 import type { ScreenProps } from '../navigation/routeNames';
 import { useTheme } from '../hooks/useTheme';
-import {
-  cleanAction,
-  type CurrentFilterState,
-  getState,
-  initialCurrentFilter,
-  setAction,
-} from '../store';
+import { getState } from '../store';
 import { scale } from '../theme';
-import { fetchClasses } from '../api/actions/schedule';
+import {
+  clearFilterChoices,
+  countQuery,
+  fetchClasses,
+  toggleFilterChoice,
+} from '../api/actions/schedule';
 import { formatCoachName } from '../utils/formatters';
 import { useAppSelector } from '../store/hooks';
 import { selectCurrentFilter } from '../store/selectors/currentFilter';
@@ -37,11 +36,16 @@ type ListField = 'classTypes' | 'coaches' | 'locations';
 export const studioFilterKey = (studio: Pick<Studio, 'ClientID' | 'LocationID'>) =>
   `${studio.ClientID}-${studio.LocationID}`;
 
-/** The list with the value appended when absent, else with that one element removed. */
-export function toggleFilterValue<T>(list: readonly T[], value: T): T[] {
-  const at = list.indexOf(value);
-  return at === -1 ? [...list, value] : [...list.slice(0, at), ...list.slice(at + 1)];
-}
+export { toggleFilterValue } from '../api/actions/schedule';
+
+/**
+ * Asks how many classes a filter matches; the newest count wins. A count that answers after the
+ * screen has gone is still kept: the next visit shows it until its own count comes.
+ */
+const askCount = (filter: Parameters<typeof countQuery>[0]) =>
+  void fetchClasses(countQuery(filter));
+
+const toggle = (field: ListField, value: Id) => askCount(toggleFilterChoice(field, value));
 
 /** The bottom button: the count in the device's digit grouping, always plural. */
 export function classCountText(count: unknown): string {
@@ -52,17 +56,6 @@ export function classCountText(count: unknown): string {
 const coachName = (coach: Coach) => formatCoachName({ coach, lastInitialOnly: false });
 const contains = (text: string | undefined, search: string) =>
   typeof text === 'string' && text.toLowerCase().includes(search.toLowerCase());
-
-/** Asks how many classes a filter matches; the reply lands in `classCount`. */
-const askCount = (filter: Partial<CurrentFilterState>) =>
-  void fetchClasses({ ...filter, CountOnly: true, FutureOnly: true });
-
-function toggle(field: ListField, value: Id) {
-  const current = getState().currentFilter;
-  const list = toggleFilterValue((current[field] ?? []) as Id[], value);
-  setAction('currentFilter', { [field]: list });
-  askCount({ ...getState().currentFilter, [field]: list });
-}
 
 // The schedule's filter: class types, locations, coaches and hours, saved as they change.
 export default function ClassFilters({ navigation }: ScreenProps) {
@@ -80,10 +73,7 @@ export default function ClassFilters({ navigation }: ScreenProps) {
   // The bottom button is busy while a count is under way.
   useEffect(() => setButtonBusy?.(loading), [loading, setButtonBusy]);
 
-  const clearFilters = useCallback(() => {
-    cleanAction('currentFilter');
-    askCount(initialCurrentFilter);
-  }, []);
+  const clearFilters = useCallback(() => askCount(clearFilterChoices()), []);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const keepBusySetter = useCallback((set: SetSelfDisabled) => setSetButtonBusy(() => set), []);
 

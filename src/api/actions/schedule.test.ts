@@ -1,5 +1,5 @@
 import { API, updateAPI } from '..';
-import { classQuery, fetchClasses, queryTime, replyClassCount } from './schedule';
+import { classQuery, fetchClasses, queryTime, replyClassCount, searchClasses } from './schedule';
 import { startApiBackend } from '../../../test/apiBackend';
 import { cleanAction, getState, initialCurrentFilter, setAction } from '../../store';
 
@@ -111,9 +111,65 @@ describe('fetchClasses', () => {
   });
 
   test('a search reply without Classes is an empty list', async () => {
-    jest.spyOn(API, 'getClasses').mockResolvedValueOnce({ code: 500, message: 'Down.' });
+    jest.spyOn(API, 'getClasses').mockResolvedValueOnce({ message: 'Nothing today.' });
     expect(await fetchClasses(initialCurrentFilter)).toEqual([]);
     expect(getState().toast.text).toBe('');
+  });
+
+  test.each<[string, () => void, string]>([
+    [
+      'an HTTP 500 with a JSON body',
+      () => backend().setFault('/class/classes', { kind: 'http500', count: 1 }),
+      'Internal error',
+    ],
+    [
+      'a code that is not 200',
+      () => jest.spyOn(API, 'getClasses').mockResolvedValueOnce({ code: 503 }),
+      'Unable to get classes',
+    ],
+    [
+      'classes that are no list',
+      () => jest.spyOn(API, 'getClasses').mockResolvedValueOnce({ Classes: 'none' } as never),
+      'Unable to get classes',
+    ],
+    [
+      'a class without its times',
+      () =>
+        jest
+          .spyOn(API, 'getClasses')
+          .mockResolvedValueOnce({ Classes: [{ ClientID: '1001', RegistrationID: '1' }] } as never),
+      'Unable to get classes',
+    ],
+  ])('%s is a failure with its text, never a day without classes', async (_, arrange, text) => {
+    arrange();
+    expect(await searchClasses(initialCurrentFilter)).toEqual({ failure: text });
+    expect(getState().toast).toEqual({ text, type: 'danger' });
+    expect(getState().loading).toBe(false);
+  });
+
+  test('a refused count keeps the count last stored', async () => {
+    setAction('currentFilter', { classCount: 5 });
+    backend().setFault('/class/classes', { kind: 'http500', count: 1 });
+    expect(await fetchClasses({ ...initialCurrentFilter, CountOnly: true })).toBeNull();
+    expect(getState().currentFilter.classCount).toBe(5);
+    expect(getState().toast.text).toBe('Internal error');
+  });
+
+  test('an older count that answers last never overwrites a newer one', async () => {
+    const replies: ((count: number) => void)[] = [];
+    jest
+      .spyOn(API, 'getClassCount')
+      .mockImplementation(
+        () => new Promise((resolve) => replies.push((ClassCount) => resolve({ ClassCount }))),
+      );
+    const older = fetchClasses({ ...initialCurrentFilter, CountOnly: true });
+    const newer = fetchClasses({ ...initialCurrentFilter, classTypes: [11], CountOnly: true });
+    replies[1](3);
+    await newer;
+    replies[0](40);
+    expect(await older).toBeNull();
+    expect(getState().currentFilter.classCount).toBe(3);
+    expect(getState().loading).toBe(false);
   });
 
   test.each([

@@ -3,13 +3,13 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Icon from '../kit/Icon';
-import { API } from '../../api';
-import { runRequest } from '../../api/requestFlow';
+import { loadScheduleRange } from '../../api/actions/schedule';
+import { useLive } from '../../api/requestFlow';
 import type { Id } from '../../api/types';
 import brandConfig from '../../config/brand';
 import { useTheme } from '../../hooks/useTheme';
 import type { Navigate } from '../../navigation/routeNames';
-import { cleanFilters, setAction, type CurrentFilterState, type FilterFields } from '../../store';
+import { cleanFilters, type CurrentFilterState, type FilterFields } from '../../store';
 import { resolveColor, scale } from '../../theme';
 import dayjs, { type Dayjs } from '../../utils/dayjs';
 import { formatDate } from '../../utils/formatters';
@@ -91,26 +91,13 @@ function ClassDates({
   const navigation = useNavigation<{ navigate: Navigate }>();
   const [lastDate, setLastDate] = useState(() => stripRange(null).lastDate);
 
+  const live = useLive();
+
   useEffect(() => {
-    let current = true;
-    void runRequest({
-      call: () => API.getMinMaxClassDates({ ClientID, LocationID }),
-      busy: 'none',
-      failure: '',
-      // A failed range is only reported: the strip keeps its 60 days.
-      quiet: true,
-      isSuccess: () => true,
-      onSuccess: (reply) => {
-        if (!current) return;
-        const range = stripRange((reply as { LastClassAvailable?: unknown }).LastClassAvailable);
-        setLastDate(range.lastDate);
-        setAction('currentFilter', { endDate: range.endDate });
-      },
+    void loadScheduleRange({ ClientID, LocationID }, stripRange, live).then((last) => {
+      if (last) setLastDate(last);
     });
-    return () => {
-      current = false;
-    };
-  }, [ClientID, LocationID]);
+  }, [ClientID, LocationID, live]);
 
   const days = useMemo(() => stripDays(lastDate), [lastDate]);
   const active = isFilterActive(currentFilter);

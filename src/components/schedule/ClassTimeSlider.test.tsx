@@ -10,7 +10,10 @@ import { cleanAction, getState, setAction } from '../../store';
 import { scale } from '../../theme';
 import { fetchClasses } from '../../api/actions/schedule';
 
-jest.mock('../../api/actions/schedule', () => ({ fetchClasses: jest.fn(async () => null) }));
+jest.mock('../../api/actions/schedule', () => ({
+  ...jest.requireActual('../../api/actions/schedule'),
+  fetchClasses: jest.fn(async () => null),
+}));
 
 const WIDTH = 350;
 const LENGTH = WIDTH - scale(16);

@@ -13,9 +13,9 @@ import {
 
 import brandConfig from '../../config/brand';
 import { useTheme } from '../../hooks/useTheme';
-import { getState, setAction } from '../../store';
+import { getState } from '../../store';
 import { scale } from '../../theme';
-import { fetchClasses } from '../../api/actions/schedule';
+import { countQuery, fetchClasses, setFilterHour } from '../../api/actions/schedule';
 import { useAppSelector } from '../../store/hooks';
 import {
   selectCurrentFilterEndTime,
@@ -89,18 +89,13 @@ class SliderModel {
     this.position[thumb].setValue(hour);
     if (hour === this.hours[thumb]) return;
     this.hours = { ...this.hours, [thumb]: hour };
-    setAction('currentFilter', { [FIELD[thumb]]: hour });
+    setFilterHour(FIELD[thumb], hour);
   }
 
   /** The end of a change: the hour taken over, then the count of classes it leaves. */
   settle(thumb: Thumb, hour: number) {
     this.takeOver(thumb, hour);
-    void fetchClasses({
-      ...getState().currentFilter,
-      [FIELD[thumb]]: hour,
-      CountOnly: true,
-      FutureOnly: true,
-    });
+    void fetchClasses(countQuery({ ...getState().currentFilter, [FIELD[thumb]]: hour }));
   }
 
   step(thumb: Thumb, by: number) {
