@@ -162,6 +162,54 @@ describe('one package', () => {
   });
 });
 
+test.each([
+  ['"Book It!"', {}, 'createClassBooking'],
+  ['"Book It!" of a full class', { Status: { isClassFull: true } }, 'createWaitlistSpot'],
+])('a second press of %s while the first is on its way sends nothing', async (_, details, call) => {
+  let answer: (reply: unknown) => void = () => {};
+  API[call].mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+  open(details);
+  await press('Book It!');
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Book It!' })));
+  await act(async () => answer(SUCCESS));
+  expect(API[call]).toHaveBeenCalledTimes(1);
+  expect(screen.getByText(/^You're (booked|waitlisted)\.$/)).toBeTruthy();
+});
+
+describe('opened without a class it can book', () => {
+  test.each<[string, object | null, string]>([
+    ['nothing to book (a reload)', null, ''],
+    [
+      'a class without its times',
+      { Class: { ClientID: '1001', RegistrationID: '1005' } },
+      'Unable to prepare your booking.',
+    ],
+    [
+      'one package to pay with and none given',
+      { Packages: null, PackageCount: 1 },
+      'Unable to prepare your booking.',
+    ],
+    [
+      'packages that are no list',
+      { Packages: 'k1', PackageCount: 2 },
+      'Unable to prepare your booking.',
+    ],
+  ])('%s goes back to the schedule without drawing a field', (_, details, message) => {
+    if (details) open(details);
+    else
+      renderWithApp(
+        <ClassBooking
+          navigation={navigation as never}
+          route={{ name: 'ClassBooking', key: 'k' } as never}
+        />,
+      );
+    expect(navigation.navigate).toHaveBeenCalledWith('ClassSchedule');
+    expect(screen.queryByText(/Invalid Date/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Book It!' })).toBeNull();
+    expect(toast()).toBe(message);
+  });
+});
+
 test('several packages: "Choose a Package" lists them, and the pick pays', async () => {
   open({ Packages: [PACK2, PACK], PackageCount: 2 });
   expect(screen.queryByRole('button', { name: 'Book Multiple Classes' })).toBeNull();

@@ -1,9 +1,17 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { API } from '../api';
-import { useRequestFlow } from '../api/requestFlow';
-import type { Addon, APIResponse, Class, Id, Location, Package, PackageOption } from '../api/types';
+import {
+  addClassToCalendar,
+  BOOK_KEY,
+  bookClass,
+  bookedDay,
+  CALENDAR_KEY,
+  leaveBooking,
+  shareClass,
+} from '../api/actions/booking';
+import { useLive } from '../api/requestFlow';
+import type { Addon, Id, Location, PackageOption } from '../api/types';
 import {
   Avatar,
   Button,
@@ -19,58 +27,63 @@ import ModalFitMetrixBooking from '../components/booking/ModalFitMetrixBooking';
 import ModalPurchaseConfirmation from '../components/purchases/ModalPurchaseConfirmation';
 import type { PackageRecord } from '../components/booking/PackageOptionsList';
 import brandConfig from '../config/brand';
+import { useBusy } from '../hooks/useBusy';
 import { useTheme } from '../hooks/useTheme';
-import { shareText } from '../platform/share';
-import { cleanAction, getState, setAction } from '../store';
+import { getState } from '../store';
 import { resolveColor, scale } from '../theme';
-import { addToCalendar, formatEventInfo, isVirtual } from '../utils/booking/calendarEvents';
+import { isVirtual } from '../utils/booking/calendarEvents';
 import {
-  addOnIds,
-  bookingBody,
   bookingPackageId,
   bookingTitle,
   canBookMultiple,
   changeAddOns,
-  classDay,
   isPackageSettled,
   type ChosenPackage,
 } from '../utils/booking/classBooking';
+import { readBookingDetails, type BookingDetailsRead } from '../utils/booking/replies';
 import dayjs, { WALL_CLOCK_FORMAT } from '../utils/dayjs';
-import { logError } from '../utils/errors';
 import { formatCoachName, formatDate } from '../utils/formatters';
 import type { ScreenProps } from '../navigation/routeNames';
 import { useAppSelector } from '../store/hooks';
-import {
-  selectBookingDetailsAddons,
-  selectBookingDetailsClass,
-  selectBookingDetailsPackageCount,
-  selectBookingDetailsPackageOptions,
-  selectBookingDetailsPackages,
-  selectBookingDetailsStatus,
-} from '../store/selectors/bookingDetails';
+import { selectBookingDetails } from '../store/selectors/bookingDetails';
 
-export const BOOKING_FAILED = 'Unable to complete booking.';
-export const ADD_ONS_FAILED = 'Unable to purchase add ons.';
+export { ADD_ONS_FAILED, BOOKING_FAILED } from '../api/actions/booking';
 /** One sheet waits this long for the one before it to go. */
 export const SHEET_SWITCH_MS = 300;
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
-const isFullClass = (status: unknown) =>
-  typeof status === 'object' &&
-  status !== null &&
-  Boolean((status as { isClassFull?: unknown }).isClassFull);
-
 // The last step of a class booking: pay, add extras, book or join the waitlist, then share.
 export default function ClassBooking({ navigation }: ScreenProps) {
+  const details = readBookingDetails(useAppSelector(selectBookingDetails));
+  // Opened without a class it can book (a reload, a link, a malformed preload): back to the
+  // schedule, never a screen of empty fields.
+  const bookable = details !== null;
+  useEffect(() => {
+    if (!bookable) leaveBooking(navigation.navigate, 'ClassSchedule');
+  }, [bookable, navigation]);
+  return details ? <BookClass navigation={navigation} details={details} /> : null;
+}
+
+function BookClass({
+  navigation,
+  details,
+}: {
+  navigation: ScreenProps['navigation'];
+  details: BookingDetailsRead;
+}) {
   const { themeStyle } = useTheme();
-  const runFlow = useRequestFlow();
-  const classInfo = useAppSelector(selectBookingDetailsClass) as Class;
-  const packages = useAppSelector(selectBookingDetailsPackages) as Package[];
-  const packageOptions = useAppSelector(selectBookingDetailsPackageOptions) as PackageOption[];
-  const packageCount = useAppSelector(selectBookingDetailsPackageCount);
-  const addOns = useAppSelector(selectBookingDetailsAddons) as Addon[];
-  const status = useAppSelector(selectBookingDetailsStatus);
+  const live = useLive();
+  const {
+    Class: classInfo,
+    Packages: packages,
+    PackageOptions: packageOptions,
+    PackageCount: packageCount,
+    Addons: addOns,
+    Status: status,
+  } = details;
+  const booking = useBusy(BOOK_KEY);
+  const calendarBusy = useBusy(CALENDAR_KEY);
 
   const [booked, setBooked] = useState(false);
   const [selectedPackage, setSelectedPackage] = useState<ChosenPackage | null>(null);
@@ -84,48 +97,28 @@ export default function ClassBooking({ navigation }: ScreenProps) {
   const [purchaseConfirmation, setPurchaseConfirmation] = useState(false);
   const [calendarDone, setCalendarDone] = useState(false);
 
-  const isFull = isFullClass(status);
+  const isFull = Boolean(status.isClassFull);
   const hasAddOns = addOns.length > 0;
   const settled = isPackageSettled(packageCount, selectedPackage, purchasePending);
   const bought = selectedPackage?.ProductID;
 
-  const buyAddOns = async (bookedClass: Class) => {
-    await runFlow({
-      call: () =>
-        API.createPurchaseAddons({
-          AddonIDs: addOnIds(selectedAddOns),
-          ClientID: bookedClass.ClientID,
-          LocationID: bookedClass.Location?.LocationID as Id,
-          PersonClientID: bookedClass.PersonClientID,
-          PersonID: bookedClass.PersonID,
-          RegistrationID: bookedClass.RegistrationID,
-        }),
-      busy: 'none',
-      failure: ADD_ONS_FAILED,
-    });
-  };
-
   /** Books (or joins the waitlist), then buys the chosen add-ons unless they were skipped. */
   const book = async (skipAddOns: boolean, afterPurchase: boolean) => {
-    const details = getState().bookingDetails;
-    const bookedClass = (afterPurchase ? details.Class : classInfo) as Class;
-    const full = afterPurchase ? isFullClass(details.Status) : isFull;
-    const packageId = afterPurchase ? (bought as Id) : bookingPackageId(selectedPackage, packages);
-    const body = bookingBody(bookedClass, packageId, details.SpotID);
-    setAction('loading', { loading: true });
-    const outcome = await runFlow<APIResponse>({
-      call: () => (full ? API.createWaitlistSpot(body) : API.createClassBooking(body)),
-      busy: 'none',
-      isSuccess: (reply) => reply.Status === 'Success',
-      failure: BOOKING_FAILED,
+    // After a purchase the class is read afresh from the store.
+    const fresh = afterPurchase ? readBookingDetails(getState().bookingDetails) : details;
+    if (!fresh) return;
+    const done = await bookClass({
+      classInfo: fresh.Class,
+      packageId: afterPurchase ? (bought as Id) : bookingPackageId(selectedPackage, packages),
+      spotId: fresh.SpotID as Id | null,
+      full: Boolean(fresh.Status.isClassFull),
+      addOns: skipAddOns ? [] : selectedAddOns,
+      live,
     });
-    if (outcome.ok) {
-      if (afterPurchase) setPurchasePending(false);
-      if (selectedAddOns.length && !skipAddOns) await buyAddOns(bookedClass);
-      setBooked(true);
-      if (afterPurchase) setPurchaseConfirmation(true);
-    }
-    cleanAction('loading');
+    if (!done) return;
+    if (afterPurchase) setPurchasePending(false);
+    setBooked(true);
+    if (afterPurchase) setPurchaseConfirmation(true);
   };
 
   const startBooking = (skipAddOns: boolean) => {
@@ -183,19 +176,13 @@ export default function ClassBooking({ navigation }: ScreenProps) {
     startBooking(true);
   };
 
-  const share = async () => {
-    const { title, message } = formatEventInfo(classInfo);
-    try {
-      await shareText({ title, message });
-    } catch (error) {
-      logError(error);
-    }
+  const share = () => void shareClass(classInfo);
+
+  const saveToCalendar = async () => {
+    if (await addClassToCalendar(classInfo, live)) setCalendarDone(true);
   };
 
-  const saveToCalendar = async () => setCalendarDone(await addToCalendar(classInfo));
-
-  const close = () =>
-    navigation.navigate('ClassSchedule', { date: classDay(classInfo.StartDateTime) });
+  const close = () => navigation.navigate('ClassSchedule', { date: bookedDay(classInfo) });
 
   const screenText = resolveColor(themeStyle, brandConfig.COLOR_SECONDARY_SCREEN_TEXT);
   const placeholder = resolveColor(themeStyle, brandConfig.COLOR_SECONDARY_SCREEN_TEXT_PLACEHOLDER);
@@ -287,7 +274,7 @@ export default function ClassBooking({ navigation }: ScreenProps) {
               color={screenText}
               iconColor={actionIcon}
               onPress={saveToCalendar}
-              disabled={calendarDone}
+              disabled={calendarDone || calendarBusy}
             />
           </View>
         ) : (
@@ -295,6 +282,7 @@ export default function ClassBooking({ navigation }: ScreenProps) {
             <Button
               text={settled ? 'Book It!' : 'Choose a Package'}
               onPress={pressMain}
+              disabled={booking}
               gradient={brandConfig.BUTTON_GRADIENT}
               textColor={brandConfig.BUTTON_TEXT_COLOR_ALT}
               width="100%"

@@ -154,3 +154,33 @@ test('before the run the header goes back; the class stays selected when the que
   await press('Back');
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
+
+test('a second press of "Add to Calendar" opens no second chain of dialogs', async () => {
+  API.createClassPreBook.mockResolvedValue(CREDITS);
+  API.createClassBooking.mockResolvedValue(OK);
+  await open([slot(3), slot(4)]);
+  pick(4);
+  await press('Book 2 Classes');
+  let saved: (done: boolean) => void = () => {};
+  addToCalendar.mockImplementationOnce(() => new Promise((resolve) => (saved = resolve)));
+  await press('Add to Calendar');
+  await press('Add to Calendar');
+  await act(async () => saved(true));
+  expect(addToCalendar.mock.calls.map(([item]) => item.RegistrationID)).toEqual(['r3', 'r4']);
+});
+
+test.each<[string, object]>([
+  ['nothing to book (a reload)', {}],
+  ['a class without its times', { ClientID: '1001', RegistrationID: 'r3' }],
+])('opened with %s it goes back to the schedule', (_, booked) => {
+  setAction('bookingDetails', { Class: booked });
+  renderWithApp(
+    <ClassBookingMultiple
+      navigation={navigation as never}
+      route={{ name: 'ClassBookingMultiple', key: 'k' } as never}
+    />,
+  );
+  expect(navigation.navigate).toHaveBeenCalledWith('ClassSchedule');
+  expect(screen.queryByText(/Invalid Date/)).toBeNull();
+  expect(API.getClasses).not.toHaveBeenCalled();
+});

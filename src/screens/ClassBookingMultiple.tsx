@@ -1,30 +1,36 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
-import { fetchClasses } from '../api/actions/schedule';
+import {
+  addClassesToCalendar,
+  bookedDay,
+  bookSeveralClasses,
+  CALENDAR_KEY,
+  leaveBooking,
+  SAME_SLOT_KEY,
+} from '../api/actions/booking';
+import { searchClasses } from '../api/actions/schedule';
+import { useLive } from '../api/requestFlow';
 import type { Class } from '../api/types';
 import type { GlyphName } from '../assets/media/fitnessGlyphs';
 import { Button, Checkbox, Header, Icon, ItemSeparator } from '../components';
 import GlyphButton from '../components/kit/GlyphButton';
+import { useBusy } from '../hooks/useBusy';
 import { useTheme } from '../hooks/useTheme';
-import { cleanAction, getState, setAction } from '../store';
+import { getState } from '../store';
 import { scale } from '../theme';
 import {
   bookButtonText,
-  bookClasses,
   classRowKey,
   dayLabel,
   isRowDisabled,
-  runMessage,
   sameClass,
   sameSlotQuery,
   toggleClass,
   type RunMark,
 } from '../utils/booking/bookMultiple';
-import { addToCalendar } from '../utils/booking/calendarEvents';
-import { classDay } from '../utils/booking/classBooking';
+import { isClassRecord } from '../utils/booking/replies';
 import dayjs, { WALL_CLOCK_FORMAT } from '../utils/dayjs';
-import { logError } from '../utils/errors';
 import { formatCoachName } from '../utils/formatters';
 import type { ScreenProps } from '../navigation/routeNames';
 import { useAppSelector } from '../store/hooks';
@@ -38,47 +44,52 @@ const MARKS: Record<RunMark, { icon: GlyphName; text: string }> = {
 
 // Books the same time slot of one studio on further days, in one run.
 export default function ClassBookingMultiple({ navigation }: ScreenProps) {
+  const stored = useAppSelector(selectBookingDetailsClass);
+  // Opened without a class it can book (a reload, a link): back to the schedule.
+  const bookable = isClassRecord(stored);
+  useEffect(() => {
+    if (!bookable) leaveBooking(navigation.navigate, 'ClassSchedule');
+  }, [bookable, navigation]);
+  return bookable ? <BookMultiple navigation={navigation} classInfo={stored} /> : null;
+}
+
+function BookMultiple({
+  navigation,
+  classInfo,
+}: {
+  navigation: ScreenProps['navigation'];
+  classInfo: Class;
+}) {
   const { themeStyle } = useTheme();
-  const classInfo = useAppSelector(selectBookingDetailsClass) as Class;
+  const live = useLive();
   const [classes, setClasses] = useState<Class[]>([]);
   const [selection, setSelection] = useState<Class[]>(() => [classInfo]);
   const [done, setDone] = useState(false);
   const [marks, setMarks] = useState<Record<string, RunMark>>({});
   const [booked, setBooked] = useState<Class[]>([]);
-  const mounted = useRef(true);
+  const calendarBusy = useBusy(CALENDAR_KEY);
   const opened = useRef(classInfo);
 
   useEffect(() => {
-    mounted.current = true;
-    const load = async () => {
-      const found = await fetchClasses(sameSlotQuery(getState().currentFilter, opened.current));
-      if (mounted.current && Array.isArray(found)) setClasses(found);
-    };
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    const query = sameSlotQuery(getState().currentFilter, opened.current);
+    void searchClasses(query, { key: SAME_SLOT_KEY, live }).then((load) => {
+      if ('classes' in load) setClasses(load.classes);
+    });
+  }, [live]);
 
   const run = async () => {
-    const result = await bookClasses(selection, classInfo);
-    if (result.error !== undefined) logError(result.error);
-    if (!mounted.current) return cleanAction('activeButton');
-    const message = runMessage(result);
-    if (message) setAction('toast', { text: message });
+    const result = await bookSeveralClasses(selection, classInfo, live);
+    if (!result) return;
     setMarks(result.marks);
     setBooked(result.booked);
     setDone(true);
-    cleanAction('activeButton');
   };
 
-  const addAllToCalendar = async () => {
-    for (const item of booked) await addToCalendar(item);
-  };
+  const addAllToCalendar = () => void addClassesToCalendar(booked, live);
 
   const leave = () =>
     done
-      ? navigation.navigate('ClassSchedule', { date: classDay(classInfo.StartDateTime) })
+      ? navigation.navigate('ClassSchedule', { date: bookedDay(classInfo) })
       : navigation.goBack();
 
   const start = dayjs(classInfo.StartDateTime ?? '', WALL_CLOCK_FORMAT);
@@ -153,6 +164,7 @@ export default function ClassBookingMultiple({ navigation }: ScreenProps) {
             text="Add to Calendar"
             leftIcon="date-range"
             onPress={addAllToCalendar}
+            disabled={calendarBusy}
             width="100%"
           />
         ) : (

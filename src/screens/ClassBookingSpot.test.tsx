@@ -184,3 +184,25 @@ test.each([
     false,
   );
 });
+
+test.each([
+  ['ClassBookingSpot', 'ClassSchedule'],
+  ['ClassBookingSpotEdit', 'ClassList'],
+])('%s opened without its class goes back to %s', (routeName, route) => {
+  cleanAction('bookingDetails');
+  renderWithApp(
+    <ClassBookingSpot
+      navigation={navigation as never}
+      route={{ name: routeName, key: 'k' } as never}
+    />,
+  );
+  expect(navigation.navigate).toHaveBeenCalledWith(route);
+  expect(screen.queryByRole('button', { name: /^(Continue|Save)$/ })).toBeNull();
+});
+
+test('a spot list that cannot be read draws a room without spots', () => {
+  setAction('bookingDetails', { Layout: { ...LAYOUT, Layout: 'none' as never } });
+  open();
+  expect(spotButtons()).toEqual([]);
+  expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
+});

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -8,15 +8,22 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { API } from '../api';
-import { useRequestFlow } from '../api/requestFlow';
-import type { Id, Layout, Spot } from '../api/types';
+import {
+  keepChosenSpot,
+  LAYOUT_KEY,
+  leaveBooking,
+  refreshClassLayout,
+  saveClassSpot,
+  type SpotClass,
+} from '../api/actions/booking';
+import { useLive } from '../api/requestFlow';
+import type { Class, Id, Spot } from '../api/types';
 import { Button, Header, Icon } from '../components';
 import GlyphButton from '../components/kit/GlyphButton';
 import { getSpotComponent } from '../components/booking/getSpotComponent';
 import brandConfig from '../config/brand';
+import { useBusy } from '../hooks/useBusy';
 import { useTheme } from '../hooks/useTheme';
-import { cleanAction, setAction } from '../store';
 import { scale } from '../theme';
 import {
   cellSize,
@@ -29,6 +36,7 @@ import {
   storedSpotId,
   type AreaSize,
 } from '../utils/booking/spotLayout';
+import { hasClassIds, readLayout } from '../utils/booking/replies';
 import type { ScreenProps } from '../navigation/routeNames';
 import { useAppSelector } from '../store/hooks';
 import {
@@ -47,14 +55,35 @@ const present = (id: unknown): Id | undefined =>
 
 // The room layout of a class: pick a spot before booking, or move a booking to another spot.
 export default function ClassBookingSpot({ navigation, route }: ScreenProps) {
-  const { themeStyle } = useTheme();
-  const runFlow = useRequestFlow();
   const editing = route.name === EDIT_ROUTE;
   const classInfo = useAppSelector(selectBookingDetailsClass);
-  const layout = useAppSelector(selectBookingDetailsLayout) as Layout | undefined;
+  // Opened without its class (a reload, a link): back to where the class is picked.
+  const known = hasClassIds(classInfo);
+  useEffect(() => {
+    if (!known) leaveBooking(navigation.navigate, editing ? 'ClassList' : 'ClassSchedule');
+  }, [known, editing, navigation]);
+  return known ? (
+    <SpotPicker navigation={navigation} editing={editing} classInfo={classInfo} />
+  ) : null;
+}
+
+function SpotPicker({
+  navigation,
+  editing,
+  classInfo,
+}: {
+  navigation: ScreenProps['navigation'];
+  editing: boolean;
+  classInfo: Pick<Class, 'ClientID' | 'RegistrationID' | 'PersonID'>;
+}) {
+  const { themeStyle } = useTheme();
+  const live = useLive();
+  const stored = useAppSelector(selectBookingDetailsLayout);
+  // A layout that cannot be read draws as a room without spots.
+  const layout = useMemo(() => readLayout(stored), [stored]);
   const storedSpot = useAppSelector(selectBookingDetailsSpotID);
+  const refreshing = useBusy(LAYOUT_KEY);
   const [area, setArea] = useState<AreaSize>({ height: 0, width: 0 });
-  const [refreshing, setRefreshing] = useState(false);
   const [chosen, setChosen] = useState<Id | null>(() => storedSpotId(storedSpot));
   const [seenStored, setSeenStored] = useState(storedSpot);
 
@@ -76,44 +105,21 @@ export default function ClassBookingSpot({ navigation, route }: ScreenProps) {
     );
   }, []);
 
-  const classRef = {
-    ClientID: classInfo.ClientID as Id,
+  const classRef: SpotClass = {
+    ClientID: classInfo.ClientID,
     PersonID: present(classInfo.PersonID),
-    RegistrationID: classInfo.RegistrationID as Id,
+    RegistrationID: classInfo.RegistrationID,
   };
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await runFlow({
-      call: () => API.getClassLayout(classRef),
-      busy: 'none',
-      isSuccess: (reply) => Boolean(reply.Layout),
-      failure: 'Unable to refresh class layout.',
-      onSuccess: (reply) => setAction('bookingDetails', { Layout: reply.Layout }),
-    });
-    setRefreshing(false);
-  };
+  const refresh = () => void refreshClassLayout(classRef, live);
 
   const goOn = () => {
-    setAction('bookingDetails', { SpotID: storedSpotId(chosen) });
+    keepChosenSpot(storedSpotId(chosen));
     navigation.navigate('ClassBooking');
   };
 
-  const save = () => {
-    if (storedSpotId(chosen) === null) {
-      cleanAction('activeButton');
-      setAction('toast', { text: 'Please select a spot.' });
-      return;
-    }
-    void runFlow({
-      call: () => API.updateClassSpot({ Action: 'Reserve', ...classRef, Spot: chosen }),
-      isSuccess: (reply) => Number(reply.code) === 200,
-      success: 'Spot updated.',
-      failure: 'Unable to update spot.',
-      onSuccess: () => navigation.goBack(),
-      onRefusal: () => navigation.goBack(),
-    });
-  };
+  const save = () =>
+    void saveClassSpot(classRef, storedSpotId(chosen), () => navigation.goBack(), live);
 
   const spots: readonly Spot[] = layout?.Layout ?? [];
   const legend = layout?.Legend ?? [];

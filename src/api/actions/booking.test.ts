@@ -1,9 +1,15 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { API, updateAPI } from '..';
 import {
+  bookClass,
+  bookClasses,
+  bookGuest,
   bookingRoute,
   getPrebookInfo,
   PREBOOK_FAILURE,
   PREBOOK_KEY,
+  saveClassSpot,
   type BookedPerson,
 } from './booking';
 import { startApiBackend } from '../../../test/apiBackend';
@@ -266,5 +272,248 @@ describe('getPrebookInfo with the web booking sheet on', () => {
     expect(getState().bookingDetails.Class).toMatchObject(OPEN_GYM);
     expect(getState().bookingDetails.modalFamilySelector).toBe(true);
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('a prebook reply that cannot be drawn', () => {
+  const CLASS = {
+    ClientID: '1001',
+    RegistrationID: '1',
+    Name: 'Open Gym',
+    StartDateTime: '2027-01-06 18:30:00',
+    EndDateTime: '2027-01-06 19:30:00',
+  };
+  const PACK = { PackageID: 'pkg1', Remaining: 4 };
+
+  test.each<[string, object]>([
+    ['no package to pay with the one package', { Packages: null, PackageCount: 1 }],
+    ['packages that are no list', { Packages: 'pkg1', PackageCount: 2 }],
+    ['a package without its identifier', { Packages: [{ Remaining: 2 }], PackageCount: 2 }],
+    ['a count that is no number', { Packages: [PACK], PackageCount: 'one' }],
+    ['add-ons that are no list', { Packages: [PACK], PackageCount: 1, Addons: {} }],
+    ['a spot list that is no list', { Packages: [PACK], PackageCount: 1, Layout: { Layout: 3 } }],
+    ['a status that is no record', { Packages: [PACK], PackageCount: 1, Status: 'full' }],
+    ['a class without its times', { Class: { ...CLASS, StartDateTime: '' } }],
+    ['a class whose time is no time', { Class: { ...CLASS, EndDateTime: '2027-13-45 99:00:00' } }],
+  ])('%s: "Unable to prepare your booking." and no booking screen', async (_, fields) => {
+    jest
+      .spyOn(API, 'createClassPreBook')
+      .mockResolvedValueOnce({ Class: CLASS, Status: {}, ...fields } as never);
+    const navigate = jest.fn();
+    await getPrebookInfo({ navigate, selectedClass: { ClientID: '1001', RegistrationID: '1' } });
+    expect(getState().toast).toEqual({ text: PREBOOK_FAILURE, type: 'danger' });
+    expect(getState().bookingDetails).toEqual(initialBookingDetails);
+    expect(getState().loading).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('missing lists are stored empty, never as what the slice held before', async () => {
+    setAction('bookingDetails', {
+      Addons: [{ ProductID: 'a1' }],
+      PackageOptions: [{ ProductID: 'p' }],
+    });
+    jest
+      .spyOn(API, 'createClassPreBook')
+      .mockResolvedValueOnce({ Class: CLASS, Packages: [PACK], PackageCount: 1 } as never);
+    const navigate = jest.fn();
+    await getPrebookInfo({ navigate, selectedClass: { ClientID: '1001', RegistrationID: '1' } });
+    expect(getState().bookingDetails).toMatchObject({
+      Addons: [],
+      PackageOptions: [],
+      Packages: [PACK],
+      Status: {},
+    });
+    expect(navigate).toHaveBeenCalledWith('ClassBooking');
+  });
+});
+
+describe('a second press while its request is on its way sends nothing', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const classAhead = () => {
+    const c = backend().studio.classes.find(
+      (item) =>
+        item.Name === 'Full Body Strength' &&
+        new Date(item.StartDateTime) > new Date(Date.now() + 864e5),
+    )!;
+    return c as unknown as Parameters<typeof bookClass>[0]['classInfo'];
+  };
+  const GUEST = { CellPhone: '2065550142', Email: 'c@example.com', FirstName: 'C', LastName: 'L' };
+
+  test.each<[string, string, () => Promise<unknown>]>([
+    [
+      '"Book It!"',
+      '/class/book',
+      () => bookClass({ classInfo: classAhead(), packageId: 'pkg1', full: false, addOns: [] }),
+    ],
+    [
+      '"Book It!" of a full class',
+      '/waitlist/add',
+      () => bookClass({ classInfo: classAhead(), packageId: 'pkg1', full: true, addOns: [] }),
+    ],
+    [
+      'a spot\'s "Save"',
+      '/class/spot',
+      () => saveClassSpot({ ClientID: '1001', RegistrationID: '1' }, '3', jest.fn()),
+    ],
+    [
+      'the guest form\'s "Submit"',
+      '/class/bookFriend2',
+      () =>
+        bookGuest(
+          { ClientID: '1001', RegistrationID: classAhead().RegistrationID, PackageID: 'pkg1' },
+          GUEST,
+          { offered: false, chosen: null },
+        ),
+    ],
+  ])('%s: one request', async (_, path, press) => {
+    const first = press();
+    await press();
+    await first;
+    expect(backend().requests.filter((r) => r.path === path)).toHaveLength(1);
+  });
+
+  test('a press while the add-ons of a booking are bought books nothing more', async () => {
+    const classInfo = classAhead();
+    const addOns = [{ ProductID: 'a1' }];
+    let bought: () => void = () => {};
+    jest
+      .spyOn(API, 'createPurchaseAddons')
+      .mockReturnValueOnce(new Promise((resolve) => (bought = () => resolve({ code: 200 }))));
+    const first = bookClass({ classInfo, packageId: 'pkg1', full: false, addOns });
+    await waitFor(() => expect(API.createPurchaseAddons).toHaveBeenCalled());
+    expect(await bookClass({ classInfo, packageId: 'pkg1', full: false, addOns })).toBe(false);
+    bought();
+    expect(await first).toBe(true);
+    expect(backend().requests.filter((r) => r.path === '/class/book')).toHaveLength(1);
+  });
+});
+
+describe('the run of several classes', () => {
+  const cls = (RegistrationID: string) =>
+    ({
+      ClientID: '1001',
+      RegistrationID,
+      Name: 'Ride',
+      StartDateTime: '2027-03-05 12:00:00',
+      EndDateTime: '2027-03-05 12:45:00',
+    }) as never;
+  const [A, B, C] = ['1', '2', '3'].map(cls);
+  const CREDITS = { Status: { isClassFull: false }, Packages: [{ PackageID: 'k1', Remaining: 3 }] };
+  const FULL = { ...CREDITS, Status: { isClassFull: true } };
+  const NO_CREDITS = {
+    Status: { isClassFull: false },
+    Packages: [{ PackageID: 'k1', Remaining: 0 }],
+  };
+  const NO_PACKAGE = { Status: { isClassFull: false }, Packages: [] };
+  const OK = { Status: 'Success' };
+  const REFUSED = { message: 'Class is full.' };
+
+  let api: Record<'prebook' | 'book' | 'waitlist', jest.SpyInstance>;
+  beforeEach(() => {
+    api = {
+      prebook: jest.spyOn(API, 'createClassPreBook'),
+      book: jest.spyOn(API, 'createClassBooking'),
+      waitlist: jest.spyOn(API, 'createWaitlistSpot'),
+    };
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  type Step = [prebook: unknown, booking?: unknown];
+  const answer = (steps: Step[]) => {
+    for (const [prebook, booking] of steps) {
+      if (prebook instanceof Error) api.prebook.mockRejectedValueOnce(prebook);
+      else api.prebook.mockResolvedValueOnce(prebook);
+      if (booking === undefined) continue;
+      const full = (prebook as typeof FULL).Status?.isClassFull;
+      (full ? api.waitlist : api.book).mockResolvedValueOnce(booking);
+    }
+  };
+
+  test.each<[string, Step[], string[], string[], boolean]>([
+    [
+      'all booked',
+      [
+        [CREDITS, OK],
+        [CREDITS, OK],
+      ],
+      ['booked', 'booked'],
+      ['1', '2'],
+      false,
+    ],
+    [
+      'a refused second booking goes on',
+      [
+        [CREDITS, OK],
+        [CREDITS, REFUSED],
+        [CREDITS, OK],
+      ],
+      ['booked', 'failed', 'booked'],
+      ['1', '3'],
+      true,
+    ],
+    [
+      'no credits left stops the run',
+      [[CREDITS, OK], [NO_CREDITS]],
+      ['booked', 'failed', 'failed'],
+      ['1'],
+      true,
+    ],
+    ['no package at first books nothing', [[NO_PACKAGE]], ['failed', 'failed', 'failed'], [], true],
+    [
+      'a full class goes on its waitlist',
+      [
+        [CREDITS, OK],
+        [FULL, OK],
+      ],
+      ['booked', 'waitlisted'],
+      ['1'],
+      false,
+    ],
+  ])('%s', async (_, steps, marks, booked, failed) => {
+    answer(steps);
+    const selection = [A, B, C].slice(0, marks.length);
+    const result = await bookClasses(selection, {});
+    expect(Object.values(result.marks)).toEqual(marks);
+    expect(result.booked.map((item) => item.RegistrationID)).toEqual(booked);
+    expect(result.failed).toBe(failed);
+    expect(result.error).toBeUndefined();
+  });
+
+  test.each([
+    ['a call that throws', new Error('offline')],
+    ['a prebook without Status', { Packages: CREDITS.Packages }],
+    ['a prebook that is no record', null],
+  ])('%s ends the run with the marks gathered so far', async (_, second) => {
+    answer([[CREDITS, OK], [second]]);
+    const result = await bookClasses([A, B, C], {});
+    expect(Object.values(result.marks)).toEqual(['booked', 'failed', 'failed']);
+    expect(result.error).toBeDefined();
+    expect(api.prebook).toHaveBeenCalledTimes(2);
+  });
+
+  test('every class is booked for the same person with the first package of its prebook', async () => {
+    answer([[CREDITS, OK]]);
+    await bookClasses([A], { PersonClientID: '1001', PersonID: '70001' });
+    const person = {
+      ClientID: '1001',
+      RegistrationID: '1',
+      PersonClientID: '1001',
+      PersonID: '70001',
+    };
+    expect(api.prebook).toHaveBeenCalledWith(person);
+    expect(api.book).toHaveBeenCalledWith({ ...person, PackageID: 'k1' });
+  });
+
+  test('a screen that has gone sends no further class', async () => {
+    let shown = true;
+    api.prebook.mockImplementation(async () => {
+      shown = false;
+      return CREDITS;
+    });
+    api.book.mockResolvedValue(OK);
+    const result = await bookClasses([A, B], {}, () => shown);
+    expect(api.prebook).toHaveBeenCalledTimes(1);
+    expect(Object.values(result.marks)).toEqual(['booked', 'failed']);
   });
 });

@@ -89,6 +89,16 @@ describe('the availability check', () => {
   test.each([
     ['no credits and no options', { PackageCount: 0, PackageOptions: [] }, NOT_AVAILABLE],
     ['a failed check', new Error('offline'), 'Unable to check available package options.'],
+    [
+      'a refused check',
+      { code: 403, message: 'Guests are not allowed.' },
+      'Guests are not allowed.',
+    ],
+    [
+      'options that are no list',
+      { PackageCount: 0, PackageOptions: 'p10' },
+      'Unable to check available package options.',
+    ],
   ])('%s: a message and the sheet closes', async (_, prebook, text) => {
     const { onClose } = await open(prebook);
     expect(getState().toast.text).toBe(text);

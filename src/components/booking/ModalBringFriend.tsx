@@ -6,12 +6,19 @@ import InputBilling from '../account/InputBilling';
 import InputFriend from './InputFriend';
 import ModalBanner from '../kit/ModalBanner';
 import PackageOptionsList, { type PackageRecord } from './PackageOptionsList';
-import { API } from '../../api';
-import { useRequestFlow } from '../../api/requestFlow';
-import type { APIResponse, GuestFriend, Id, PackageOption } from '../../api/types';
+import {
+  bookGuest,
+  checkGuestPackages,
+  FRIEND_BOOKING_FAILED,
+  FRIEND_CHECK_FAILED,
+  FRIEND_CHOOSE_OPTION,
+  FRIEND_NOT_AVAILABLE,
+  type GuestClass,
+} from '../../api/actions/booking';
+import { useLive } from '../../api/requestFlow';
+import type { GuestFriend, Id, PackageOption } from '../../api/types';
 import brandConfig from '../../config/brand';
 import { useTheme } from '../../hooks/useTheme';
-import { cleanAction, setAction } from '../../store';
 import { scale } from '../../theme';
 import dayjs, { WALL_CLOCK_FORMAT } from '../../utils/dayjs';
 import { formatCoachName, formatDate } from '../../utils/formatters';
@@ -34,25 +41,19 @@ export type ModalBringFriendProps = {
   alternateStyling?: boolean;
 };
 
-export const NOT_AVAILABLE =
-  'I’m sorry, but ‘bring a friend’ is not available for this class. Please contact the studio for assistance.';
-export const CHECK_FAILED = 'Unable to check available package options.';
-export const CHOOSE_OPTION = 'Please select a package to purchase.';
-export const BOOKING_FAILED = 'Unable to book friend.';
-const PAYMENT_NEEDED = 508;
+export const NOT_AVAILABLE = FRIEND_NOT_AVAILABLE;
+export const CHECK_FAILED = FRIEND_CHECK_FAILED;
+export const CHOOSE_OPTION = FRIEND_CHOOSE_OPTION;
+export const BOOKING_FAILED = FRIEND_BOOKING_FAILED;
 
 /** An identifier, or undefined for an empty one, so that no request names an empty person. */
 const given = (id: Id | null | undefined): Id | undefined =>
   id === null || id === undefined || id === '' ? undefined : id;
 
-const toast = (text: string | null | undefined) => {
-  if (text) setAction('toast', { text });
-};
-
 // "Bring a Friend": books a guest into one of the member's booked classes.
 function ModalBringFriend({ classInfo, onClose, alternateStyling = false }: ModalBringFriendProps) {
   const { themeStyle } = useTheme();
-  const runFlow = useRequestFlow();
+  const live = useLive();
   const scrollRef = useRef<ScrollView>(null);
   const [checking, setChecking] = useState(true);
   const [options, setOptions] = useState<PackageOption[]>([]);
@@ -77,96 +78,36 @@ function ModalBringFriend({ classInfo, onClose, alternateStyling = false }: Moda
   const PersonID = given(classInfo.PersonID);
 
   useEffect(() => {
-    let current = true;
-    void runFlow<APIResponse & { PackageCount?: number; PackageOptions?: PackageOption[] }>({
-      call: () =>
-        API.createClassPreBook({
-          ClientID,
-          Friend: true,
-          PersonClientID,
-          PersonID,
-          RegistrationID,
-        }),
-      busy: 'none',
-      // Every answer is read for its package count and options.
-      isSuccess: () => true,
-      failure: CHECK_FAILED,
-      onSuccess: (reply) => {
-        if (!current) return;
-        const count = Number(reply.PackageCount ?? 0);
-        const offered = Array.isArray(reply.PackageOptions) ? reply.PackageOptions : [];
-        setChecking(false);
-        if (count > 0) return setOptions([]);
-        if (!offered.length) {
-          toast(NOT_AVAILABLE);
-          return close();
-        }
-        setOptions(offered);
-      },
-      onError: () => {
-        if (!current) return;
-        setChecking(false);
-        close();
-      },
+    const classPart: GuestClass = { ClientID, PersonClientID, PersonID, RegistrationID };
+    void checkGuestPackages(classPart, live).then((check) => {
+      if ('dropped' in check) return;
+      setChecking(false);
+      if ('close' in check) close();
+      else setOptions(check.options);
     });
-    return () => {
-      current = false;
-    };
-  }, [runFlow, close, ClientID, PersonClientID, PersonID, RegistrationID]);
+  }, [live, close, ClientID, PersonClientID, PersonID, RegistrationID]);
 
   const book = useCallback(
-    (guest: GuestFriend) => {
-      if (options.length && !chosen) {
-        setChecking(false);
-        cleanAction('activeButton');
-        toast(CHOOSE_OPTION);
-        return;
-      }
-      const classPart = {
+    async (guest: GuestFriend) => {
+      const classPart: GuestClass = {
         ClientID,
         PackageID: given(PackageID),
         PersonClientID,
         PersonID,
         RegistrationID,
-        ...(options.length && chosen ? { ProductID: chosen.ProductID as Id } : {}),
       };
-      void runFlow({
-        call: () => API.createClassBookingFriend({ classInfo: classPart, friendInfo: guest }),
-        isSuccess: (reply) => reply.Status === 'Success',
-        failure: BOOKING_FAILED,
-        // The refusals have texts of their own below.
-        quiet: true,
-        onSuccess: () => {
-          setChecking(false);
-          close();
-        },
-        onRefusal: (reply) => {
-          setChecking(false);
-          if (Number(reply.code) === PAYMENT_NEEDED) {
-            toast(reply.message);
-            savedGuest.current = guest;
-            setBilling(true);
-            return;
-          }
-          toast(brandConfig.STRING_ERROR_BRING_FRIEND ?? reply.message ?? BOOKING_FAILED);
-        },
-        onError: () => {
-          setChecking(false);
-          toast(BOOKING_FAILED);
-        },
-      });
+      const chosenOption = (chosen as PackageOption | null) ?? null;
+      const offered = { offered: options.length > 0, chosen: chosenOption };
+      const outcome = await bookGuest(classPart, guest, offered, live);
+      if (outcome === 'dropped') return;
+      setChecking(false);
+      if (outcome === 'booked') close();
+      else if (outcome === 'cardNeeded') {
+        savedGuest.current = guest;
+        setBilling(true);
+      }
     },
-    [
-      runFlow,
-      close,
-      options,
-      chosen,
-      ClientID,
-      PackageID,
-      PersonClientID,
-      PersonID,
-      RegistrationID,
-    ],
+    [live, close, options, chosen, ClientID, PackageID, PersonClientID, PersonID, RegistrationID],
   );
 
   const retry = useCallback(() => {
@@ -174,9 +115,10 @@ function ModalBringFriend({ classInfo, onClose, alternateStyling = false }: Moda
     const guest = savedGuest.current;
     if (!guest) return;
     setChecking(true);
-    book(guest);
+    void book(guest);
   }, [book]);
 
+  const submit = useCallback((guest: GuestFriend) => void book(guest), [book]);
   const pick = useCallback((record: PackageRecord) => setChosen(record), []);
 
   const start = dayjs(classInfo.StartDateTime ?? '', WALL_CLOCK_FORMAT);
@@ -224,7 +166,7 @@ function ModalBringFriend({ classInfo, onClose, alternateStyling = false }: Moda
         <Text style={[themeStyle.textPrimaryBold16, { marginVertical: scale(16) }]}>
           Your Friend&apos;s Info
         </Text>
-        <InputFriend visible scrollRef={scrollRef} onSubmit={book} />
+        <InputFriend visible scrollRef={scrollRef} onSubmit={submit} />
       </ScrollView>
       {billing ? (
         <View style={{ padding: scale(20) }}>

@@ -96,6 +96,18 @@ test('a failed family request leaves the member alone in the list, with a messag
   expect(getState().toast.text).toBe('');
 });
 
+test.each([
+  ['a refused family request shows its message', { code: 500, message: 'Down.' }, 'Down.'],
+  ['a list of no people', [null, 'Mia'], 'Unable to fetch family members.'],
+])('%s and leaves the member alone in the list', async (_, reply, text) => {
+  API.getUserFamily.mockResolvedValue(reply);
+  await renderSelector();
+  expect(rowNames()).toEqual(['Jordan Avery']);
+  expect(getState().toast.text).toBe(text);
+  expect(getState().loading).toBe(false);
+  act(() => jest.runOnlyPendingTimers());
+});
+
 test('a pick goes to onSelect when given, else prebooks the class for the picked person', async () => {
   API.getUserFamily.mockResolvedValue(KIDS);
   const onSelect = jest.fn();

@@ -4,16 +4,17 @@ import { Keyboard } from 'react-native';
 import BottomSheet from '../kit/BottomSheet';
 import ChoiceList from '../kit/ChoiceList';
 import ModalBanner from '../kit/ModalBanner';
-import { API } from '../../api';
 import type { Navigate } from '../../navigation/routeNames';
 import {
   checkClassSpots,
-  getPrebookInfo,
+  closeFamilySelector,
+  dropFamilySelector,
+  familyRows,
+  loadFamilyMembers,
+  pickFamilyMember,
   type BookedPerson,
-  type PrebookClass,
 } from '../../api/actions/booking';
-import { cleanAction, getState, setAction } from '../../store';
-import { logError } from '../../utils/errors';
+import { useLive } from '../../api/requestFlow';
 import { formatName } from '../../utils/formatters';
 import { useAppSelector } from '../../store/hooks';
 import { selectUserFirstName, selectUserLastName } from '../../store/selectors/user';
@@ -45,15 +46,9 @@ export type ModalFamilySelectorProps = {
 const sameMember = (a: Partial<FamilyMember> | null | undefined, b: Partial<FamilyMember>) =>
   !!a && a.ClientID === b.ClientID && a.PersonID === b.PersonID;
 
-/** The member's own row, unless the family already holds it, then the family. */
-export function familyRows(own: FamilyMember, family: readonly FamilyMember[]): FamilyMember[] {
-  return family.some((member) => sameMember(member, own)) ? [...family] : [own, ...family];
-}
+export { familyRows };
 
 export const familyRowKey = (member: FamilyMember) => `${member.ClientID}${member.PersonID}`;
-
-// The class booking's own close while the selector is shown for a class being booked.
-const closeBookingSelector = () => setAction('bookingDetails', { modalFamilySelector: false });
 
 // "Who are you booking for?": the member and their family members.
 function ModalFamilySelector({
@@ -63,7 +58,7 @@ function ModalFamilySelector({
   selectedMember,
   onSelect,
   onContinueMyself,
-  onClose = closeBookingSelector,
+  onClose = closeFamilySelector,
   title = 'Who are you booking for?',
   alternateStyling = false,
   visible = true,
@@ -78,11 +73,12 @@ function ModalFamilySelector({
     navigateRef.current = navigate;
   }, [onClose, navigate]);
 
+  const live = useLive();
+
   useEffect(() => {
     // Without a person there is no family to list: the booking stops here rather than under the loader.
     if (ClientID === undefined || ClientID === null || ClientID === '') {
-      cleanAction('loading');
-      onCloseRef.current();
+      dropFamilySelector(onCloseRef.current);
       return;
     }
     const own: FamilyMember = {
@@ -91,39 +87,15 @@ function ModalFamilySelector({
       FirstName: firstName,
       LastName: lastName,
     };
-    let current = true;
-    const load = async () => {
-      try {
-        // Without a person of its own the family asked for is the signed-in member's.
-        const noPerson = PersonID === '' || PersonID === null || PersonID === undefined;
-        const reply: unknown = await API.getUserFamily(
-          noPerson ? { ClientID } : { ClientID, PersonID },
-        );
-        if (!current) return;
-        if (!Array.isArray(reply)) {
-          setRows([own]);
-          cleanAction('loading');
-        } else if (reply.length > 0) {
-          setRows(familyRows(own, reply as FamilyMember[]));
-          cleanAction('loading');
-        } else {
-          // No family: the booking goes on for the member with the prebook already stored.
-          if (onContinueMyself) onContinueMyself();
-          else checkClassSpots(null, navigateRef.current);
-        }
-      } catch (error) {
-        if (!current) return;
-        setRows([own]);
-        logError(error);
-        cleanAction('loading');
-        setAction('toast', { text: 'Unable to fetch family members.' });
+    void loadFamilyMembers(own, { ClientID, PersonID }, live).then((load) => {
+      if ('rows' in load) setRows(load.rows);
+      else if ('noFamily' in load) {
+        // No family: the booking goes on for the member with the prebook already stored.
+        if (onContinueMyself) onContinueMyself();
+        else checkClassSpots(null, navigateRef.current);
       }
-    };
-    void load();
-    return () => {
-      current = false;
-    };
-  }, [ClientID, PersonID, firstName, lastName, onContinueMyself]);
+    });
+  }, [ClientID, PersonID, firstName, lastName, onContinueMyself, live]);
 
   const shown = visible && rows.length > 0;
   useEffect(() => {
@@ -140,17 +112,8 @@ function ModalFamilySelector({
 
   const pick = useCallback(
     (member: FamilyMember) => {
-      if (onSelect) {
-        onSelect(member);
-        return;
-      }
-      // The class being booked, as it stands when the row is pressed.
-      const selectedClass = getState().bookingDetails.Class as PrebookClass;
-      void getPrebookInfo({
-        navigate: navigateRef.current,
-        selectedClass,
-        selectedFamilyMember: member as BookedPerson,
-      });
+      if (onSelect) onSelect(member);
+      else pickFamilyMember(member as BookedPerson, navigateRef.current);
     },
     [onSelect],
   );

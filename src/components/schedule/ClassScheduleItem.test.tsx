@@ -4,8 +4,10 @@ import ClassScheduleItem, {
   classTimeTexts,
 } from './ClassScheduleItem';
 import TagSpotsRemaining, { spotsLeftText } from './TagSpotsRemaining';
-import { fireEvent, renderWithApp, screen } from '../../../test/render';
+import { act, fireEvent, renderWithApp, screen } from '../../../test/render';
+import { PREBOOK_KEY } from '../../api/actions/booking';
 import type { Class } from '../../api/types';
+import { setAction } from '../../store';
 
 const RIDE: Class = {
   ClientID: '1001',
@@ -97,6 +99,17 @@ test('a row shows the class, its open places, and presses its button', () => {
   renderWithApp(<ClassScheduleItem details={RIDE} onPress={onPress} showCancel={false} />);
   expect(screen.getByText('Night Ride')).toBeTruthy();
   expect(screen.getByText('3 of 16 open')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Book' }));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test('while a prebook is on its way the button takes no press, and is free again after', () => {
+  const onPress = jest.fn();
+  renderWithApp(<ClassScheduleItem details={RIDE} onPress={onPress} showCancel={false} />);
+  act(() => setAction('busy', { [PREBOOK_KEY]: true }));
+  fireEvent.press(screen.getByRole('button', { name: 'Book' }));
+  expect(onPress).not.toHaveBeenCalled();
+  act(() => setAction('busy', { [PREBOOK_KEY]: false }));
   fireEvent.press(screen.getByRole('button', { name: 'Book' }));
   expect(onPress).toHaveBeenCalledTimes(1);
 });

@@ -4,8 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import Button from '../kit/Button';
 import GlyphButton from '../kit/GlyphButton';
 import ModalClassDescription from '../kit/ModalClassDescription';
+import { PREBOOK_KEY } from '../../api/actions/booking';
 import type { Class } from '../../api/types';
 import brandConfig from '../../config/brand';
+import { useBusy } from '../../hooks/useBusy';
 import { useTheme } from '../../hooks/useTheme';
 import { resolveColor, scale } from '../../theme';
 import dayjs, { WALL_CLOCK_FORMAT } from '../../utils/dayjs';
@@ -95,6 +97,8 @@ function ClassScheduleItem({
   showClassDate = false,
 }: ClassScheduleItemProps) {
   const { themeStyle } = useTheme();
+  // A prebook on its way holds every row's button: one booking starts at a time.
+  const prebooking = useBusy(PREBOOK_KEY);
   const [description, setDescription] = useState<Class | null>(null);
   const openDescription = useCallback(() => setDescription(details), [details]);
   const closeDescription = useCallback(() => setDescription(null), []);
@@ -145,6 +149,7 @@ function ClassScheduleItem({
               small
               text={button.text}
               onPress={onPress}
+              disabled={prebooking}
               color={resolveColor(themeStyle, button.color)}
               textColor={button.textColor}
               style={themeStyle.buttonClassItem}

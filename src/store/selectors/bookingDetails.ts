@@ -14,3 +14,4 @@ export const selectBookingDetailsModalFamilySelector = (state: RootState) =>
 export const selectBookingDetailsSelectedFamilyMember = (state: RootState) =>
   state.bookingDetails.selectedFamilyMember;
 export const selectBookingDetailsAddons = (state: RootState) => state.bookingDetails.Addons ?? [];
+export const selectBookingDetails = (state: RootState) => state.bookingDetails;

@@ -1,7 +1,6 @@
 import { initialCurrentFilter } from '../../store';
 import {
   bookButtonText,
-  bookClasses,
   dayLabel,
   isRowDisabled,
   runMessage,
@@ -9,17 +8,6 @@ import {
   toggleClass,
 } from './bookMultiple';
 import dayjs from '../dayjs';
-
-jest.mock('../../api', () => ({
-  API: {
-    createClassPreBook: jest.fn(),
-    createClassBooking: jest.fn(),
-    createWaitlistSpot: jest.fn(),
-  },
-}));
-const { API } = jest.requireMock('../../api') as {
-  API: Record<'createClassPreBook' | 'createClassBooking' | 'createWaitlistSpot', jest.Mock>;
-};
 
 const cls = (RegistrationID: string, extra: object = {}) =>
   ({
@@ -30,108 +18,7 @@ const cls = (RegistrationID: string, extra: object = {}) =>
     EndDateTime: '',
     ...extra,
   }) as never;
-const [A, B, C] = ['1', '2', '3'].map((id) => cls(id));
-
-const CREDITS = { Status: { isClassFull: false }, Packages: [{ PackageID: 'k1', Remaining: 3 }] };
-const FULL = { ...CREDITS, Status: { isClassFull: true } };
-const NO_CREDITS = {
-  Status: { isClassFull: false },
-  Packages: [{ PackageID: 'k1', Remaining: 0 }],
-};
-const NO_PACKAGE = { Status: { isClassFull: false }, Packages: [] };
-const OK = { Status: 'Success' };
-const REFUSED = { message: 'Class is full.' };
-
-beforeEach(() => Object.values(API).forEach((method) => method.mockReset()));
-
-describe('the booking run', () => {
-  type Step = [prebook: unknown, booking?: unknown];
-  const answer = (steps: Step[]) => {
-    for (const [prebook, booking] of steps) {
-      if (prebook instanceof Error) API.createClassPreBook.mockRejectedValueOnce(prebook);
-      else API.createClassPreBook.mockResolvedValueOnce(prebook);
-      if (booking === undefined) continue;
-      const method = (prebook as typeof FULL).Status?.isClassFull
-        ? API.createWaitlistSpot
-        : API.createClassBooking;
-      method.mockResolvedValueOnce(booking);
-    }
-  };
-
-  test.each<[string, Step[], string[], string[], boolean]>([
-    [
-      'all booked',
-      [
-        [CREDITS, OK],
-        [CREDITS, OK],
-      ],
-      ['booked', 'booked'],
-      ['1', '2'],
-      false,
-    ],
-    [
-      'a refused second booking goes on',
-      [
-        [CREDITS, OK],
-        [CREDITS, REFUSED],
-        [CREDITS, OK],
-      ],
-      ['booked', 'failed', 'booked'],
-      ['1', '3'],
-      true,
-    ],
-    [
-      'no credits left stops the run',
-      [[CREDITS, OK], [NO_CREDITS]],
-      ['booked', 'failed', 'failed'],
-      ['1'],
-      true,
-    ],
-    ['no package at first books nothing', [[NO_PACKAGE]], ['failed', 'failed', 'failed'], [], true],
-    [
-      'a full class goes on its waitlist',
-      [
-        [CREDITS, OK],
-        [FULL, OK],
-      ],
-      ['booked', 'waitlisted'],
-      ['1'],
-      false,
-    ],
-  ])('%s', async (_, steps, marks, booked, failed) => {
-    answer(steps);
-    const selection = [A, B, C].slice(0, marks.length);
-    const result = await bookClasses(selection, {});
-    expect(Object.values(result.marks)).toEqual(marks);
-    expect(result.booked.map((item) => item.RegistrationID)).toEqual(booked);
-    expect(result.failed).toBe(failed);
-    expect(result.error).toBeUndefined();
-  });
-
-  test.each([
-    ['a call that throws', new Error('offline')],
-    ['a prebook without Status', { Packages: CREDITS.Packages }],
-  ])('%s ends the run with the marks gathered so far', async (_, second) => {
-    answer([[CREDITS, OK], [second]]);
-    const result = await bookClasses([A, B, C], {});
-    expect(Object.values(result.marks)).toEqual(['booked', 'failed', 'failed']);
-    expect(result.error).toBeDefined();
-    expect(API.createClassPreBook).toHaveBeenCalledTimes(2);
-  });
-
-  test('every class is booked for the same person with the first package of its prebook', async () => {
-    answer([[CREDITS, OK]]);
-    await bookClasses([A], { PersonClientID: '1001', PersonID: '70001' });
-    const person = {
-      ClientID: '1001',
-      RegistrationID: '1',
-      PersonClientID: '1001',
-      PersonID: '70001',
-    };
-    expect(API.createClassPreBook).toHaveBeenCalledWith(person);
-    expect(API.createClassBooking).toHaveBeenCalledWith({ ...person, PackageID: 'k1' });
-  });
-});
+const [A, B] = ['1', '2'].map((id) => cls(id));
 
 test.each([
   [{ marks: { a: 'booked' }, booked: [], failed: false }, null],

@@ -1,7 +1,6 @@
 // The rules of booking several classes of one time slot: the class query, the selection, the
-// row texts, and the booking run.
-import { API } from '../../api';
-import type { Class, Id, Package } from '../../api/types';
+// row texts, and the closing message of the booking run.
+import type { Class } from '../../api/types';
 import type { CurrentFilterState } from '../../store';
 import dayjs, { type Dayjs, WALL_CLOCK_FORMAT } from '../dayjs';
 
@@ -66,53 +65,6 @@ export function sameSlotQuery(filter: CurrentFilterState, item: Class, today: Da
     endTime: time,
     FutureOnly: true,
   };
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const given = (id: unknown): Id | undefined =>
-  id === null || id === undefined || id === '' ? undefined : (id as Id);
-
-/**
- * Prebooks and books each class in turn for `person` (the family member of the first class, or
- * the member), paying with the first package each prebook offers. A prebook without a package
- * with credits left stops the run; a refused booking is marked and the run goes on. A call that
- * throws, or a prebook without `Status`, ends the run with the marks gathered so far.
- */
-export async function bookClasses(
-  selection: readonly Class[],
-  person: Pick<Class, 'PersonClientID' | 'PersonID'>,
-): Promise<RunResult> {
-  const who = { PersonClientID: given(person.PersonClientID), PersonID: given(person.PersonID) };
-  const marks: Record<string, RunMark> = {};
-  selection.forEach((item) => (marks[classRowKey(item)] = 'failed'));
-  const booked: Class[] = [];
-  let failed = false;
-  try {
-    for (const item of selection) {
-      const ids = { ClientID: item.ClientID, RegistrationID: item.RegistrationID, ...who };
-      const prebook = await API.createClassPreBook(ids);
-      if (!isRecord(prebook.Status)) throw new Error('The prebook reply has no Status');
-      const packages = (Array.isArray(prebook.Packages) ? prebook.Packages : []) as Package[];
-      if (!packages.length || !(Number(packages[0].Remaining) > 0)) {
-        failed = true;
-        break;
-      }
-      const full = Boolean(prebook.Status.isClassFull);
-      const body = { ...ids, PackageID: packages[0].PackageID };
-      const reply = await (full ? API.createWaitlistSpot(body) : API.createClassBooking(body));
-      if (reply.Status === 'Success') {
-        marks[classRowKey(item)] = full ? 'waitlisted' : 'booked';
-        if (!full) booked.push(item);
-      } else {
-        failed = true;
-      }
-    }
-  } catch (error) {
-    return { marks, booked, failed: true, error };
-  }
-  return { marks, booked, failed };
 }
 
 export const RUN_ERROR = 'An error was encountered.';
