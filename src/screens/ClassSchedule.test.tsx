@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import ClassSchedule, { markCancelled, schedulePress, showsCancel } from './ClassSchedule';
 import { startApiBackend } from '../../test/apiBackend';
 import { act, fireEvent, renderWithApp, screen, waitFor, within } from '../../test/render';
-import { updateAPI } from '../api';
+import { API, updateAPI } from '../api';
 import type { Class } from '../api/types';
 import { cleanAction, getState, setAction, type DataRecord, type SliceKey } from '../store';
 import dayjs from '../utils/dayjs';
@@ -122,19 +122,54 @@ test("shows the chosen day's classes, and pressing Book prebooks and goes on", a
   expect(getState().bookingDetails.Class.Name).toBe('Night Ride');
 });
 
-test('a failed load of another day empties the list under the new day', async () => {
-  const day = inThreeDays();
-  await openSchedule(day);
-  expectRows(studioDay(day));
-  backend().setFault('/class/classes', { kind: 'nonjson', count: 1 });
-  const next = dayjs(day).add(1, 'day');
-  await act(async () =>
-    fireEvent.press(screen.getByRole('button', { name: next.format('dddd, MMM D') })),
-  );
-  await waitFor(() => expect(getState().toast.text).toBe('Unable to get classes'));
-  expect(rowCount()).toBe(0);
-  expect(screen.getByText('No classes available.')).toBeTruthy();
-  expect(screen.getByText("Tweak the 'filter' criteria or\nselect a different day.")).toBeTruthy();
+describe('a load that fails', () => {
+  const nextDay = async (day: string) => {
+    const next = dayjs(day).add(1, 'day');
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: next.format('dddd, MMM D') })),
+    );
+  };
+
+  test.each<[string, () => void, string]>([
+    [
+      'a reply that is no JSON',
+      () => backend().setFault('/class/classes', { kind: 'nonjson', count: 1 }),
+      'Unable to get classes',
+    ],
+    [
+      'an HTTP 500 with a JSON body',
+      () => backend().setFault('/class/classes', { kind: 'http500', count: 1 }),
+      'Internal error',
+    ],
+    [
+      'a code that is not 200',
+      () => jest.spyOn(API, 'getClasses').mockResolvedValueOnce({ code: 403, message: 'Closed.' }),
+      'Closed.',
+    ],
+  ])('%s empties the list under the new day and says so in its place', async (_, fail, text) => {
+    const day = inThreeDays();
+    await openSchedule(day);
+    expectRows(studioDay(day));
+    fail();
+    await nextDay(day);
+    await waitFor(() => expect(getState().toast).toEqual({ text, type: 'danger' }));
+    expect(rowCount()).toBe(0);
+    expect(screen.getByRole('header', { name: text })).toBeTruthy();
+    expect(screen.queryByText('No classes available.')).toBeNull();
+  });
+
+  test('a day that really has no class keeps the empty-day texts', async () => {
+    const day = inThreeDays();
+    await openSchedule(day);
+    jest.spyOn(API, 'getClasses').mockResolvedValueOnce({ Classes: [] });
+    await nextDay(day);
+    await waitFor(() => expect(rowCount()).toBe(0));
+    expect(screen.getByText('No classes available.')).toBeTruthy();
+    expect(
+      screen.getByText("Tweak the 'filter' criteria or\nselect a different day."),
+    ).toBeTruthy();
+    expect(getState().toast.text).toBe('');
+  });
 });
 
 test('signed out, the classes show and Book asks the member to sign in', async () => {

@@ -11,15 +11,20 @@ import ModalConfirmationCancel from '../components/bookings/ModalConfirmationCan
 import ModalFitMetrixBooking from '../components/booking/ModalFitMetrixBooking';
 import ModalUserProfiles from '../components/account/ModalUserProfiles';
 import TabBar from '../components/kit/TabBar';
-import { SIGN_IN_TOAST } from '../api';
-import { fetchClasses } from '../api/actions/schedule';
-import { getPrebookInfo, type PrebookClass } from '../api/actions/booking';
+import {
+  askToCancel,
+  askToSignIn,
+  searchClasses,
+  showScheduleCancelled,
+} from '../api/actions/schedule';
+import { getPrebookInfo, resetBookingDetails, type PrebookClass } from '../api/actions/booking';
+import { useLive } from '../api/requestFlow';
 import type { Class } from '../api/types';
 import brandConfig from '../config/brand';
 import { useRefreshOnForeground } from '../hooks/useRefreshOnForeground';
 import { useTheme } from '../hooks/useTheme';
 import type { Navigate } from '../navigation/routeNames';
-import { cleanAction, setAction, type DataRecord } from '../store';
+import type { DataRecord } from '../store';
 import dayjs from '../utils/dayjs';
 import { logError } from '../utils/errors';
 import { useAppSelector } from '../store/hooks';
@@ -83,7 +88,7 @@ export const offersProfiles = (
   switching: boolean = brandConfig.UI_ACCOUNT_SWITCHING,
 ) => switching && (numAccounts ?? 1) > 1;
 
-export const RESERVATION_CANCELLED = 'Reservation cancelled.';
+export { RESERVATION_CANCELLED } from '../api/actions/schedule';
 
 const today = () => dayjs().format('YYYY-MM-DD');
 
@@ -105,24 +110,27 @@ export default function ClassSchedule({ navigation, route }: ClassScheduleProps)
   const [profilesOpen, setProfilesOpen] = useState(false);
   const signedIn = Boolean(clientId && personId);
   const listRef = useRef<FlatList<Class>>(null);
-  // Only the newest load shows, whichever reply comes last.
-  const latestLoad = useRef(0);
+  // The text of a failed load, shown in place of the empty day's.
+  const [failure, setFailure] = useState<string | null>(null);
+  const live = useLive();
 
-  const loadClasses = useCallback(() => {
-    const load = (latestLoad.current += 1);
-    return fetchClasses({
-      ...currentFilter,
-      startDate: selectedDate,
-      endDate: selectedDate,
-      FutureOnly: true,
-    }).then((found) => {
-      // A failed load empties the list, so no row of another day or filter stays.
-      if (load === latestLoad.current) setClasses(found ?? []);
-    }, logError);
-  }, [currentFilter, selectedDate]);
+  // The newest load wins (another day or filter); a reply for a screen that has gone is dropped.
+  const loadClasses = useCallback(
+    () =>
+      searchClasses(
+        { ...currentFilter, startDate: selectedDate, endDate: selectedDate, FutureOnly: true },
+        { live },
+      ).then((load) => {
+        if ('dropped' in load) return;
+        // A failed load empties the list, so no row of another day or filter stays.
+        setClasses('classes' in load ? load.classes : []);
+        setFailure('failure' in load ? load.failure : null);
+      }, logError),
+    [currentFilter, selectedDate, live],
+  );
 
   useEffect(() => {
-    cleanAction('bookingDetails');
+    resetBookingDetails();
     void loadClasses();
   }, [loadClasses]);
 
@@ -135,31 +143,27 @@ export default function ClassSchedule({ navigation, route }: ClassScheduleProps)
 
   const onCancelled = useCallback((item: DataRecord) => {
     setClasses((shown) => markCancelled(shown, item));
-    cleanAction('loading');
-    setAction('toast', { text: RESERVATION_CANCELLED, type: 'success' });
+    showScheduleCancelled();
   }, []);
 
   const pressClass = useCallback(
     (details: Class) => {
       const action = schedulePress(details, signedIn);
       if (action === 'signIn') {
-        setAction('toast', { text: SIGN_IN_TOAST, type: 'danger' });
+        askToSignIn();
       } else if (action === 'prebook') {
         void getPrebookInfo({
           navigate: navigation.navigate,
           selectedClass: details,
           setSelectedClass: setFitMetrixClass,
           setModalFitMetrixBooking: setFitMetrixVisible,
+          live,
         });
       } else {
-        setAction('classToCancel', {
-          item: details,
-          onRefresh: onCancelled,
-          type: action === 'cancelClass' ? 'class' : 'waitlist',
-        });
+        askToCancel(details, action === 'cancelClass' ? 'class' : 'waitlist', onCancelled);
       }
     },
-    [signedIn, navigation, onCancelled],
+    [signedIn, navigation, onCancelled, live],
   );
 
   const closeFitMetrix = useCallback(() => {
@@ -210,7 +214,11 @@ export default function ClassSchedule({ navigation, route }: ClassScheduleProps)
         extraData={signedIn}
         ItemSeparatorComponent={ItemSeparator}
         ListEmptyComponent={
-          <ListEmptyComponent title={emptyTitle} description={emptyDescription} />
+          failure ? (
+            <ListEmptyComponent title={failure} />
+          ) : (
+            <ListEmptyComponent title={emptyTitle} description={emptyDescription} />
+          )
         }
         showsVerticalScrollIndicator={false}
         contentContainerStyle={themeStyle.listContent}
