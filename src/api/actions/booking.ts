@@ -421,6 +421,7 @@ export async function bookClass({
         }),
       busy: 'loader',
       live,
+      isSuccess: (reply) => isRecord(reply) && !isRefusal(reply),
       failure: ADD_ONS_FAILED,
     });
   }
