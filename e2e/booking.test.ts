@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { JORDAN, requestsTo, setUpBrowser, test } from './harness';
+import { backendControl, JORDAN, replyTo, requestsTo, setUpBrowser, test } from './harness';
 import { chooseDay, classRow, dayText, JORDAN_PEARL, openSchedule } from './schedulePage';
 
 const browser = setUpBrowser();
@@ -107,5 +107,34 @@ test('a guest is brought to a booked class', async () => {
     LastName: 'Lee',
   });
   assert.equal((guest.body.Class as { PackageID: string }).PackageID, 'pkg1');
+  assert.deepEqual(errors, []);
+});
+
+test('a reload on the booking screen goes back to the schedule, never to empty fields', async () => {
+  const { page, errors } = await openSchedule(browser, JORDAN_PEARL);
+  await pressClass(page, 'Live Stretch', 3);
+  await page.getByText("Let's book it.").waitFor();
+  await page.reload();
+  await page.getByRole('heading', { name: 'Schedule', exact: true }).waitFor();
+  assert.equal(await page.getByText(/Invalid Date/).count(), 0);
+  assert.equal(await page.getByText("Let's book it.").count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('a double press of "Book It!" while the studio is slow sends one booking', async () => {
+  const { page, errors } = await openSchedule(browser, JORDAN);
+  await pressClass(page, 'Night Ride', 5);
+  await button(page, 'Continue').click();
+  await page.getByText("Let's book it.").waitFor();
+  await backendControl('/fault', { path: '/class/book', kind: 'delay', delayMs: 1500, count: 2 });
+  const booked = replyTo(page, '/class/book');
+  // Both presses land on the button itself, before anything can cover it.
+  await button(page, 'Book It!').evaluate((element) => {
+    (element as HTMLElement).click();
+    (element as HTMLElement).click();
+  });
+  await booked;
+  await page.getByText("You're booked.").waitFor();
+  assert.equal((await requestsTo('/class/book')).length, 1);
   assert.deepEqual(errors, []);
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { JORDAN, setUpBrowser, test } from './harness';
+import { backendControl, JORDAN, setUpBrowser, test } from './harness';
 import { chooseDay, classRow, dayName, JORDAN_PEARL, openSchedule } from './schedulePage';
 
 const browser = setUpBrowser();
@@ -80,4 +80,20 @@ test('a member with two profiles switches from the schedule header, and the sche
   await classRow(page, 'Live Stretch').waitFor();
   assert.equal(await classRow(page, 'Night Ride').count(), 0);
   assert.deepEqual(errors, []);
+});
+
+test("a day the studio fails to answer says so, and the next day's classes show again", async () => {
+  const { page, errors } = await openSchedule(browser, JORDAN);
+  await classRow(page, 'Night Ride').waitFor();
+  await backendControl('/fault', { path: '/class/classes', kind: 'http500', count: 1 });
+  await chooseDay(page, 2);
+  await page.getByRole('heading', { name: 'Internal error', exact: true }).waitFor();
+  assert.equal(await page.getByText('No classes available.').count(), 0);
+  assert.equal(await page.getByRole('listitem').count(), 0);
+  await chooseDay(page, 3);
+  await classRow(page, 'Night Ride').waitFor();
+  // The browser's own note of the 500 reply is the one message.
+  assert.deepEqual(errors, [
+    'console error: Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
+  ]);
 });
