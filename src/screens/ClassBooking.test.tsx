@@ -371,7 +371,10 @@ test.each([
   open();
   await press('Book It!');
   await press('Add to Calendar');
-  expect(addToCalendar).toHaveBeenCalledWith(expect.objectContaining({ RegistrationID: '1005' }));
+  expect(addToCalendar).toHaveBeenCalledWith(
+    expect.objectContaining({ RegistrationID: '1005' }),
+    expect.anything(),
+  );
   expect(
     screen.getByRole('button', { name: 'Add to Calendar' }).props.accessibilityState.disabled,
   ).toBe(disabled);

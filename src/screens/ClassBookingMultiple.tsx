@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
 import {
-  addClassesToCalendar,
+  addEventsToCalendar,
   bookedDay,
   bookSeveralClasses,
   CALENDAR_KEY,
@@ -85,7 +85,7 @@ function BookMultiple({
     setDone(true);
   };
 
-  const addAllToCalendar = () => void addClassesToCalendar(booked, live);
+  const addAllToCalendar = () => void addEventsToCalendar(booked, { live });
 
   const leave = () =>
     done

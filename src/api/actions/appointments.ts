@@ -3,6 +3,7 @@
 // its add-ons, the booking of one session and its add-ons, the booking of several at once, and
 // every step's write of the `appointmentBooking` slice.
 import { API } from '..';
+import { addEventsToCalendar } from './booking';
 import { isRefusal, replyMessage, runRequest, showToast } from '../requestFlow';
 import type {
   Addon,
@@ -25,6 +26,7 @@ import {
   addOnIds,
   addOnsBody,
   addOnsOf,
+  appointmentEvent,
   APPOINTMENT_STEPS,
   appointmentBookingBody,
   byDate,
@@ -62,6 +64,7 @@ export const APPOINTMENT_KEYS = {
   book: 'appointments/book',
   addOns: 'appointments/addOns',
   bookSeveral: 'appointments/bookSeveral',
+  calendar: 'appointments/calendar',
 } as const;
 
 export const CATEGORIES_FAILURE = 'Unable to get categories.';
@@ -180,6 +183,32 @@ export function stepBack() {
 }
 
 /** The only reset: every field back to its initial value. */
+/**
+ * Offers the booked sessions to the calendar, one dialog after the other, one chain at a time;
+ * true once the chain has run.
+ */
+export async function addBookedToCalendar(live?: () => boolean): Promise<boolean> {
+  const { service, sessions, bookedSessions } = getState().appointmentBooking;
+  const events = sessions
+    .filter((session) => bookedSessions.includes(sessionKey(session)))
+    .map((session) => appointmentEvent(service, session));
+  const saved = await addEventsToCalendar(events, { key: APPOINTMENT_KEYS.calendar, live });
+  return saved !== null;
+}
+
+/** Offers the booked session to the calendar; true once the member saved it. */
+export async function addAppointmentToCalendar(
+  service: Parameters<typeof appointmentEvent>[0],
+  session: Parameters<typeof appointmentEvent>[1],
+  live?: () => boolean,
+): Promise<boolean> {
+  const saved = await addEventsToCalendar([appointmentEvent(service, session)], {
+    key: APPOINTMENT_KEYS.calendar,
+    live,
+  });
+  return saved?.[0] === true;
+}
+
 export function resetAppointmentBooking() {
   cleanAction('appointmentBooking');
 }

@@ -19,6 +19,7 @@ import { shareText } from '../../platform/share';
 import { cleanAction, getState, setAction, type DataRecord } from '../../store';
 import {
   addToCalendar,
+  CALENDAR_PERMISSION_TOAST,
   formatEventInfo,
   type EventSource,
 } from '../../utils/booking/calendarEvents';
@@ -439,21 +440,27 @@ export async function shareClass(classInfo: EventSource) {
 }
 
 /**
- * "Add to Calendar": the calendar dialogs of the classes, one after another, in one chain at a
- * time. Resolves to whether each was saved, or null when a chain was already open or the
- * screen has gone.
+ * "Add to Calendar": the calendar dialogs of the events, one after another, in one chain at a
+ * time per `key`. Without the calendar permission the chain stops with "Permission required.
+ * Update in settings.". Resolves to whether each was saved, or null when a chain of the key was
+ * already open or the screen has gone.
  */
-export async function addClassesToCalendar(
-  classes: readonly EventSource[],
-  live?: () => boolean,
+export async function addEventsToCalendar(
+  events: readonly EventSource[],
+  { key = CALENDAR_KEY, live }: { key?: string; live?: () => boolean } = {},
 ): Promise<boolean[] | null> {
   const outcome = await runRequest({
-    key: CALENDAR_KEY,
+    key,
     call: async () => {
       const saved: boolean[] = [];
-      for (const item of classes) {
-        if (live && !live()) break;
-        saved.push(await addToCalendar(item));
+      let refused = false;
+      const onRefused = () => {
+        refused = true;
+        showToast(CALENDAR_PERMISSION_TOAST);
+      };
+      for (const item of events) {
+        if (refused || (live && !live())) break;
+        saved.push(await addToCalendar(item, { onRefused }));
       }
       return saved;
     },
@@ -468,7 +475,7 @@ export async function addClassesToCalendar(
 
 /** The class of the booking screen in the calendar; true once saved there. */
 export async function addClassToCalendar(classInfo: EventSource, live?: () => boolean) {
-  const saved = await addClassesToCalendar([classInfo], live);
+  const saved = await addEventsToCalendar([classInfo], { live });
   return saved?.[0] === true;
 }
 

@@ -2,6 +2,7 @@
 // a waitlist place or an appointment once the member has confirmed it (`classToCancel`), and
 // the actions of an upcoming booking.
 import { API } from '..';
+import { addEventsToCalendar } from './booking';
 import { isRefusal, replyMessage, runRequest, showToast } from '../requestFlow';
 import type { Id, Layout, UserClass } from '../types';
 import brandConfig from '../../config/brand';
@@ -14,7 +15,6 @@ import {
   type ClassToCancelType,
   type DataRecord,
 } from '../../store';
-import { addToCalendar } from '../../utils/booking/calendarEvents';
 import { allSettled, type SettledOutcome } from '../../utils/allSettled';
 import {
   gatherFamilyBookings,
@@ -33,7 +33,6 @@ export const JOIN_FAILURE = 'Could not join class.';
 export const CHECK_IN_FAILURE = 'Unable to complete check in.';
 export const CHECKED_IN = 'Successfully checked in.';
 export const LAYOUT_FAILURE = 'Unable to get class layout.';
-const CALENDAR_FAILURE = 'Unable to add to the calendar.';
 
 /** The controls and loads of the area, for `useBusy`. */
 export const BOOKINGS_KEYS = {
@@ -346,15 +345,7 @@ export function changeSpot(item: UserClass, { live }: RowContext = {}) {
 
 /** Offers the booking to the phone's calendar: one dialog at a time. */
 export function addBookingToCalendar(item: UserClass) {
-  return runRequest({
-    key: BOOKINGS_KEYS.calendar,
-    call: () => addToCalendar(item),
-    busy: 'none',
-    // The calendar tells the member itself; a refused permission is no failure of the app.
-    quiet: true,
-    failure: CALENDAR_FAILURE,
-    isSuccess: () => true,
-  });
+  return addEventsToCalendar([item], { key: BOOKINGS_KEYS.calendar });
 }
 
 /** The explanation before the location request has been read: it is not shown again. */

@@ -536,13 +536,16 @@ describe('the calendar', () => {
     open({}, []);
     await press('Book It!');
     await press('Add to Calendar');
-    expect(addToCalendar).toHaveBeenCalledWith({
-      Name: 'Personal Training 60',
-      Coach: SESSION.Coach,
-      Location: CAPITOL_HILL,
-      StartDateTime: '2027-03-10 10:00:00',
-      EndDateTime: '2027-03-10 11:00:00',
-    });
+    expect(addToCalendar).toHaveBeenCalledWith(
+      expect.objectContaining({
+        Name: 'Personal Training 60',
+        Coach: SESSION.Coach,
+        Location: CAPITOL_HILL,
+        StartDateTime: '2027-03-10 10:00:00',
+        EndDateTime: '2027-03-10 11:00:00',
+      }),
+      expect.anything(),
+    );
     expect(
       screen.getByRole('button', { name: 'Add to Calendar' }).props.accessibilityState.disabled,
     ).toBe(disabled);

@@ -10,6 +10,7 @@ import ModalChooseAppointmentPackage from './ModalChooseAppointmentPackage';
 import ModalConfirmPurchase from '../purchases/ModalConfirmPurchase';
 import ModalPurchaseConfirmation from '../purchases/ModalPurchaseConfirmation';
 import {
+  addAppointmentToCalendar,
   APPOINTMENT_KEYS,
   backToSessions,
   bookAppointment,
@@ -25,13 +26,11 @@ import { useTheme } from '../../hooks/useTheme';
 import { hasNotch, scale } from '../../theme';
 import {
   addOnsOffered,
-  appointmentEvent,
   boughtProduct,
   changeAddOns,
   readyToBook,
   type ChosenPackage,
 } from '../../utils/appointments/appointmentBooking';
-import { addToCalendar } from '../../utils/booking/calendarEvents';
 import { useAppSelector } from '../../store/hooks';
 import { selectAppointmentBooking } from '../../store/selectors/appointmentBooking';
 import { selectUserPersonId } from '../../store/selectors/user';
@@ -153,7 +152,7 @@ function AppointmentBooking({ navigate }: AppointmentBookingProps) {
   };
 
   const saveToCalendar = async () =>
-    setCalendarDone(await addToCalendar(appointmentEvent(service, session)));
+    setCalendarDone(await addAppointmentToCalendar(service, session, live));
 
   return (
     <View style={themeStyle.screenBrandSecondary}>

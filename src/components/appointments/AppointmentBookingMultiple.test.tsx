@@ -161,13 +161,16 @@ test('the calendar is offered for the booked sessions only, one after the other,
   await press('Book Appointments');
   await press('Add to Calendar');
   expect(addToCalendar).toHaveBeenCalledTimes(1);
-  expect(addToCalendar).toHaveBeenLastCalledWith({
-    Name: 'Personal Training 60',
-    Coach: MAYA,
-    Location: STUDIO,
-    StartDateTime: MON.StartDateTime,
-    EndDateTime: MON.EndDateTime,
-  });
+  expect(addToCalendar).toHaveBeenLastCalledWith(
+    expect.objectContaining({
+      Name: 'Personal Training 60',
+      Coach: MAYA,
+      Location: STUDIO,
+      StartDateTime: MON.StartDateTime,
+      EndDateTime: MON.EndDateTime,
+    }),
+    expect.anything(),
+  );
   await act(async () => closeDialog(false));
   expect(addToCalendar).toHaveBeenCalledTimes(2);
   expect(addToCalendar.mock.calls[1][0].StartDateTime).toBe(WED.StartDateTime);

@@ -7,20 +7,18 @@ import Button from '../kit/Button';
 import Icon from '../kit/Icon';
 import ItemSeparator from '../kit/ItemSeparator';
 import ListItem from '../kit/ListItem';
-import { APPOINTMENT_KEYS, bookSessions } from '../../api/actions/appointments';
+import {
+  addBookedToCalendar,
+  APPOINTMENT_KEYS,
+  bookSessions,
+} from '../../api/actions/appointments';
 import { useLive } from '../../api/requestFlow';
 import type { AppointmentSession } from '../../api/types';
 import brandConfig from '../../config/brand';
 import { useBusy } from '../../hooks/useBusy';
 import { useTheme } from '../../hooks/useTheme';
-import { getState } from '../../store';
 import { scale } from '../../theme';
-import {
-  appointmentEvent,
-  sessionKey,
-  sessionTimeRange,
-} from '../../utils/appointments/appointmentBooking';
-import { addToCalendar } from '../../utils/booking/calendarEvents';
+import { sessionKey, sessionTimeRange } from '../../utils/appointments/appointmentBooking';
 import dayjs, { WALL_CLOCK_FORMAT } from '../../utils/dayjs';
 import { formatCoachName, formatDate } from '../../utils/formatters';
 import { useAppSelector } from '../../store/hooks';
@@ -30,16 +28,6 @@ import {
   selectAppointmentBookingService,
   selectAppointmentBookingSessions,
 } from '../../store/selectors/appointmentBooking';
-
-/** Offers each booked session to the calendar, one dialog after the other; failed ones are left out. */
-export async function addBookedToCalendar() {
-  const { service, sessions, bookedSessions } = getState().appointmentBooking;
-  for (const session of sessions) {
-    if (bookedSessions.includes(sessionKey(session))) {
-      await addToCalendar(appointmentEvent(service, session));
-    }
-  }
-}
 
 function BookingMark({ booked }: { booked: boolean }) {
   const { themeStyle } = useTheme();
@@ -82,8 +70,7 @@ function AppointmentBookingMultiple() {
 
   const book = () => void bookSessions({ live });
   const calendar = async () => {
-    await addBookedToCalendar();
-    setCalendarDone(true);
+    if (await addBookedToCalendar(live)) setCalendarDone(true);
   };
 
   return (

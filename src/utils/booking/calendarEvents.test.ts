@@ -104,11 +104,12 @@ describe('addToCalendar', () => {
   );
 
   test.each(['denied', 'undetermined', 'limited'])(
-    'a permission answered "%s" shows the settings toast and opens no dialog',
+    'a permission answered "%s" is told as refused and opens no dialog',
     async (status) => {
       Calendar.requestCalendarPermissionsAsync.mockResolvedValue({ status });
-      await expect(addToCalendar(RIDE)).resolves.toBe(false);
-      expect(getState().toast.text).toBe('Permission required. Update in settings.');
+      const onRefused = jest.fn();
+      await expect(addToCalendar(RIDE, { onRefused })).resolves.toBe(false);
+      expect(onRefused).toHaveBeenCalledTimes(1);
       expect(Calendar.createEventInCalendarAsync).not.toHaveBeenCalled();
     },
   );

@@ -8,7 +8,6 @@ import {
   requestCalendarPermission,
   type CalendarEventFields,
 } from '../../platform/calendar';
-import { setAction } from '../../store';
 import dayjs, { parseWallClock, WALL_CLOCK_FORMAT } from '../dayjs';
 import { logError } from '../errors';
 import { formatCoachName, formatDate } from '../formatters';
@@ -74,12 +73,18 @@ export function formatEventInfo(source: EventSource): EventInfo {
   };
 }
 
-/** Offers the event in the system's add-event dialog; true when the member saved it. */
-export async function addToCalendar(source: EventSource): Promise<boolean> {
+/**
+ * Offers the event in the system's add-event dialog; true when the member saved it. Without the
+ * calendar permission no dialog opens and `onRefused` is told.
+ */
+export async function addToCalendar(
+  source: EventSource,
+  { onRefused }: { onRefused?: () => void } = {},
+): Promise<boolean> {
   try {
     const permission = await requestCalendarPermission();
     if (permission !== 'granted') {
-      setAction('toast', { text: CALENDAR_PERMISSION_TOAST });
+      onRefused?.();
       return false;
     }
     const { message: _message, ...event } = formatEventInfo(source);
