@@ -14,7 +14,7 @@ import { focusElement, rememberFocus, setOutOfFocusOrder } from '../platform/foc
 import type { UserState } from '../store';
 import { hasNotch, scale } from '../theme';
 import { logout } from '../utils/logout';
-import { openExternalLink } from '../utils/externalLinks';
+import { openExternalLink } from '../api/actions/links';
 import type { RouteName, ScreenNavigation } from './routeNames';
 import { signInRoute } from '../utils/routes';
 import { useAppSelector } from '../store/hooks';

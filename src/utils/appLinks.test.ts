@@ -1,9 +1,9 @@
 import { cleanAction, getState, initialCurrentFilter, setAction } from '../store';
 import { isBrandHost, onHandleAppLink } from './appLinks';
 import { logError } from './errors';
-import { openExternalLink } from './externalLinks';
+import { openExternalLink } from '../api/actions/links';
 
-jest.mock('./externalLinks', () => ({ openExternalLink: jest.fn(async () => {}) }));
+jest.mock('../api/actions/links', () => ({ openExternalLink: jest.fn(async () => {}) }));
 jest.mock('./errors', () => ({ logError: jest.fn() }));
 
 const navigate = jest.fn();

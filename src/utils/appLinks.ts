@@ -13,7 +13,7 @@ import {
   type CurrentFilterState,
 } from '../store';
 import { logError } from './errors';
-import { openExternalLink } from './externalLinks';
+import { openExternalLink } from '../api/actions/links';
 
 export type LinkFields = Record<string, string | null | (string | null)[]>;
 

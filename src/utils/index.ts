@@ -11,7 +11,7 @@ export { allSettled, type SettledOutcome } from './allSettled';
 export { calculateDistance, type DistanceUnit } from './distance';
 export { logout } from './logout';
 export { getNotificationPermission } from './notificationPermission';
-export { EXTERNAL_LINK_FAILURE, openExternalLink } from './externalLinks';
+export { EXTERNAL_LINK_FAILURE, openExternalLink } from '../api/actions/links';
 export { searchContacts, searchFriends } from '../api/actions/friends';
 export { renderHTMLLinks } from './renderHTMLLinks';
 

@@ -2,7 +2,7 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import type { CustomMixedRenderer } from 'react-native-render-html';
 
-import { openExternalLink } from './externalLinks';
+import { openExternalLink } from '../api/actions/links';
 
 /**
  * The renderer of "a" elements: a link with content keeps its default drawing, a link without

@@ -15,7 +15,7 @@ jest.mock('../../api', () => ({
   },
 }));
 jest.mock('../../utils/errors', () => ({ logError: jest.fn() }));
-jest.mock('../../utils/externalLinks', () => ({ openExternalLink: jest.fn() }));
+jest.mock('../../api/actions/links', () => ({ openExternalLink: jest.fn() }));
 jest.mock('../../utils/booking/calendarEvents', () => ({ addToCalendar: jest.fn() }));
 jest.mock('../../navigation/routeNames', () => ({
   ...jest.requireActual('../../navigation/routeNames'),
@@ -37,7 +37,7 @@ jest.mock(
 
 const { API } = jest.requireMock('../../api') as { API: Record<string, jest.Mock> };
 const { navigate } = jest.requireMock('../../navigation/routeNames') as { navigate: jest.Mock };
-const { openExternalLink } = jest.requireMock('../../utils/externalLinks') as {
+const { openExternalLink } = jest.requireMock('../../api/actions/links') as {
   openExternalLink: jest.Mock;
 };
 const { logError } = jest.requireMock('../../utils/errors') as { logError: jest.Mock };

@@ -22,7 +22,7 @@ import { useDevicePosition } from '../../hooks/bookings/useDevicePosition';
 import { useFamilyClassFiltering } from '../../hooks/bookings/useFamilyClassFiltering';
 import { useLocationPermission } from '../../hooks/bookings/useLocationPermission';
 import { useTheme } from '../../hooks/useTheme';
-import { openExternalLink } from '../../utils/externalLinks';
+import { openExternalLink } from '../../api/actions/links';
 import type { FamilyMemberNames } from '../../utils/formatters';
 import {
   isCheckInEligible,

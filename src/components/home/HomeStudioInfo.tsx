@@ -6,7 +6,7 @@ import type { GlyphName } from '../../assets/media/fitnessGlyphs';
 import { useTheme } from '../../hooks/useTheme';
 import { scale } from '../../theme';
 import { WEB_DIRECTIONS_URL } from '../../utils/constants';
-import { openExternalLink } from '../../utils/externalLinks';
+import { openExternalLink } from '../../api/actions/links';
 
 /** The home studio fields the row reads; absent or null counts as empty. */
 export interface HomeStudioContact {

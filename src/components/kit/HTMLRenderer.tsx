@@ -15,7 +15,7 @@ import RenderHTML, {
 import { useTheme } from '../../hooks/useTheme';
 import HtmlWebView from '../../platform/htmlWebView';
 import { scale, systemFonts, width } from '../../theme';
-import { openExternalLink } from '../../utils/externalLinks';
+import { openExternalLink } from '../../api/actions/links';
 import { renderHTMLLinks } from '../../utils/renderHTMLLinks';
 
 const CONTENT_WIDTH = width - scale(72);

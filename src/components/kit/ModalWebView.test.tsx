@@ -1,7 +1,7 @@
 import ModalWebView from './ModalWebView';
 import { act, fireEvent, renderWithApp, requestBack, screen } from '../../../test/render';
 import type { WebViewProps } from '../../platform/webView';
-import * as externalLinks from '../../utils/externalLinks';
+import * as externalLinks from '../../api/actions/links';
 
 let page: WebViewProps | undefined;
 jest.mock('../../platform/webView', () => ({

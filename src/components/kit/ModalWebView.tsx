@@ -5,7 +5,7 @@ import HeaderWebView from './HeaderWebView';
 import { useTheme } from '../../hooks/useTheme';
 import WebView from '../../platform/webView';
 import { isInAppPage } from '../../utils/appLinks';
-import { openExternalLink } from '../../utils/externalLinks';
+import { openExternalLink } from '../../api/actions/links';
 
 export type ModalWebViewProps = {
   /** The page to show: the brand's own https pages only; any other goes to the system. */

@@ -10,7 +10,7 @@ import { useTheme } from '../../hooks/useTheme';
 import type { RouteName, ScreenNavigation } from '../../navigation/routeNames';
 import { resolveColor, scale } from '../../theme';
 import { isInAppPage } from '../../utils/appLinks';
-import { openExternalLink } from '../../utils/externalLinks';
+import { openExternalLink } from '../../api/actions/links';
 import { useAppSelector } from '../../store/hooks';
 import { selectUserClientId, selectUserSupportsAppointments } from '../../store/selectors/user';
 

@@ -14,7 +14,7 @@ import { useTheme } from '../../hooks/useTheme';
 import { NATIVE_DRIVER } from '../../platform/animation';
 import { scale } from '../../theme';
 import dayjs, { type Dayjs, WALL_CLOCK_FORMAT, zoneOffsetMinutes } from '../../utils/dayjs';
-import { openExternalLink } from '../../utils/externalLinks';
+import { openExternalLink } from '../../api/actions/links';
 import { formatDateHistory } from '../../utils/formatters';
 
 const number = (value: unknown) =>

@@ -1,8 +1,8 @@
-import { openURL } from '../platform/openURL';
-import { cleanAction, getState } from '../store';
-import { openExternalLink } from './externalLinks';
+import { openURL } from '../../platform/openURL';
+import { cleanAction, getState } from '../../store';
+import { openExternalLink } from './links';
 
-jest.mock('../platform/openURL', () => ({ openURL: jest.fn() }));
+jest.mock('../../platform/openURL', () => ({ openURL: jest.fn() }));
 
 const open = jest.mocked(openURL);
 

@@ -1,6 +1,6 @@
 // Links that leave the app.
-import { openURL } from '../platform/openURL';
-import { setAction } from '../store';
+import { openURL } from '../../platform/openURL';
+import { showToast } from '../requestFlow';
 
 export const EXTERNAL_LINK_FAILURE = 'Cannot open external link.';
 
@@ -24,6 +24,6 @@ export async function openExternalLink(url?: string | null, failureText?: string
     if (!isSystemLink(url)) throw new Error('Not a scheme the system is handed');
     await openURL(url);
   } catch {
-    setAction('toast', { text: failureText || EXTERNAL_LINK_FAILURE });
+    showToast(failureText || EXTERNAL_LINK_FAILURE);
   }
 }
