@@ -35,6 +35,45 @@ module.exports = defineConfig([
     },
   },
   {
+    // Backend calls and toasts belong to the request flow and the areas' actions (src/api).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/api/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='API']",
+          message: 'Call the backend through an action of src/api/actions.',
+        },
+        {
+          selector: "CallExpression[callee.name='setAction'][arguments.0.value='toast']",
+          message: 'Show a toast through an action of src/api/actions.',
+        },
+        {
+          selector: "CallExpression[callee.name='showToast']",
+          message: 'Show a toast through an action of src/api/actions.',
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/api', '**/api/index'],
+              importNames: ['API', 'updateAPI'],
+              message: 'Call the backend through an action of src/api/actions.',
+            },
+            {
+              group: ['**/api/requestFlow'],
+              importNames: ['showToast', 'runRequest'],
+              message: 'Run requests and show toasts in an action of src/api/actions.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tools that run in Node, not in the app bundle.
     files: ['e2e/**', 'local-backend/**', 'scripts/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

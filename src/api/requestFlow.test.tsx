@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { createMethods, REQUEST_TIMEOUT_MS, RequestTimeoutError } from './endpoints';
-import { isAccepted, isRefusal, replyMessage, runRequest, useRequestFlow } from './requestFlow';
+import { isAccepted, isRefusal, replyMessage, runRequest, useLive } from './requestFlow';
 import { act, renderWithApp } from '../../test/render';
 import { captureError } from '../platform/errorReporting';
 import { cleanAction, getState, setAction } from '../store';
@@ -283,22 +283,23 @@ describe('who a reply is for', () => {
   });
 });
 
-test('useRequestFlow drops the outcome of a reply that arrives after unmount', async () => {
+test('a reply that arrives after its screen has gone (useLive) is dropped', async () => {
   let resolve: (reply: object) => void = () => {};
   const onSuccess = jest.fn();
-  let run: ReturnType<typeof useRequestFlow> | undefined;
+  let live: (() => boolean) | undefined;
   function Probe() {
-    run = useRequestFlow();
+    live = useLive();
     return <Text>probe</Text>;
   }
   const screen = renderWithApp(<Probe />);
   const setSelfDisabled = jest.fn();
   setAction('activeButton', { setSelfDisabled });
-  const pending = run!({
+  const pending = runRequest({
     call: () => new Promise<object>((done) => (resolve = done)),
     failure: FAILURE,
     success: 'Done.',
     onSuccess,
+    live,
   });
   screen.unmount();
   await act(async () => {

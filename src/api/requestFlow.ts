@@ -221,16 +221,3 @@ export function useLive(): () => boolean {
   }, []);
   return useCallback(() => mounted.current, []);
 }
-
-/**
- * `runRequest` for a screen or sheet: once it has gone, a late reply still clears the busy marks
- * but shows no toast, runs none of the outcome's handlers and is answered as dropped.
- */
-export function useRequestFlow() {
-  const live = useLive();
-  return useCallback(
-    <R>(flow: RequestFlow<R>) =>
-      runRequest<R>({ ...flow, live: () => live() && (flow.live?.() ?? true) }),
-    [live],
-  );
-}
