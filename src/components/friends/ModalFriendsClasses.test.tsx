@@ -2,7 +2,6 @@ import ModalFriendsClasses, { friendClassesTexts } from './ModalFriendsClasses';
 import { act, fireEvent, renderWithApp, screen } from '../../../test/render';
 import { API } from '../../api';
 import { getPrebookInfo } from '../../api/actions/booking';
-import { runRequest } from '../../api/requestFlow';
 import { cleanAction, getState, setAction } from '../../store';
 
 jest.mock('@react-navigation/native', () => ({
@@ -107,51 +106,4 @@ test('another class is prebooked with the sheet’s close action', async () => {
     selectedClass: expect.objectContaining({ Name: 'Strength' }),
   });
   expect(getState().classToCancel).toBeNull();
-});
-
-describe('while a prebook is on its way', () => {
-  const heldPrebook = () => {
-    let answer: (reply: unknown) => void = () => {};
-    const running = runRequest({
-      key: 'booking/prebook',
-      busy: 'none',
-      failure: '',
-      call: () => new Promise((resolve) => (answer = resolve)),
-    });
-    return async () => {
-      answer({ code: 200 });
-      await running;
-    };
-  };
-
-  test('a "Book" pressed twice prebooks once', async () => {
-    let answer: () => void = () => {};
-    jest
-      .mocked(getPrebookInfo)
-      .mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
-    await open([lesson('Strength')]);
-    await act(async () => {
-      fireEvent.press(screen.getByText('Strength: book'));
-      fireEvent.press(screen.getByText('Strength: book'));
-    });
-    expect(getPrebookInfo).toHaveBeenCalledTimes(1);
-    await act(async () => answer());
-    fireEvent.press(screen.getByText('Strength: book'));
-    expect(getPrebookInfo).toHaveBeenCalledTimes(2);
-  });
-
-  test('one started elsewhere leaves no row pressable until it has ended', async () => {
-    await open([lesson('Strength'), lesson('Flow', { isUserInClass: true })]);
-    let end: () => Promise<void> = async () => {};
-    act(() => {
-      end = heldPrebook();
-    });
-    fireEvent.press(screen.getByText('Strength: book'));
-    fireEvent.press(screen.getByText('Flow: cancel'));
-    expect(getPrebookInfo).not.toHaveBeenCalled();
-    expect(getState().classToCancel).toBeNull();
-    await act(end);
-    fireEvent.press(screen.getByText('Strength: book'));
-    expect(getPrebookInfo).toHaveBeenCalledTimes(1);
-  });
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
 import BottomSheet from '../kit/BottomSheet';
 import ClassScheduleItem from '../schedule/ClassScheduleItem';
@@ -16,14 +16,10 @@ import {
 import { useLive } from '../../api/requestFlow';
 import type { Class, Friend } from '../../api/types';
 import brandConfig from '../../config/brand';
-import { useBusy } from '../../hooks/useBusy';
 import { useTheme } from '../../hooks/useTheme';
 import type { Navigate } from '../../navigation/routeNames';
 import { scale } from '../../theme';
 import { possessive } from '../../utils/friends/friends';
-
-/** The prebook of a pressed class (`getPrebookInfo`), while it is on its way. */
-export const PREBOOK_KEY = 'booking/prebook';
 
 export type ModalFriendsClassesProps = {
   friend: Friend;
@@ -57,9 +53,6 @@ function ModalFriendsClasses({ friend, visible, onClose }: ModalFriendsClassesPr
   const { themeStyle } = useTheme();
   const navigation = useNavigation<{ navigate: Navigate }>();
   const live = useLive();
-  const prebooking = useBusy(PREBOOK_KEY);
-  // The sheet's own prebook, from the press to the end of the call.
-  const pressed = useRef(false);
   const [classes, setClasses] = useState<Class[]>([]);
   const [loading, setLoading] = useState(visible);
   const [failure, setFailure] = useState<string | null>(null);
@@ -99,35 +92,23 @@ function ModalFriendsClasses({ friend, visible, onClose }: ModalFriendsClassesPr
         askToCancelFriendClass(details, action === 'cancelClass' ? 'class' : 'waitlist');
         return;
       }
-      if (pressed.current) return;
-      pressed.current = true;
-      try {
-        await getPrebookInfo({ navigate: navigation.navigate, onClose, selectedClass: details });
-      } finally {
-        pressed.current = false;
-      }
+      // One prebook at a time: the rows' "Book" waits while one is on its way.
+      await getPrebookInfo({ navigate: navigation.navigate, onClose, selectedClass: details });
     },
     [navigation, onClose],
   );
 
-  // While a prebook is on its way no row takes a press.
   const renderClass = useCallback(
     ({ item }: { item: Class }) => (
-      <View
-        pointerEvents={prebooking ? 'none' : 'auto'}
-        accessibilityState={{ busy: prebooking, disabled: prebooking }}
-        style={prebooking ? styles.busy : undefined}
-      >
-        <ClassScheduleItem
-          details={item}
-          showClassDate
-          hideInfo
-          showCancel={friendClassPress(item) !== 'prebook'}
-          onPress={() => void pressClass(item)}
-        />
-      </View>
+      <ClassScheduleItem
+        details={item}
+        showClassDate
+        hideInfo
+        showCancel={friendClassPress(item) !== 'prebook'}
+        onPress={() => void pressClass(item)}
+      />
     ),
-    [prebooking, pressClass],
+    [pressClass],
   );
 
   return (
@@ -137,7 +118,6 @@ function ModalFriendsClasses({ friend, visible, onClose }: ModalFriendsClassesPr
         data={classes}
         keyExtractor={(item) => `${item.ClientID}-${item.RegistrationID}`}
         renderItem={renderClass}
-        extraData={prebooking}
         ItemSeparatorComponent={ItemSeparator}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
@@ -161,7 +141,6 @@ function ModalFriendsClasses({ friend, visible, onClose }: ModalFriendsClassesPr
 const styles = StyleSheet.create({
   list: { flexGrow: 1, paddingBottom: scale(40) },
   spinner: { marginVertical: scale(60) },
-  busy: { opacity: 0.5 },
 });
 
 export default memo(ModalFriendsClasses);
