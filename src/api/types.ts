@@ -219,6 +219,9 @@ export interface PackageOption extends ApiRecord {
   Description?: string;
 }
 
+/** What pays a booking: a package of the member's ("select"), or a product to buy ("buy"). */
+export type ChosenPackage = Package | PackageOption;
+
 export interface Addon extends ApiRecord {
   ProductID?: Id;
   AddonID?: Id;

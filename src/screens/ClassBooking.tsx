@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import {
@@ -25,8 +25,8 @@ import BookingAction from '../components/booking/BookingAction';
 import ModalConfirmPurchase from '../components/purchases/ModalConfirmPurchase';
 import ModalFitMetrixBooking from '../components/booking/ModalFitMetrixBooking';
 import ModalPurchaseConfirmation from '../components/purchases/ModalPurchaseConfirmation';
-import type { PackageRecord } from '../components/booking/PackageOptionsList';
 import brandConfig from '../config/brand';
+import { SHEET_SWITCH_MS, useBookingSheets } from '../hooks/useBookingSheets';
 import { useBusy } from '../hooks/useBusy';
 import { useTheme } from '../hooks/useTheme';
 import { getState } from '../store';
@@ -38,7 +38,6 @@ import {
   canBookMultiple,
   changeAddOns,
   isPackageSettled,
-  type ChosenPackage,
 } from '../utils/booking/classBooking';
 import { readBookingDetails, type BookingDetailsRead } from '../utils/booking/replies';
 import dayjs, { WALL_CLOCK_FORMAT } from '../utils/dayjs';
@@ -48,8 +47,6 @@ import { useAppSelector } from '../store/hooks';
 import { selectBookingDetails } from '../store/selectors/bookingDetails';
 
 export { ADD_ONS_FAILED, BOOKING_FAILED } from '../api/actions/booking';
-/** One sheet waits this long for the one before it to go. */
-export const SHEET_SWITCH_MS = 300;
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -86,95 +83,43 @@ function BookClass({
   const calendarBusy = useBusy(CALENDAR_KEY);
 
   const [booked, setBooked] = useState(false);
-  const [selectedPackage, setSelectedPackage] = useState<ChosenPackage | null>(null);
-  const [purchasePending, setPurchasePending] = useState(false);
-  const [selectedAddOns, setSelectedAddOns] = useState<Addon[]>([]);
-  const [packageSheet, setPackageSheet] = useState(false);
-  const [purchaseSheet, setPurchaseSheet] = useState(false);
-  const [addOnsSheet, setAddOnsSheet] = useState(false);
   const [bringFriend, setBringFriend] = useState(false);
   const [webBooking, setWebBooking] = useState(false);
-  const [purchaseConfirmation, setPurchaseConfirmation] = useState(false);
   const [calendarDone, setCalendarDone] = useState(false);
 
   const isFull = Boolean(status.isClassFull);
   const hasAddOns = addOns.length > 0;
-  const settled = isPackageSettled(packageCount, selectedPackage, purchasePending);
-  const bought = selectedPackage?.ProductID;
 
-  /** Books (or joins the waitlist), then buys the chosen add-ons unless they were skipped. */
-  const book = async (skipAddOns: boolean, afterPurchase: boolean) => {
-    // After a purchase the class is read afresh from the store.
+  /** Books (or joins the waitlist) with the add-ons chosen; after a purchase the class is read afresh. */
+  const book = async (chosenAddOns: Addon[], afterPurchase: boolean) => {
+    if (afterPurchase && brandConfig.UI_FITMETRIX_BOOKING) {
+      setTimeout(() => setWebBooking(true), SHEET_SWITCH_MS);
+      return false;
+    }
     const fresh = afterPurchase ? readBookingDetails(getState().bookingDetails) : details;
-    if (!fresh) return;
+    if (!fresh) return false;
     const done = await bookClass({
       classInfo: fresh.Class,
-      packageId: afterPurchase ? (bought as Id) : bookingPackageId(selectedPackage, packages),
+      packageId: afterPurchase
+        ? (sheets.chosenPackage?.ProductID as Id)
+        : bookingPackageId(sheets.chosenPackage, packages),
       spotId: fresh.SpotID as Id | null,
       full: Boolean(fresh.Status.isClassFull),
-      addOns: skipAddOns ? [] : selectedAddOns,
+      addOns: chosenAddOns,
       live,
     });
-    if (!done) return;
-    if (afterPurchase) setPurchasePending(false);
-    setBooked(true);
-    if (afterPurchase) setPurchaseConfirmation(true);
+    if (done) setBooked(true);
+    return done;
   };
 
-  const startBooking = (skipAddOns: boolean) => {
-    if (!bought) {
-      void book(skipAddOns, false);
-      return;
-    }
-    setPurchaseSheet(false);
-    if (brandConfig.UI_FITMETRIX_BOOKING) {
-      setTimeout(() => setWebBooking(true), SHEET_SWITCH_MS);
-      return;
-    }
-    void book(skipAddOns, true);
-  };
-
-  const pressMain = () => {
-    if (!settled) return setPackageSheet((open) => !open);
-    if (hasAddOns && !isFull) return setAddOnsSheet(true);
-    startBooking(false);
-  };
-
-  const choosePackage = (record: PackageRecord) => {
-    setSelectedPackage(record);
-    setPackageSheet(false);
-    if (Number(packageCount) === 0) {
-      setPurchasePending(true);
-      setPurchaseSheet(true);
-    }
-  };
-
-  const purchased = () => {
-    setPurchasePending(false);
-    if (!hasAddOns || isFull) {
-      startBooking(false);
-      return;
-    }
-    setPurchaseSheet(false);
-    setTimeout(() => setAddOnsSheet(true), SHEET_SWITCH_MS);
-  };
-
-  const selectAddOn = useCallback(
-    (addOn: Addon, change: 'add' | 'remove') =>
-      setSelectedAddOns((current) => changeAddOns(current, addOn, change)),
-    [],
-  );
-
-  const continueWithAddOns = () => {
-    setAddOnsSheet(false);
-    startBooking(false);
-  };
-
-  const skipAddOns = () => {
-    setAddOnsSheet(false);
-    setSelectedAddOns([]);
-    startBooking(true);
-  };
+  const sheets = useBookingSheets({
+    packageCount,
+    addOnsOffered: hasAddOns && !isFull,
+    isReady: (chosen, pending) => isPackageSettled(packageCount, chosen, pending),
+    changeAddOns,
+    onBook: book,
+  });
+  const selectedPackage = sheets.chosenPackage;
 
   const share = () => void shareClass(classInfo);
 
@@ -280,8 +225,8 @@ function BookClass({
         ) : (
           <View style={{ marginTop: scale(32) }}>
             <Button
-              text={settled ? 'Book It!' : 'Choose a Package'}
-              onPress={pressMain}
+              text={sheets.ready ? 'Book It!' : 'Choose a Package'}
+              onPress={sheets.press}
               disabled={booking}
               gradient={brandConfig.BUTTON_GRADIENT}
               textColor={brandConfig.BUTTON_TEXT_COLOR_ALT}
@@ -300,25 +245,25 @@ function BookClass({
       </ScrollView>
 
       <ModalChoosePackage
-        visible={packageSheet}
-        onClose={() => setPackageSheet((open) => !open)}
+        visible={sheets.packageSheet}
+        onClose={sheets.togglePackageSheet}
         packages={packages}
         packageOptions={packageOptions}
         selectionMode={Number(packageCount) !== 0 ? 'select' : 'buy'}
-        onSelect={choosePackage}
+        onSelect={sheets.choosePackage}
       />
       {hasAddOns ? (
         <ModalChooseAddOns
-          visible={addOnsSheet}
+          visible={sheets.addOnsSheet}
           addOns={addOns}
-          selectedAddOns={selectedAddOns}
-          onSelect={selectAddOn}
-          onContinue={continueWithAddOns}
-          onSkip={skipAddOns}
-          onClose={() => setAddOnsSheet((open) => !open)}
+          selectedAddOns={sheets.chosenAddOns}
+          onSelect={sheets.selectAddOn}
+          onContinue={sheets.continueWithAddOns}
+          onSkip={sheets.skipAddOns}
+          onClose={sheets.toggleAddOnsSheet}
         />
       ) : null}
-      {purchaseSheet && selectedPackage ? (
+      {sheets.purchaseSheet && selectedPackage ? (
         <ModalConfirmPurchase
           alternateStyling
           selectedPackage={selectedPackage as PackageOption}
@@ -326,12 +271,12 @@ function BookClass({
           LocationID={location.LocationID as Id}
           PersonID={classInfo.PersonID}
           PersonClientID={classInfo.PersonClientID}
-          onClose={() => setPurchaseSheet(false)}
-          onPurchaseSuccess={purchased}
+          onClose={sheets.closePurchaseSheet}
+          onPurchaseSuccess={sheets.purchased}
         />
       ) : null}
-      {booked && purchaseConfirmation ? (
-        <ModalPurchaseConfirmation visible onClose={() => setPurchaseConfirmation(false)} />
+      {booked && sheets.purchaseConfirmation ? (
+        <ModalPurchaseConfirmation visible onClose={sheets.closePurchaseConfirmation} />
       ) : null}
       {brandConfig.UI_BRING_FRIEND && booked && bringFriend ? (
         <ModalBringFriend

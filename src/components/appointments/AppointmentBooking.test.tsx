@@ -1,7 +1,8 @@
 import { act, fireEvent, renderWithApp, screen } from '../../../test/render';
 import { cleanAction, getState, setAction } from '../../store';
 import { storePrebook } from '../../api/actions/appointments';
-import AppointmentBooking, { SHEET_SWITCH_MS } from './AppointmentBooking';
+import AppointmentBooking from './AppointmentBooking';
+import { SHEET_SWITCH_MS } from '../../hooks/useBookingSheets';
 
 jest.mock('../../api', () => ({
   API: { createAppointmentBooking: jest.fn(), createPurchaseAddons: jest.fn() },

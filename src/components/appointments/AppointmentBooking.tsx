@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import BookingAction from '../booking/BookingAction';
@@ -21,22 +21,18 @@ import { useLive } from '../../api/requestFlow';
 import type { Addon, Id, PackageOption } from '../../api/types';
 import type { Navigate } from '../../navigation/routeNames';
 import brandConfig from '../../config/brand';
+import { useBookingSheets } from '../../hooks/useBookingSheets';
 import { useBusy } from '../../hooks/useBusy';
 import { useTheme } from '../../hooks/useTheme';
 import { hasNotch, scale } from '../../theme';
 import {
   addOnsOffered,
-  boughtProduct,
   changeAddOns,
   readyToBook,
-  type ChosenPackage,
 } from '../../utils/appointments/appointmentBooking';
 import { useAppSelector } from '../../store/hooks';
 import { selectAppointmentBooking } from '../../store/selectors/appointmentBooking';
 import { selectUserPersonId } from '../../store/selectors/user';
-
-/** The add-ons sheet waits this long for the purchase sheet to go. */
-export const SHEET_SWITCH_MS = 300;
 
 export type AppointmentBookingProps = {
   navigate: Navigate;
@@ -56,15 +52,22 @@ function AppointmentBooking({ navigate }: AppointmentBookingProps) {
   const booked = isSessionBooked(session, wizard.bookedSessions);
   const booking = useBusy(APPOINTMENT_KEYS.book);
 
-  const [chosenPackage, setChosenPackage] = useState<ChosenPackage | null>(null);
-  const [purchasePending, setPurchasePending] = useState(false);
-  const [chosenAddOns, setChosenAddOns] = useState<Addon[]>([]);
-  const [addOnsSheet, setAddOnsSheet] = useState(false);
-  const [packageSheet, setPackageSheet] = useState(false);
-  const [purchaseSheet, setPurchaseSheet] = useState(false);
-  const [purchaseConfirmation, setPurchaseConfirmation] = useState(false);
   const [calendarDone, setCalendarDone] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const payment = { addOns, allowAddons, allowUnpaid, packageCount, packageOptions };
+  const location = session?.Location;
+
+  /** Books the session with the add-ons chosen (none when they were skipped). */
+  const book = (chosenAddOns: Addon[]) => bookAppointment(session, chosenAddOns, { live });
+
+  const sheets = useBookingSheets({
+    packageCount,
+    addOnsOffered: addOnsOffered(payment),
+    isReady: (chosen, pending) => readyToBook(payment, chosen, pending),
+    changeAddOns,
+    onBook: book,
+  });
+  const { chosenPackage, forgetChoices } = sheets;
 
   // Another session, or a new prebook of it: what was chosen for the one before goes, so it is
   // never paid for or bought with this one.
@@ -80,71 +83,8 @@ function AppointmentBooking({ navigate }: AppointmentBookingProps) {
   const [choicesFor, setChoicesFor] = useState(prebook);
   if (prebook.some((field, i) => field !== choicesFor[i])) {
     setChoicesFor(prebook);
-    setChosenPackage(null);
-    setChosenAddOns([]);
-    setPurchasePending(false);
+    forgetChoices();
   }
-
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const payment = { addOns, allowAddons, allowUnpaid, packageCount, packageOptions };
-  const offered = addOnsOffered(payment);
-  const ready = readyToBook(payment, chosenPackage, purchasePending);
-  const product = boughtProduct(chosenPackage);
-  const location = session?.Location;
-
-  /** Books the session, then buys the chosen add-ons unless they were skipped. */
-  const book = async (skipAddOns: boolean) => {
-    const afterPurchase = product !== undefined;
-    if (afterPurchase) setPurchaseSheet(false);
-    const done = await bookAppointment(session, skipAddOns ? [] : chosenAddOns, { live });
-    if (done && afterPurchase) {
-      setPurchasePending(false);
-      setPurchaseConfirmation(true);
-    }
-  };
-
-  const pressBook = () => {
-    if (!ready) return setPackageSheet(true);
-    if (offered) return setAddOnsSheet(true);
-    void book(false);
-  };
-
-  const choosePackage = (record: ChosenPackage) => {
-    setChosenPackage(record);
-    setPackageSheet(false);
-    if (Number(packageCount) === 0) {
-      setPurchasePending(true);
-      setPurchaseSheet(true);
-    }
-  };
-
-  const purchased = () => {
-    setPurchasePending(false);
-    if (!offered) {
-      void book(false);
-      return;
-    }
-    setPurchaseSheet(false);
-    timer.current = setTimeout(() => setAddOnsSheet(true), SHEET_SWITCH_MS);
-  };
-
-  const selectAddOn = useCallback(
-    (addOn: Addon, change: 'add' | 'remove') =>
-      setChosenAddOns((chosen) => changeAddOns(chosen, addOn, change)),
-    [],
-  );
-
-  const continueWithAddOns = () => {
-    setAddOnsSheet(false);
-    void book(false);
-  };
-
-  const skipAddOns = () => {
-    setAddOnsSheet(false);
-    setChosenAddOns([]);
-    void book(true);
-  };
 
   const close = () => {
     resetAppointmentBooking();
@@ -190,8 +130,8 @@ function AppointmentBooking({ navigate }: AppointmentBookingProps) {
           </View>
         ) : (
           <Button
-            text={ready ? 'Book It!' : 'Choose a Package'}
-            onPress={pressBook}
+            text={sheets.ready ? 'Book It!' : 'Choose a Package'}
+            onPress={sheets.press}
             disabled={booking}
             gradient={brandConfig.BUTTON_GRADIENT}
             textColor={brandConfig.BUTTON_TEXT_COLOR_ALT}
@@ -202,37 +142,37 @@ function AppointmentBooking({ navigate }: AppointmentBookingProps) {
       </ScrollView>
 
       <ModalChooseAppointmentPackage
-        visible={packageSheet}
-        onClose={() => setPackageSheet((open) => !open)}
+        visible={sheets.packageSheet}
+        onClose={sheets.togglePackageSheet}
         packages={packages}
         packageOptions={packageOptions}
         selectionMode={Number(packageCount) !== 0 ? 'select' : 'buy'}
-        onSelect={choosePackage}
+        onSelect={sheets.choosePackage}
       />
-      {offered ? (
+      {addOnsOffered(payment) ? (
         <ModalChooseAppointmentAddOns
-          visible={addOnsSheet}
+          visible={sheets.addOnsSheet}
           addOns={addOns}
-          selectedAddOns={chosenAddOns}
-          onSelect={selectAddOn}
-          onContinue={continueWithAddOns}
-          onSkip={skipAddOns}
-          onClose={() => setAddOnsSheet((open) => !open)}
+          selectedAddOns={sheets.chosenAddOns}
+          onSelect={sheets.selectAddOn}
+          onContinue={sheets.continueWithAddOns}
+          onSkip={sheets.skipAddOns}
+          onClose={sheets.toggleAddOnsSheet}
         />
       ) : null}
-      {purchaseSheet && chosenPackage ? (
+      {sheets.purchaseSheet && chosenPackage ? (
         <ModalConfirmPurchase
           alternateStyling
           selectedPackage={chosenPackage as PackageOption}
           ClientID={service?.ClientID as Id}
           LocationID={location?.LocationID as Id}
           PersonID={personId ?? ''}
-          onClose={() => setPurchaseSheet(false)}
-          onPurchaseSuccess={purchased}
+          onClose={sheets.closePurchaseSheet}
+          onPurchaseSuccess={sheets.purchased}
         />
       ) : null}
-      {booked && purchaseConfirmation ? (
-        <ModalPurchaseConfirmation visible onClose={() => setPurchaseConfirmation(false)} />
+      {booked && sheets.purchaseConfirmation ? (
+        <ModalPurchaseConfirmation visible onClose={sheets.closePurchaseConfirmation} />
       ) : null}
     </View>
   );

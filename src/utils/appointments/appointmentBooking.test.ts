@@ -3,7 +3,6 @@ import {
   addOnIds,
   addOnsOf,
   appointmentBookingBody,
-  boughtProduct,
   categoriesBody,
   categoriesOf,
   changeAddOns,
@@ -204,12 +203,6 @@ describe('the booking step', () => {
     ],
   ])('%s: ready %s', (_name, payment, chosen, pending, ready) => {
     expect(readyToBook({ ...PAY, ...payment }, chosen, pending)).toBe(ready);
-  });
-
-  test('only a product is bought first', () => {
-    expect(boughtProduct(PRODUCT)).toBe('p10');
-    expect(boughtProduct(PACK)).toBeUndefined();
-    expect(boughtProduct(null)).toBeUndefined();
   });
 
   test('add-ons change by AddonID and are sent in the order chosen', () => {

@@ -8,10 +8,9 @@ import type {
   AppointmentService,
   AppointmentSession,
   AppointmentSessionGroup,
+  ChosenPackage,
   Coach,
   Id,
-  Package,
-  PackageOption,
   Reply,
   Studio,
 } from '../../api/types';
@@ -299,8 +298,7 @@ export function categoriesBody(
 
 // The booking step.
 
-/** An owned package picked in "select" mode, or a product picked to be bought in "buy" mode. */
-export type ChosenPackage = Package | PackageOption;
+export type { ChosenPackage };
 
 /** The prebook fields that settle how a booking is paid and what goes with it. */
 export type Payment = Pick<
@@ -318,12 +316,6 @@ export const addOnsOffered = ({ addOns, allowAddons }: Payment) =>
 /** The only package, a picked one no longer waiting to be bought, or no payment needed. */
 export const readyToBook = (payment: Payment, chosen: ChosenPackage | null, pending: boolean) =>
   Number(payment.packageCount) === 1 || (chosen !== null && !pending) || unpaidAllowed(payment);
-
-/** The product to buy first: only a product on sale carries one, an owned package has none. */
-export function boughtProduct(chosen: ChosenPackage | null): Id | undefined {
-  const id = chosen?.ProductID;
-  return isSet(id) ? (id as Id) : undefined;
-}
 
 /** "add" appends the add-on; "remove" drops every chosen one with its `AddonID`. */
 export function changeAddOns(chosen: readonly Addon[], addOn: Addon, change: 'add' | 'remove') {

@@ -1,11 +1,10 @@
 // The rules of the class booking screen: how a booking is paid, what it sends, which add-ons
 // go with it.
-import type { Addon, Class, Id, Package, PackageOption } from '../../api/types';
+import type { Addon, ChosenPackage, Class, Id, Package } from '../../api/types';
 import brandConfig from '../../config/brand';
 import dayjs, { WALL_CLOCK_FORMAT } from '../dayjs';
 
-/** A package picked in "select" mode, or a product picked in "buy" mode. */
-export type ChosenPackage = Package | PackageOption;
+export type { ChosenPackage };
 
 const isSet = (value: unknown) => value !== null && value !== undefined && value !== '';
 
