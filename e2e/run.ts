@@ -5,6 +5,8 @@
 //   tsx e2e/run.ts [word ...]     export the builds, then run the files whose names hold a word
 //   tsx e2e/run.ts --export-only  export the builds only
 //   tsx e2e/run.ts --prebuilt     run against the builds already exported
+//
+// A whole run (no words) also walks the main flow once more against a slow studio.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
@@ -48,9 +50,12 @@ interface Lane {
 
 /** `E2E_REPLY_DELAY_MS` holds every reply of the lanes' backends that long (a slow studio). */
 const REPLY_DELAY_MS = Number(process.env.E2E_REPLY_DELAY_MS ?? 0) || undefined;
+/** A whole run also walks the main flow against a studio whose every reply is this late. */
+const SLOW_STUDIO_MS = 1000;
+const SLOW_FILES = ['journey.test.ts'];
 
-async function openLane(): Promise<Lane> {
-  const backend = await startBackend({ apiKey: API_KEY, replyDelayMs: REPLY_DELAY_MS });
+async function openLane(replyDelayMs = REPLY_DELAY_MS): Promise<Lane> {
+  const backend = await startBackend({ apiKey: API_KEY, replyDelayMs });
   const plain = await serveStatic(BUILDS.plain.outDir, { apiUrl: backend.url });
   const friends = await serveStatic(BUILDS.friends.outDir, { apiUrl: backend.url });
   return {
@@ -65,7 +70,7 @@ async function openLane(): Promise<Lane> {
 }
 
 /** Runs one test file in its own process; prints its whole output once it ends. */
-function runFile(file: string, lane: Lane): Promise<number> {
+function runFile(file: string, lane: Lane, title = file): Promise<number> {
   return new Promise<number>((resolve) => {
     const child = spawn(
       process.execPath,
@@ -90,7 +95,7 @@ function runFile(file: string, lane: Lane): Promise<number> {
     child.stdout.on('data', (d: Buffer) => (output += d.toString()));
     child.stderr.on('data', (d: Buffer) => (output += d.toString()));
     child.on('exit', (code) => {
-      process.stdout.write(`\n# ${file}\n${output}`);
+      process.stdout.write(`\n# ${title}\n${output}`);
       resolve(code ?? 1);
     });
   });
@@ -137,17 +142,25 @@ async function main(): Promise<number> {
     }
   }
 
-  const lanes = await Promise.all(Array.from({ length: laneCount(files.length) }, openLane));
+  const lanes = await Promise.all(
+    Array.from({ length: laneCount(files.length) }, () => openLane()),
+  );
+  const slow = picked.length === 0 && !REPLY_DELAY_MS ? SLOW_FILES : [];
+  const slowLane = slow.length > 0 ? await openLane(SLOW_STUDIO_MS) : null;
   const queue = [...files];
   const codes: number[] = [];
-  await Promise.all(
-    lanes.map(async (lane) => {
+  await Promise.all([
+    ...slow.map(async (file) => {
+      const title = `${file} (every reply ${SLOW_STUDIO_MS} ms late)`;
+      codes.push(await runFile(file, slowLane!, title));
+    }),
+    ...lanes.map(async (lane) => {
       for (let file = queue.shift(); file; file = queue.shift()) {
         codes.push(await runFile(file, lane));
       }
     }),
-  );
-  await Promise.all(lanes.map((lane) => lane.close()));
+  ]);
+  await Promise.all([...lanes, ...(slowLane ? [slowLane] : [])].map((lane) => lane.close()));
   return codes.find((code) => code !== 0) ?? 0;
 }
 
