@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { registerPushToken } from '../api/actions/app';
+import { preloadBooking, registerPushToken, storePushToken } from '../api/actions/app';
 import { isLinkRoute, type RouteName, Navigate } from '../navigation/routeNames';
 import { configurePush, NO_NEW_DATA } from '../platform/push';
-import { cleanAction, getState, setAction, type DataRecord } from '../store';
+import { getState, type DataRecord } from '../store';
 import { getNotificationPermission } from '../utils/notificationPermission';
 import { logError } from '../utils/errors';
 
@@ -50,10 +50,7 @@ export function notificationAction(
 export function handleNotification(data: PushPayload | null, navigate: Navigate): void {
   const action = notificationAction(data, getState().user.clientId);
   if (!action) return;
-  if (action.bookingDetails) {
-    cleanAction('bookingDetails');
-    setAction('bookingDetails', action.bookingDetails);
-  }
+  if (action.bookingDetails) preloadBooking(action.bookingDetails);
   navigate(action.screen);
 }
 
@@ -83,7 +80,7 @@ export function usePushNotifications(
   useEffect(
     () =>
       configurePush({
-        onRegister: (token) => setAction('user', { pushToken: token }),
+        onRegister: storePushToken,
         onError: logError,
         onNotification: (notification, finish) => {
           try {

@@ -3,6 +3,7 @@
 import { API } from '..';
 import { runRequest, showToast } from '../requestFlow';
 import type { ContentSection, Studio, StudioRef } from '../types';
+import { cleanAction, setAction, type DataRecord } from '../../store';
 import { logError } from '../../utils/errors';
 
 /** A page's content: one HTML text, or titled sections. */
@@ -107,6 +108,18 @@ export function registerPushToken(token: string) {
     failure: '',
   });
 }
+
+/** Keeps the device's push token with the member. */
+export const storePushToken = (token: string) => setAction('user', { pushToken: token });
+
+/** A booking notification's class, in place of any class being booked. */
+export function preloadBooking(details: DataRecord) {
+  cleanAction('bookingDetails');
+  setAction('bookingDetails', details);
+}
+
+/** Another member on the phone: the previous one's reward points go. */
+export const forgetRewards = () => cleanAction('rewards');
 
 /** The message of a forced re-login. */
 export function tellLoginAgain() {

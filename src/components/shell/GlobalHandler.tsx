@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import ModalFamilySelector from '../booking/ModalFamilySelector';
-import { tellLoginAgain } from '../../api/actions/app';
+import { forgetRewards, tellLoginAgain } from '../../api/actions/app';
 import StatusBarHandler from './StatusBarHandler';
 import { useGetFilters } from '../../hooks/schedule/useGetFilters';
 import { useInternetListener, type InternetNavigator } from '../../hooks/useInternetListener';
@@ -9,7 +9,7 @@ import { usePushNotifications } from '../../hooks/usePushNotifications';
 import { useUploadContacts } from '../../hooks/friends/useUploadContacts';
 import { signInRoute } from '../../utils/routes';
 import { addLinkListener } from '../../platform/incomingLinks';
-import { cleanAction, type UserState } from '../../store';
+import type { UserState } from '../../store';
 import { getNotificationPermission } from '../../utils/notificationPermission';
 import { onHandleAppLink } from '../../utils/appLinks';
 import { cleanImageCache } from '../../utils/imageCache';
@@ -68,7 +68,7 @@ export default function GlobalHandler({ navigation, user }: GlobalHandlerProps) 
     if (lastMember.current === member) return;
     lastMember.current = member;
     resetAppointmentBooking();
-    cleanAction('rewards');
+    forgetRewards();
   }, [member]);
 
   useEffect(() => {
