@@ -13,6 +13,7 @@ import {
   type RouteResult,
   type Upload,
 } from './routes/types';
+import { bulkRequestOf, fillLists } from './state/bulk';
 import { createStudio, type Studio } from './studio';
 
 const FAULT_KINDS = ['nonjson', 'code106', 'http500', 'delay'] as const;
@@ -244,17 +245,25 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     close: () => new Promise((resolve) => server.close(() => resolve())),
   };
 
-  // Test controls: read and clear the request record, arm faults, change settings, reset.
+  // Test controls: read and clear the request record, arm faults, change settings, fill a
+  // member's lists to a length, reset.
   async function control(path: string, method: string, body: unknown): Promise<RouteResult> {
     const fields = (body ?? {}) as Record<string, unknown>;
+    const refused = (message: string) =>
+      raw(JSON.stringify({ code: 400, message }), 400, 'application/json');
     if (path === '/requests' && method === 'GET') return requests;
     if (path === '/requests' && method === 'DELETE') return (backend.clearRequests(), {});
     if (path === '/fault' && method === 'POST') {
       const fault = faultOf(fields);
-      if (typeof fault === 'string')
-        return raw(JSON.stringify({ code: 400, message: fault }), 400, 'application/json');
+      if (typeof fault === 'string') return refused(fault);
       backend.setFault(String(fields.path), fault);
       return {};
+    }
+    if (path === '/bulk' && method === 'POST') {
+      const request = bulkRequestOf(body);
+      if (typeof request === 'string') return refused(request);
+      const lengths = fillLists(backend.studio, request);
+      return typeof lengths === 'string' ? refused(lengths) : { member: request.member, lengths };
     }
     if (path === '/settings' && method === 'POST') return Object.assign(settings, fields);
     if (path === '/reset' && method === 'POST') return (backend.reset(), {});
