@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import Friends from './Friends';
 import { act, fireEvent, renderWithApp, screen, within } from '../../test/render';
@@ -196,6 +196,55 @@ describe('search', () => {
     expect(screen.getByRole('header', { name: 'Internal error' })).toBeTruthy();
     expect(screen.queryByText('No matching results.')).toBeNull();
   });
+});
+
+describe('a long list draws a screenful of rows, not all of them', () => {
+  const many = (first: number, count = 1000) =>
+    Array.from({ length: count }, (_, i) => person(String(first + i), `Member${i}`));
+  const drawnRows = () =>
+    screen.UNSAFE_root.findAll(
+      (node) => node.props.role === 'listitem' && typeof node.type === 'string',
+    ).length;
+
+  test.each([
+    ['friends on ALL', { Friends: many(700000) }, 'ALL'],
+    ['requests and suggestions', { Pending: many(720000), Suggested: many(740000) }, 'SUGGESTIONS'],
+    ['blocked members on SETTINGS', { Friends: [ALEX], Blocked: many(760000) }, 'SETTINGS'],
+  ])('%s', async (_, lists, tab) => {
+    // The settings' switch eases into place.
+    jest.useFakeTimers();
+    await renderFriends(lists);
+    fireEvent.press(screen.getByRole('tab', { name: new RegExp(`^${tab}`) }));
+    await act(async () => jest.advanceTimersByTime(1000));
+    jest.useRealTimers();
+    expect(drawnRows()).toBeGreaterThan(5);
+    expect(drawnRows()).toBeLessThan(50);
+  });
+
+  test('search results', async () => {
+    jest.useFakeTimers();
+    await renderFriends();
+    api.searchFriends.mockResolvedValueOnce(many(740000) as never);
+    fireEvent.press(screen.getByRole('button', { name: 'search' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'member');
+    await act(async () => jest.advanceTimersByTime(400));
+    jest.useRealTimers();
+    expect(row('Member0 S.')).toBeTruthy();
+    expect(drawnRows()).toBeLessThan(50);
+  });
+});
+
+test('going into the search and out of it starts the list at its top', async () => {
+  const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+  await renderFriends();
+  expect(scrolled).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('button', { name: 'search' }));
+  fireEvent.press(screen.getByRole('button', { name: 'search' }));
+  expect(scrolled.mock.calls).toEqual([
+    [{ offset: 0, animated: false }],
+    [{ offset: 0, animated: false }],
+  ]);
+  scrolled.mockRestore();
 });
 
 describe('blocking', () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import FriendList from '../components/friends/FriendList';
 import FriendSettings, { type BlockedUpdate } from '../components/friends/FriendSettings';
@@ -12,7 +12,6 @@ import { useLive } from '../api/requestFlow';
 import type { Friend } from '../api/types';
 import { FriendsLiveContext } from '../hooks/friends/useFriendsLive';
 import { useTheme } from '../hooks/useTheme';
-import { scale } from '../theme';
 import { withoutMember } from '../utils/friends/friends';
 
 export const FRIENDS_TABS = ['ALL', 'SUGGESTIONS', 'SETTINGS'] as const;
@@ -27,11 +26,11 @@ export function updateBlocked(list: Friend[], member: Friend, action: BlockedUpd
   return action === 'add' ? [...list, member] : withoutMember(list, member);
 }
 
-// Friends: the member's friends and the search (ALL), requests and suggestions, and settings.
+// Friends: the member's friends and the search (ALL), requests and suggestions, and settings;
+// the selected tab is one list with the screen's pull-to-refresh.
 export default function Friends() {
   const { themeStyle } = useTheme();
   const live = useLive();
-  const scrollRef = useRef<ScrollView>(null);
   const [friends, setFriends] = useState<Friend[]>([]);
   const [pending, setPending] = useState<Friend[]>([]);
   const [suggested, setSuggested] = useState<Friend[]>([]);
@@ -87,15 +86,6 @@ export default function Friends() {
     if (tab !== 'ALL') setSearchMode(false);
   }, []);
 
-  const firstShow = useRef(true);
-  useEffect(() => {
-    if (firstShow.current) {
-      firstShow.current = false;
-      return;
-    }
-    scrollRef.current?.scrollTo({ y: 0, animated: false });
-  }, [searchMode]);
-
   const toggleSearchMode = useCallback(() => {
     setSelectedTab('ALL');
     setSearchMode((on) => !on);
@@ -108,6 +98,11 @@ export default function Friends() {
   );
 
   const counts = useMemo(() => [{ tab: 'SUGGESTIONS', count: pending.length }], [pending.length]);
+  // The selected tab's list carries the pull-to-refresh.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={refresh} />,
+    [refreshing, refresh],
+  );
 
   let content = null;
   if (selectedTab === 'ALL') {
@@ -117,6 +112,7 @@ export default function Friends() {
         setFriends={setFriends}
         searchMode={searchMode}
         onToggleSearchMode={toggleSearchMode}
+        refreshControl={refreshControl}
       />
     );
   } else if (selectedTab === 'SUGGESTIONS') {
@@ -127,6 +123,7 @@ export default function Friends() {
         suggested={suggested}
         setSuggested={setSuggested}
         loading={refreshing}
+        refreshControl={refreshControl}
       />
     );
   } else if (selectedTab === 'SETTINGS') {
@@ -138,6 +135,7 @@ export default function Friends() {
         setPrivacy={setPrivacy}
         blocked={blocked}
         onUpdateBlocked={onUpdateBlocked}
+        refreshControl={refreshControl}
       />
     );
   }
@@ -158,22 +156,9 @@ export default function Friends() {
           onSelectTab={selectTab}
           counts={counts}
         />
-        <ScrollView
-          ref={scrollRef}
-          style={styles.scroll}
-          contentContainerStyle={[themeStyle.scrollViewContent, styles.content]}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        >
-          {content}
-        </ScrollView>
+        <View style={themeStyle.contentWhite}>{content}</View>
         <TabBar />
       </View>
     </FriendsLiveContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: { paddingTop: scale(32) },
-});

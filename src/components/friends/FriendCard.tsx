@@ -17,6 +17,17 @@ export type FriendCardProps = {
   rightComponent?: ReactNode;
 };
 
+const AVATAR_SIZE = scale(56);
+const PADDING = scale(12);
+/**
+ * Every row is this high: the picture and its padding; the two lines of one line each fit beside
+ * the picture at the largest text size.
+ */
+export const FRIEND_CARD_HEIGHT = AVATAR_SIZE + 2 * PADDING;
+
+/** The friends tabs' lists start this far down. */
+export const FRIENDS_TAB_TOP = scale(32);
+
 /** The row's name: in full, or with the last name's initial alone. */
 export function friendCardName(
   firstName: string | null | undefined,
@@ -43,7 +54,7 @@ function FriendCard({
     <View style={[themeStyle.rowAligned, styles.row]} role="listitem" aria-label={name}>
       <Avatar
         source={avatar || undefined}
-        size={scale(56)}
+        size={AVATAR_SIZE}
         text={(firstName ?? '').charAt(0).toUpperCase()}
       />
       <View style={styles.names}>
@@ -60,7 +71,7 @@ function FriendCard({
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: scale(20), paddingVertical: scale(12) },
+  row: { height: FRIEND_CARD_HEIGHT, paddingHorizontal: scale(20), paddingVertical: PADDING },
   names: { flex: 1, marginHorizontal: scale(12) },
 });
 

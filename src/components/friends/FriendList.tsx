@@ -1,15 +1,25 @@
 import {
   memo,
   useCallback,
+  useEffect,
+  useMemo,
+  useRef,
   useState,
   type Dispatch,
-  type ReactNode,
+  type ReactElement,
   type SetStateAction,
 } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type RefreshControlProps,
+} from 'react-native';
 
 import Button from '../kit/Button';
-import FriendCard from './FriendCard';
+import FriendCard, { FRIEND_CARD_HEIGHT, FRIENDS_TAB_TOP } from './FriendCard';
 import GlyphButton from '../kit/GlyphButton';
 import Input from '../kit/Input';
 import ItemSeparator from '../kit/ItemSeparator';
@@ -25,6 +35,7 @@ import { useSearchFriends } from '../../hooks/friends/useSearchFriends';
 import { useTheme } from '../../hooks/useTheme';
 import { scale } from '../../theme';
 import { sameMember, withoutMember } from '../../utils/friends/friends';
+import { fixedRowLayout, LONG_LIST_WINDOW } from '../../utils/lists';
 import { useAppSelector } from '../../store/hooks';
 import { selectClassToCancel } from '../../store/selectors/classToCancel';
 
@@ -33,9 +44,12 @@ export type FriendListProps = {
   setFriends: Dispatch<SetStateAction<Friend[]>>;
   searchMode: boolean;
   onToggleSearchMode: () => void;
+  /** The screen's pull-to-refresh, on the list. */
+  refreshControl?: ReactElement<RefreshControlProps>;
 };
 
-type BlockTarget = Friend & { listType: 'friend' | 'filter' };
+type ListType = 'friend' | 'filter';
+type BlockTarget = Friend & { listType: ListType };
 
 /** What a search result's row offers: the classes button, nothing, or a friend request. */
 export type ResultAction = 'classes' | 'none' | 'requested' | 'add';
@@ -56,9 +70,104 @@ export const blockConfirmationText = () =>
 const keyOf = (friend: Friend) => `${friend.clientID}-${friend.personID}`;
 const ignore = () => {};
 
+type RowActions = {
+  onClasses: (friend: Friend) => void;
+  onBlock: (friend: Friend, listType: ListType) => void;
+};
+
+// A friend's row and the separator's line under it.
+const friendRowLayout = fixedRowLayout(FRIEND_CARD_HEIGHT + scale(1), FRIENDS_TAB_TOP);
+
+function ClassesButton({ friend, onClasses }: { friend: Friend } & Pick<RowActions, 'onClasses'>) {
+  return (
+    <Button
+      small
+      leftIcon="date-range"
+      text={brandConfig.STRING_CLASS_TITLE_PLURAL}
+      gradient={brandConfig.BUTTON_GRADIENT}
+      onPress={() => onClasses(friend)}
+      style={styles.button}
+    />
+  );
+}
+
+function BlockGlyph({
+  friend,
+  listType,
+  onBlock,
+}: { friend: Friend; listType: ListType } & Pick<RowActions, 'onBlock'>) {
+  const { themeStyle } = useTheme();
+  return (
+    <GlyphButton
+      name="clear"
+      label={`Block ${friend.firstName ?? ''}`.trim()}
+      onPress={() => onBlock(friend, listType)}
+      iconStyle={{ color: themeStyle.textGray, fontSize: scale(16) }}
+    />
+  );
+}
+
+/** A friend: the classes button when they have classes ahead, and the block glyph. */
+const FriendRow = memo(function FriendRow({
+  friend,
+  onClasses,
+  onBlock,
+}: { friend: Friend } & RowActions) {
+  return (
+    <FriendCard
+      {...friend}
+      rightComponent={
+        <>
+          {friend.hasClasses ? <ClassesButton friend={friend} onClasses={onClasses} /> : null}
+          <BlockGlyph friend={friend} listType="friend" onBlock={onBlock} />
+        </>
+      }
+    />
+  );
+});
+
+/** A search result: what `action` offers, and the block glyph. */
+const ResultRow = memo(function ResultRow({
+  result,
+  action,
+  onClasses,
+  onBlock,
+  onRequest,
+}: { result: Friend; action: ResultAction; onRequest: (result: Friend) => void } & RowActions) {
+  return (
+    <FriendCard
+      {...result}
+      hideLastName
+      rightComponent={
+        <>
+          {action === 'classes' ? <ClassesButton friend={result} onClasses={onClasses} /> : null}
+          {action === 'requested' ? (
+            <Button small disabled text="Requested" onPress={ignore} style={styles.button} />
+          ) : null}
+          {action === 'add' ? (
+            <Button
+              small
+              text="Add Friend"
+              onPress={() => onRequest(result)}
+              style={styles.button}
+            />
+          ) : null}
+          <BlockGlyph friend={result} listType="filter" onBlock={onBlock} />
+        </>
+      }
+    />
+  );
+});
+
 // The ALL tab: the member's friends, or the member search with friend requests; blocking, and a
-// friend's classes.
-function FriendList({ friends, setFriends, searchMode, onToggleSearchMode }: FriendListProps) {
+// friend's classes. One list either way, the search field at its head.
+function FriendList({
+  friends,
+  setFriends,
+  searchMode,
+  onToggleSearchMode,
+  refreshControl,
+}: FriendListProps) {
   const { themeStyle } = useTheme();
   const live = useFriendsLive();
   const classToCancel = useAppSelector(selectClassToCancel);
@@ -68,6 +177,17 @@ function FriendList({ friends, setFriends, searchMode, onToggleSearchMode }: Fri
   const [requested, setRequested] = useState<Friend[]>([]);
   const [classesFriend, setClassesFriend] = useState<Friend | null>(null);
   const [classesVisible, setClassesVisible] = useState(false);
+  const listRef = useRef<FlatList<Friend>>(null);
+
+  // Going into the search or out of it starts at the top.
+  const firstShow = useRef(true);
+  useEffect(() => {
+    if (firstShow.current) {
+      firstShow.current = false;
+      return;
+    }
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [searchMode]);
 
   const openClasses = useCallback((friend: Friend) => {
     setClassesFriend(friend);
@@ -93,6 +213,10 @@ function FriendList({ friends, setFriends, searchMode, onToggleSearchMode }: Fri
     [live],
   );
 
+  const chooseBlock = useCallback(
+    (friend: Friend, listType: ListType) => setBlockTarget({ ...friend, listType }),
+    [],
+  );
   const closeBlock = useCallback(() => setBlockTarget(null), []);
   const block = useCallback(() => {
     const target = blockTarget;
@@ -108,106 +232,83 @@ function FriendList({ friends, setFriends, searchMode, onToggleSearchMode }: Fri
     });
   }, [blockTarget, live, setFilteredFriends, setFriends]);
 
-  const clearStyle = { color: themeStyle.textGray, fontSize: scale(16) };
-  const classesButton = (friend: Friend) => (
-    <Button
-      small
-      leftIcon="date-range"
-      text={brandConfig.STRING_CLASS_TITLE_PLURAL}
-      gradient={brandConfig.BUTTON_GRADIENT}
-      onPress={() => openClasses(friend)}
-      style={styles.button}
-    />
+  const renderFriend: ListRenderItem<Friend> = useCallback(
+    ({ item }) => <FriendRow friend={item} onClasses={openClasses} onBlock={chooseBlock} />,
+    [openClasses, chooseBlock],
   );
-  const blockGlyph = (friend: Friend, listType: BlockTarget['listType']) => (
-    <GlyphButton
-      name="clear"
-      label={`Block ${friend.firstName ?? ''}`.trim()}
-      onPress={() => setBlockTarget({ ...friend, listType })}
-      iconStyle={clearStyle}
-    />
-  );
-
-  const resultEnd = (result: Friend) => {
-    const action = resultAction(result, friends, requested);
-    return (
-      <>
-        {action === 'classes' ? classesButton(result) : null}
-        {action === 'requested' ? (
-          <Button small disabled text="Requested" onPress={ignore} style={styles.button} />
-        ) : null}
-        {action === 'add' ? (
-          <Button small text="Add Friend" onPress={() => request(result)} style={styles.button} />
-        ) : null}
-        {blockGlyph(result, 'filter')}
-      </>
-    );
-  };
-
-  const rows = (list: Friend[], render: (friend: Friend) => ReactNode) =>
-    list.map((friend, index) => (
-      <View key={keyOf(friend)}>
-        {index > 0 ? <ItemSeparator /> : null}
-        {render(friend)}
-      </View>
-    ));
-
-  let content: ReactNode;
-  if (!searchMode) {
-    content = rows(friends, (friend) => (
-      <FriendCard
-        {...friend}
-        rightComponent={
-          <>
-            {friend.hasClasses ? classesButton(friend) : null}
-            {blockGlyph(friend, 'friend')}
-          </>
-        }
+  const renderResult: ListRenderItem<Friend> = useCallback(
+    ({ item }) => (
+      <ResultRow
+        result={item}
+        action={resultAction(item, friends, requested)}
+        onClasses={openClasses}
+        onBlock={chooseBlock}
+        onRequest={request}
       />
-    ));
-  } else {
-    let results: ReactNode;
-    if (loading) {
-      results = (
-        <ActivityIndicator size="large" color={themeStyle.brandSecondary} style={styles.spinner} />
-      );
-    } else if (filteredFriends.length === 0) {
-      results = failure ? (
-        <ListEmptyComponent title={failure} />
-      ) : (
-        <ListEmptyComponent
-          title="No matching results."
-          description="Tweak your search criteria."
-        />
-      );
-    } else {
-      results = rows(filteredFriends, (result) => (
-        <FriendCard {...result} hideLastName rightComponent={resultEnd(result)} />
-      ));
-    }
-    content = (
-      <>
-        <View style={[styles.search, { backgroundColor: themeStyle.fadedGray }]}>
-          <Input
-            placeholder="Search"
-            placeholderTextColor={themeStyle.gray}
-            textColor={themeStyle.textBlack}
-            onChangeText={onSearchFriends}
-            rightIcon="clear"
-            rightIconLabel="Clear search"
-            rightIconPress={leaveSearch}
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-        </View>
-        {results}
-      </>
+    ),
+    [friends, requested, openClasses, chooseBlock, request],
+  );
+
+  const rows = searchMode ? (loading ? [] : filteredFriends) : friends;
+  const hasRows = rows.length > 0;
+
+  let empty: ReactElement | null = null;
+  if (searchMode && loading) {
+    empty = (
+      <ActivityIndicator size="large" color={themeStyle.brandSecondary} style={styles.spinner} />
+    );
+  } else if (searchMode) {
+    empty = failure ? (
+      <ListEmptyComponent title={failure} />
+    ) : (
+      <ListEmptyComponent title="No matching results." description="Tweak your search criteria." />
     );
   }
 
+  // The field stays the same element while results come and go, so typing goes on in it.
+  const searchField = searchMode ? (
+    <View
+      role={hasRows ? 'listitem' : undefined}
+      style={[styles.search, { backgroundColor: themeStyle.fadedGray }]}
+    >
+      <Input
+        placeholder="Search"
+        placeholderTextColor={themeStyle.gray}
+        textColor={themeStyle.textBlack}
+        onChangeText={onSearchFriends}
+        rightIcon="clear"
+        rightIconLabel="Clear search"
+        rightIconPress={leaveSearch}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+    </View>
+  ) : null;
+
+  const contentStyle = useMemo(
+    () => [themeStyle.scrollViewContent, { paddingTop: FRIENDS_TAB_TOP }],
+    [themeStyle],
+  );
+
   return (
-    <View>
-      {content}
+    <View style={styles.fill}>
+      <FlatList
+        ref={listRef}
+        role={hasRows ? 'list' : undefined}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={searchMode ? renderResult : renderFriend}
+        ItemSeparatorComponent={ItemSeparator}
+        ListHeaderComponent={searchField}
+        ListEmptyComponent={empty}
+        // Friends' rows are all one height; the search field above the results is not.
+        getItemLayout={searchMode ? undefined : friendRowLayout}
+        {...LONG_LIST_WINDOW}
+        refreshControl={refreshControl}
+        contentContainerStyle={contentStyle}
+        keyboardShouldPersistTaps="handled"
+        style={styles.fill}
+      />
       <ModalConfirmation
         visible={blockTarget !== null}
         title="Block Friend"
@@ -230,6 +331,7 @@ function FriendList({ friends, setFriends, searchMode, onToggleSearchMode }: Fri
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   button: { paddingHorizontal: scale(12), marginRight: scale(4) },
   search: { paddingHorizontal: scale(20), paddingVertical: scale(8) },
   spinner: { marginVertical: scale(60) },

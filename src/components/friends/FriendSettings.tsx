@@ -1,8 +1,24 @@
-import { memo, useCallback, useState, type Dispatch, type SetStateAction } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  memo,
+  useCallback,
+  useMemo,
+  useState,
+  type Dispatch,
+  type ReactElement,
+  type SetStateAction,
+} from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type RefreshControlProps,
+} from 'react-native';
 
 import Avatar from '../kit/Avatar';
-import FriendCard from './FriendCard';
+import FriendCard, { FRIENDS_TAB_TOP } from './FriendCard';
 import ItemSeparator from '../kit/ItemSeparator';
 import GlyphButton from '../kit/GlyphButton';
 import ModalImageActions from './ModalImageActions';
@@ -13,6 +29,7 @@ import { useFriendsLive } from '../../hooks/friends/useFriendsLive';
 import { useTheme } from '../../hooks/useTheme';
 import { scale } from '../../theme';
 import type { ImageAction } from '../../utils/constants';
+import { LONG_LIST_WINDOW } from '../../utils/lists';
 import { useAppSelector } from '../../store/hooks';
 import { selectUserFirstName } from '../../store/selectors/user';
 
@@ -25,16 +42,47 @@ export type FriendSettingsProps = {
   setPrivacy: Dispatch<SetStateAction<boolean>>;
   blocked?: Friend[];
   onUpdateBlocked: (member: Friend, action: BlockedUpdate) => void;
+  /** The screen's pull-to-refresh, on the list. */
+  refreshControl?: ReactElement<RefreshControlProps>;
 };
 
-// The SETTINGS tab: the member's photo, the private account switch and the blocked members.
+const NO_ONE: Friend[] = [];
+const keyOf = (member: Friend) => `${member.clientID}-${member.personID}`;
+
+/** A blocked member, with the glyph that unblocks them. */
+const BlockedRow = memo(function BlockedRow({
+  member,
+  onUnblock,
+}: {
+  member: Friend;
+  onUnblock: (member: Friend) => void;
+}) {
+  const { themeStyle } = useTheme();
+  return (
+    <FriendCard
+      {...member}
+      rightComponent={
+        <GlyphButton
+          name="clear"
+          label="Unblock"
+          onPress={() => onUnblock(member)}
+          iconStyle={{ color: themeStyle.textGray, fontSize: scale(14) }}
+        />
+      }
+    />
+  );
+});
+
+// The SETTINGS tab: the member's photo, the private account switch and the blocked members, in
+// one list headed by the photo and the switch.
 function FriendSettings({
   avatar,
   setAvatar,
   privacy,
   setPrivacy,
-  blocked = [],
+  blocked = NO_ONE,
   onUpdateBlocked,
+  refreshControl,
 }: FriendSettingsProps) {
   const { themeStyle } = useTheme();
   const live = useFriendsLive();
@@ -70,9 +118,19 @@ function FriendSettings({
     [live, onUpdateBlocked],
   );
 
+  const renderItem: ListRenderItem<Friend> = useCallback(
+    ({ item }) => <BlockedRow member={item} onUnblock={unblock} />,
+    [unblock],
+  );
+  const contentStyle = useMemo(
+    () => [themeStyle.scrollViewContent, { paddingTop: FRIENDS_TAB_TOP }],
+    [themeStyle],
+  );
+
   const gray = { color: themeStyle.textGray };
-  return (
-    <View>
+  const hasBlocked = blocked.length > 0;
+  const settings = (
+    <View role={hasBlocked ? 'listitem' : undefined}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="edit photo"
@@ -98,7 +156,7 @@ function FriendSettings({
           </View>
         </View>
       </View>
-      {blocked.length > 0 ? (
+      {hasBlocked ? (
         <>
           <ItemSeparator />
           <View style={styles.section}>
@@ -106,28 +164,31 @@ function FriendSettings({
               Blocked
             </Text>
           </View>
-          {blocked.map((member) => (
-            <FriendCard
-              key={`${member.clientID}-${member.personID}`}
-              {...member}
-              rightComponent={
-                <GlyphButton
-                  name="clear"
-                  label="Unblock"
-                  onPress={() => unblock(member)}
-                  iconStyle={[gray, { fontSize: scale(14) }]}
-                />
-              }
-            />
-          ))}
         </>
       ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.fill}>
+      <FlatList
+        role={hasBlocked ? 'list' : undefined}
+        data={blocked}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListHeaderComponent={settings}
+        {...LONG_LIST_WINDOW}
+        refreshControl={refreshControl}
+        contentContainerStyle={contentStyle}
+        style={styles.fill}
+      />
       <ModalImageActions visible={sheetVisible} onClose={toggleSheet} onSelect={selectAction} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   photo: { alignItems: 'center', paddingVertical: scale(24) },
   caption: { marginTop: scale(8) },
   section: { paddingHorizontal: scale(20), paddingTop: scale(20) },
