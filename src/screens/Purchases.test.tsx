@@ -170,3 +170,38 @@ test('a history reply that is not a list shows its message', async () => {
   await open({ packages: [PACK] });
   expect(getState().toast.text).toBe('Try later.');
 });
+
+describe('a long list draws a screenful of rows, not all of them', () => {
+  const drawnRows = () =>
+    screen.UNSAFE_root.findAll(
+      (node) => node.props.role === 'listitem' && typeof node.type === 'string',
+    ).length;
+  const packs = (prefix: string) =>
+    Array.from({ length: 1000 }, (_, i) => ({
+      ...PACK,
+      PackageID: `${prefix}${i}`,
+      Name: `${prefix} ${i}`,
+    }));
+
+  test('packages, with contracts after them', async () => {
+    await open({ packages: packs('Pack'), contracts: packs('Contract') });
+    expect(shows('Pack 0')).toBe(true);
+    expect(shows('Active Contracts')).toBe(false);
+    expect(drawnRows()).toBeGreaterThan(5);
+    expect(drawnRows()).toBeLessThan(50);
+  });
+
+  test('sales in HISTORY', async () => {
+    const sales = Array.from({ length: 1000 }, (_, i) => ({
+      ...SALE,
+      saleID: `s${i}`,
+      description: `Sale ${i}`,
+    }));
+    jest.spyOn(API, 'getUserPurchaseHistory').mockResolvedValue(sales);
+    await open({});
+    fireEvent.press(screen.getByRole('tab', { name: 'HISTORY' }));
+    expect(shows('Sale 0')).toBe(true);
+    expect(shows('Sale 999')).toBe(false);
+    expect(drawnRows()).toBeLessThan(50);
+  });
+});

@@ -1,5 +1,13 @@
-import { Fragment, memo, useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import {
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+  type SectionListData,
+  type SectionListRenderItem,
+} from 'react-native';
 
 import ItemSeparator from '../kit/ItemSeparator';
 import ListEmptyComponent from '../kit/ListEmptyComponent';
@@ -7,6 +15,7 @@ import type { ActivePackage } from '../../api/types';
 import brandConfig from '../../config/brand';
 import { useTheme } from '../../hooks/useTheme';
 import { scale } from '../../theme';
+import { LONG_LIST_WINDOW } from '../../utils/lists';
 import { purchasedLine, remainingLine } from '../../utils/purchases/purchaseHistory';
 
 export type PackagesListProps = {
@@ -18,9 +27,11 @@ export type PackagesListProps = {
   failure?: string | null;
 };
 
+type Section = { title: 'Active Packages' | 'Active Contracts'; data: readonly ActivePackage[] };
+
 const rowKey = (item: ActivePackage) => `${item.PackageID}${item.Name}`;
 
-function PackageRow({ item }: { item: ActivePackage }) {
+const PackageRow = memo(function PackageRow({ item }: { item: ActivePackage }) {
   const { themeStyle } = useTheme();
   const style = useMemo(
     () => ({
@@ -34,45 +45,67 @@ function PackageRow({ item }: { item: ActivePackage }) {
   );
   const remaining = remainingLine(item.Unbooked, item.Purchased);
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="listitem" aria-label={item.Name}>
       <Text style={style.name}>{item.Name}</Text>
       {remaining !== null ? <Text style={style.line}>{remaining}</Text> : null}
       <Text style={style.line}>{purchasedLine(item.ActiveDate, item.ExpDate)}</Text>
       {item.MarketName ? <Text style={style.line}>{item.MarketName}</Text> : null}
     </View>
   );
-}
+});
 
-function Rows({ items }: { items: readonly ActivePackage[] }) {
-  return items.map((item, index) => (
-    <Fragment key={rowKey(item)}>
-      {index > 0 ? <ItemSeparator /> : null}
-      <PackageRow item={item} />
-    </Fragment>
-  ));
-}
+const renderItem: SectionListRenderItem<ActivePackage, Section> = ({ item }) => (
+  <PackageRow item={item} />
+);
 
-// The member's active packages and contracts.
+// The member's active packages and contracts: one list, a section each.
 function PackagesList({ packages, contracts, loading, onFetch, failure }: PackagesListProps) {
   const { themeStyle } = useTheme();
-  const sectionTitle = [themeStyle.largeTitleText, { color: themeStyle.textBrandSecondary }];
-  const hasPackages = packages.length > 0;
-  const hasContracts = contracts.length > 0;
+  const sections = useMemo(() => {
+    const shown: Section[] = [];
+    if (packages.length > 0) shown.push({ title: 'Active Packages', data: packages });
+    if (contracts.length > 0) shown.push({ title: 'Active Contracts', data: contracts });
+    return shown;
+  }, [packages, contracts]);
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<ActivePackage, Section> }) => {
+      // Contracts under packages sit apart from them, below a line.
+      const apart = section.title === 'Active Contracts' && packages.length > 0;
+      return (
+        <View role="listitem">
+          {apart ? (
+            <View style={styles.sectionGap}>
+              <ItemSeparator />
+            </View>
+          ) : null}
+          <Text
+            accessibilityRole="header"
+            style={[
+              themeStyle.largeTitleText,
+              { color: themeStyle.textBrandSecondary },
+              apart && { marginTop: scale(40) },
+            ]}
+          >
+            {section.title}
+          </Text>
+        </View>
+      );
+    },
+    [themeStyle, packages.length],
+  );
+
   return (
-    <View style={{ flex: 1 }}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={onFetch} />}
-      >
-        {hasPackages ? (
-          <>
-            <Text accessibilityRole="header" style={sectionTitle}>
-              Active Packages
-            </Text>
-            <Rows items={packages} />
-          </>
-        ) : null}
-        {!hasPackages && !hasContracts ? (
+    <View style={styles.fill}>
+      <SectionList
+        role={sections.length > 0 ? 'list' : undefined}
+        sections={sections}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        renderSectionHeader={renderSectionHeader}
+        stickySectionHeadersEnabled={false}
+        ItemSeparatorComponent={ItemSeparator}
+        ListEmptyComponent={
           failure ? (
             <ListEmptyComponent title={failure} />
           ) : (
@@ -81,24 +114,11 @@ function PackagesList({ packages, contracts, loading, onFetch, failure }: Packag
               description="You don't have any active packages."
             />
           )
-        ) : null}
-        {hasContracts ? (
-          <>
-            {hasPackages ? (
-              <View style={styles.sectionGap}>
-                <ItemSeparator />
-              </View>
-            ) : null}
-            <Text
-              accessibilityRole="header"
-              style={[sectionTitle, hasPackages && { marginTop: scale(40) }]}
-            >
-              Active Contracts
-            </Text>
-            <Rows items={contracts} />
-          </>
-        ) : null}
-      </ScrollView>
+        }
+        {...LONG_LIST_WINDOW}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={onFetch} />}
+      />
       <Text style={[themeStyle.textItemSecondary, styles.note]}>
         This data refreshes multiple times a day. To make any changes to an active contract, please
         contact your studio directly.
@@ -108,6 +128,7 @@ function PackagesList({ packages, contracts, loading, onFetch, failure }: Packag
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { flexGrow: 1, padding: scale(20) },
   row: { paddingVertical: scale(16), gap: scale(4) },
   sectionGap: { marginVertical: scale(50) },

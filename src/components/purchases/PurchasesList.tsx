@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList, RefreshControl, View, type ListRenderItem } from 'react-native';
 
 import ItemSeparator from '../kit/ItemSeparator';
 import ListEmptyComponent from '../kit/ListEmptyComponent';
 import ListItem from '../kit/ListItem';
 import type { Sale } from '../../api/types';
+import { LONG_LIST_WINDOW } from '../../utils/lists';
 import { saleAmount, saleDate } from '../../utils/purchases/purchaseHistory';
 
 export type PurchasesListProps = {
@@ -18,19 +19,28 @@ export type PurchasesListProps = {
 const saleKey = (sale: Sale) =>
   `${sale.clientID}${sale.saleID}${sale.salesDetailID}${sale.dateTime}`;
 
+const SaleRow = memo(function SaleRow({ sale }: { sale: Sale }) {
+  return (
+    <View role="listitem">
+      <ListItem
+        title={sale.description}
+        value={saleAmount(sale.total)}
+        description={saleDate(sale.dateTime)}
+      />
+    </View>
+  );
+});
+
+const renderSale: ListRenderItem<Sale> = ({ item }) => <SaleRow sale={item} />;
+
 // The member's purchase history, newest first as the backend sends it.
 function PurchasesList({ purchases, loading, onFetch, failure }: PurchasesListProps) {
   return (
     <FlatList
+      role={purchases.length > 0 ? 'list' : undefined}
       data={purchases}
       keyExtractor={saleKey}
-      renderItem={({ item }) => (
-        <ListItem
-          title={item.description}
-          value={saleAmount(item.total)}
-          description={saleDate(item.dateTime)}
-        />
-      )}
+      renderItem={renderSale}
       ItemSeparatorComponent={ItemSeparator}
       ListEmptyComponent={
         failure ? (
@@ -42,6 +52,7 @@ function PurchasesList({ purchases, loading, onFetch, failure }: PurchasesListPr
           />
         )
       }
+      {...LONG_LIST_WINDOW}
       refreshControl={<RefreshControl refreshing={loading} onRefresh={onFetch} />}
       contentContainerStyle={{ flexGrow: 1 }}
     />
