@@ -1,11 +1,22 @@
-import { memo, useMemo } from 'react';
-import { Animated, type StyleProp, View, type ViewStyle } from 'react-native';
+import { memo, useMemo, type ComponentPropsWithRef } from 'react';
+import { Animated, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
 import { useTheme } from '../../hooks/useTheme';
 import { scale } from '../../theme';
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+/**
+ * The circle without the `collapsable` flag Animated adds: in the browser the svg element would
+ * carry it as an unknown attribute.
+ */
+function WebCircle({
+  collapsable: _flag,
+  ...props
+}: ComponentPropsWithRef<typeof Circle> & { collapsable?: boolean }) {
+  return <Circle {...props} />;
+}
+
+const AnimatedCircle = Animated.createAnimatedComponent(Platform.OS === 'web' ? WebCircle : Circle);
 
 /** The tick angles, from the left end of the half ring over the top. */
 const TICK_DEGREES = [22.5, 45, 67.5, 90, 112.5, 135, 157.5];

@@ -1,6 +1,11 @@
 import { gaugeTicks } from './AnimatedProgress';
 import ModalConfirmReward, { rewardStep } from './ModalConfirmReward';
-import { activityMoment, activityRow, classesToGo, gaugeTarget } from './RewardsLevel';
+import RewardsLevel, {
+  activityMoment,
+  activityRow,
+  classesToGo,
+  gaugeTarget,
+} from './RewardsLevel';
 import { canRedeem } from './RewardsRedeem';
 import { act, fireEvent, renderWithApp, screen } from '../../../test/render';
 import { isRedeemed } from '../../api/actions/rewards';
@@ -102,6 +107,25 @@ describe('level figures', () => {
     });
     expect(row.value).toBe('6/1/26');
   });
+});
+
+test('a long activity log draws a screenful of rows under the level, not all of them', () => {
+  const activity = Array.from({ length: 1000 }, (_, i) => ({
+    Points: 10,
+    Description: `Class ${i}`,
+    ActivityTimestamp: '2026-06-01 07:00:00',
+    TimestampUTC: '',
+    Timestamp: `t${i}`,
+  }));
+  renderWithApp(<RewardsLevel activity={activity} loading={false} onRefresh={() => {}} />);
+  const drawnRows = screen.UNSAFE_root.findAll(
+    (node) => node.props.role === 'listitem' && typeof node.type === 'string',
+  ).length;
+  expect(screen.getByText('Total Points')).toBeTruthy();
+  expect(screen.getByText('Class 0')).toBeTruthy();
+  expect(screen.queryByText('Class 999')).toBeNull();
+  expect(drawnRows).toBeGreaterThan(5);
+  expect(drawnRows).toBeLessThan(50);
 });
 
 describe('redemption rules', () => {

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Animated, FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import AnimatedProgress from './AnimatedProgress';
@@ -16,6 +16,7 @@ import { scale } from '../../theme';
 import dayjs, { type Dayjs, WALL_CLOCK_FORMAT, zoneOffsetMinutes } from '../../utils/dayjs';
 import { openExternalLink } from '../../api/actions/links';
 import { formatDateHistory } from '../../utils/formatters';
+import { LONG_LIST_WINDOW } from '../../utils/lists';
 
 const number = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0;
@@ -83,7 +84,20 @@ export const UNKNOWN_POINTS = '–';
 
 const GAUGE_SIZE = scale(240);
 
-// The LEVEL tab: points, level ribbon, the gauge to the next level and the activity log.
+const activityKey = (row: RewardsActivity) => `${row.Description}${row.Timestamp}`;
+
+const ActivityRow = memo(function ActivityRow({ row }: { row: RewardsActivity }) {
+  return (
+    <View role="listitem">
+      <ListItem {...activityRow(row)} />
+    </View>
+  );
+});
+
+const renderActivity: ListRenderItem<RewardsActivity> = ({ item }) => <ActivityRow row={item} />;
+
+// The LEVEL tab: points, level ribbon, the gauge to the next level and the activity log, one list
+// headed by the level.
 function RewardsLevel({ summary, activity, loading, failure, onRefresh }: RewardsLevelProps) {
   const { themeStyle } = useTheme();
   const [progress] = useState(() => new Animated.Value(0));
@@ -106,11 +120,9 @@ function RewardsLevel({ summary, activity, loading, failure, onRefresh }: Reward
   }, [progress, target]);
 
   const transform = { textTransform: brandConfig.TRANSFORM_ITEM_TITLE_TEXT };
-  return (
-    <ScrollView
-      style={{ backgroundColor: themeStyle.fadedGray }}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
-    >
+  const hasActivity = activity.length > 0;
+  const level = (
+    <View role={hasActivity ? 'listitem' : undefined}>
       <View style={{ alignItems: 'center', padding: scale(20) }}>
         <Text
           style={[itemTitleFont, transform, { color: themeStyle.textBlack, fontSize: scale(18) }]}
@@ -209,21 +221,28 @@ function RewardsLevel({ summary, activity, loading, failure, onRefresh }: Reward
         />
       </View>
       <ListHeader title="Activity Log" />
-      {activity.length === 0 ? (
+    </View>
+  );
+
+  return (
+    <FlatList
+      role={hasActivity ? 'list' : undefined}
+      data={activity}
+      keyExtractor={activityKey}
+      renderItem={renderActivity}
+      ItemSeparatorComponent={ItemSeparator}
+      ListHeaderComponent={level}
+      ListEmptyComponent={
         <Text
           style={[themeStyle.textPrimaryRegular16, { textAlign: 'center', padding: scale(20) }]}
         >
           {failure ?? 'No activity'}
         </Text>
-      ) : (
-        activity.map((row, index) => (
-          <View key={`${row.Description}${row.Timestamp}`}>
-            {index > 0 ? <ItemSeparator /> : null}
-            <ListItem {...activityRow(row)} />
-          </View>
-        ))
-      )}
-    </ScrollView>
+      }
+      {...LONG_LIST_WINDOW}
+      style={{ backgroundColor: themeStyle.fadedGray }}
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
+    />
   );
 }
 
