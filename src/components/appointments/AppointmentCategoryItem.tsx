@@ -1,5 +1,5 @@
-import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import AppointmentCard from './AppointmentCard';
@@ -12,30 +12,47 @@ import { chooseCategory } from '../../api/actions/appointments';
 export type AppointmentCategoryItemProps = AppointmentCategory;
 
 const PICTURE = scale(64);
-// A picture that does not load leaves its square empty.
-const ignore = () => {};
 
-// A category of the wizard's first step: its picture, its name and an arrow.
+/** What stands in for a missing picture: the first letter of the category's name. */
+export const categoryInitial = (name: unknown) =>
+  typeof name === 'string' ? name.trim().charAt(0).toUpperCase() : '';
+
+// A category of the wizard's first step: its picture, its name and an arrow. Without a picture,
+// or when it does not load, the tile shows the name's first letter on the brand's colour.
 function AppointmentCategoryItem(category: AppointmentCategoryItemProps) {
   const { themeStyle } = useTheme();
   const tint = resolveColor(themeStyle, brandConfig.COLOR_APPOINTMENT_CATEGORY_ICON || 'textWhite');
   const choose = useCallback(() => chooseCategory(category), [category]);
+  const [failedIcon, setFailedIcon] = useState<string | null>(null);
+  const icon = typeof category.Icon === 'string' ? category.Icon.trim() : '';
+  const showPicture = icon !== '' && failedIcon !== icon;
+  const failed = useCallback(() => setFailedIcon(icon), [icon]);
   return (
     <AppointmentCard
       title={category.Name}
       onPress={choose}
       leftComponent={
-        <View style={[styles.picture, { backgroundColor: themeStyle.brandSecondary }]}>
-          {category.Icon ? (
+        <View
+          style={[styles.picture, { backgroundColor: themeStyle.brandSecondary }]}
+          // The card's label names the category already.
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          aria-hidden
+        >
+          {showPicture ? (
             <SvgUri
-              uri={category.Icon}
+              uri={icon}
               width={PICTURE / 2}
               height={PICTURE / 2}
               color={tint}
               fill={tint}
-              onError={ignore}
+              onError={failed}
             />
-          ) : null}
+          ) : (
+            <Text style={[themeStyle.textPrimaryBold24, styles.initial, { color: tint }]}>
+              {categoryInitial(category.Name)}
+            </Text>
+          )}
         </View>
       }
     />
@@ -44,6 +61,7 @@ function AppointmentCategoryItem(category: AppointmentCategoryItemProps) {
 
 const styles = StyleSheet.create({
   picture: { width: PICTURE, height: PICTURE, alignItems: 'center', justifyContent: 'center' },
+  initial: { fontSize: scale(28), lineHeight: scale(34) },
 });
 
 export default memo(AppointmentCategoryItem);
