@@ -11,7 +11,7 @@ import { loadStudios, type StudiosState } from './state/studios';
 
 export type { Member } from './state/account';
 export type { Booking, ClassTemplate, StudioClass } from './state/classes';
-export { scheduleClasses } from './state/classes';
+export { newestFirst, scheduleClasses } from './state/classes';
 export { classStart } from './state/fixtures';
 export type { Coach, Location } from './state/studios';
 
@@ -36,14 +36,15 @@ export function createStudio(dataDir: string, now?: Date): Studio {
   const clock = now ? () => now : () => new Date();
   const account = loadAccount(fixtures);
   const studios = loadStudios(fixtures);
+  const purchases = loadPurchases(fixtures);
   return {
     ...account,
     ...studios,
-    ...loadClasses(fixtures, studios, account, clock()),
-    ...loadPurchases(fixtures),
+    ...loadClasses(fixtures, studios, account, purchases, clock()),
+    ...purchases,
     ...loadAppointments(fixtures),
     ...loadFriends(fixtures),
-    ...loadRewards(fixtures),
+    ...loadRewards(fixtures, account, studios, clock()),
     ...loadContent(fixtures),
     now: clock,
     serial: 8000,

@@ -2,8 +2,10 @@
 import type { LoginOption, UserAccount } from '../../src/api/types';
 import { extensionFor, MEDIA_PATH } from '../media';
 import type { Member, Studio } from '../studio';
+import { dayjs } from '../state/fixtures';
 import {
   account,
+  classStart,
   done,
   findLocation,
   marketName,
@@ -13,10 +15,13 @@ import {
   requester,
   type Row,
   rowsAs,
+  visitsOf,
 } from './helpers';
+import { rewardsOf } from './rewards';
 import type { Route, Upload } from './types';
 
 const NOT_SIGNED_IN = { code: 404, message: 'We could not find your account.' };
+const LAST_DAYS = 30;
 
 /** Part of a phone number or address, enough to recognise it. */
 const maskPhone = (phone: string) => `(***) ***-${phone.slice(-4)}`;
@@ -31,13 +36,14 @@ function loginOptions(member: Member): LoginOption[] {
 
 function homeInfo(studio: Studio, member: Member) {
   const home = findLocation(studio, member.clientID, member.locationID);
-  const visits = studio.history.filter((b) => b.PersonID === member.personID);
-  const rewards = studio.rewards.members[member.personID];
+  const visits = visitsOf(studio, member);
+  const rewards = rewardsOf(studio, member);
   const rated = member.ratedVisits ?? [];
   // Only the latest visit is asked about, until it is rated or skipped.
   const pending =
     visits[0] && !rated.includes(String(visits[0].VisitRefNo)) ? visits[0] : undefined;
   const last = pending?.record;
+  const since = dayjs(studio.now()).subtract(LAST_DAYS, 'day');
   return {
     hasPricingOptions: studio.products.some((p) => p.ClientID === member.clientID),
     homeStudio: home,
@@ -54,12 +60,12 @@ function homeInfo(studio: Studio, member: Member) {
             InstructorHeadshot: last.Coach.Headshot,
           }
         : null,
-    rewardsBalance: rewards?.PointBalance ?? 0,
+    rewardsBalance: rewards?.summary.PointBalance ?? 0,
     supportsAppointments: studio.appointments.categories.some(
       (c) => c.ClientID === member.clientID,
     ),
-    totalClasses: visits.length + 36,
-    totalClassesLast30: visits.length,
+    totalClasses: visits.length,
+    totalClassesLast30: visits.filter((v) => classStart(v.record ?? {}).isAfter(since)).length,
     Country: member.Country,
   };
 }
@@ -128,7 +134,6 @@ function signUp(studio: Studio, fields: Row) {
     State: String(fields.State ?? ''),
     Zip: String(fields.PostalCode ?? ''),
     hasCard: false,
-    packages: [],
   };
   studio.members.push(member);
   return { code: 200, message: 'Welcome!', data: { ...account(studio, member), siteID: clientID } };

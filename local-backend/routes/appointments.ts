@@ -14,6 +14,7 @@ import {
   type Row,
   same,
 } from './helpers';
+import { packagesFor, payerOf, productsFor, returnCredit, takeCredit } from './packages';
 import type { Route } from './types';
 
 const DAYS_AHEAD = 14;
@@ -94,8 +95,8 @@ export const appointmentRoutes: Route[] = [
     if (!service || !fields.StartDateTime) {
       return { message: 'We could not find that session.' };
     }
-    // A service is paid with the member's packages (the default), by buying a product first, or
-    // booked unpaid.
+    // A service is booked unpaid, or paid with what is made for it: a package the member holds,
+    // or a product bought on the way. Class packages pay for no appointment.
     if (service.Payment === 'unpaid') {
       return {
         AllowAddons: false,
@@ -105,17 +106,12 @@ export const appointmentRoutes: Route[] = [
         Packages: [],
       };
     }
-    const member = requester(studio, fields);
-    // A package limited to some class types pays for no appointment.
-    const owned = (member?.packages ?? []).filter(
-      (p) => p.Remaining > 0 && !Array.isArray(p.ClassTypeIDs),
-    );
-    const packages = service.Payment === 'buy' ? [] : owned;
+    const packages = packagesFor(studio, requester(studio, fields), { service });
     return {
       AllowAddons: true,
       AllowUnpaid: false,
       PackageCount: packages.length,
-      PackageOptions: studio.products.filter((p) => same(fields.ClientID, p.ClientID)),
+      PackageOptions: productsFor(studio, service.ClientID, { service }),
       Packages: packages,
     };
   }),
@@ -133,6 +129,9 @@ export const appointmentRoutes: Route[] = [
         b.record?.StartDateTime === String(fields.StartDateTime),
     );
     if (taken) return refusal('You already have an appointment at this time.');
+    // The booking names no package: the member's package for the service pays, when there is one.
+    const payer = payerOf(studio, fields.ClientID, fields.PersonID);
+    const PackageID = service.Payment === 'unpaid' ? null : takeCredit(studio, payer, { service });
     const VisitRefNo = nextId(studio, 'A');
     studio.bookings.push({
       VisitRefNo,
@@ -142,9 +141,11 @@ export const appointmentRoutes: Route[] = [
       kind: 'appointment',
       WaitlistEntryID: null,
       Spot: null,
+      PackageID,
       record: {
         ClientID: String(fields.ClientID),
         RegistrationID: VisitRefNo,
+        SessionTypeID: service.SessionTypeID,
         Name: service.AppointmentDescription,
         Description: service.SessionDescription,
         StartDateTime: String(fields.StartDateTime),
@@ -160,6 +161,7 @@ export const appointmentRoutes: Route[] = [
     const booking = studio.bookings.find((b) => b.kind === 'appointment' && same(id, b.VisitRefNo));
     if (!booking) return { message: 'We could not find that appointment.' };
     studio.bookings.splice(studio.bookings.indexOf(booking), 1);
+    returnCredit(studio, booking);
     return done('Your appointment was cancelled.');
   }),
 ];

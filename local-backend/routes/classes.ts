@@ -16,7 +16,16 @@ import {
   studioOf,
   userClasses,
   rowsAs,
+  visitsOf,
 } from './helpers';
+import {
+  packagesFor,
+  payerOf,
+  productsFor,
+  recordPurchase,
+  returnCredit,
+  takeCredit,
+} from './packages';
 import type { Route } from './types';
 
 const NO_CLASS = { message: 'We could not find that class.' };
@@ -56,11 +65,14 @@ function searchClasses(studio: Studio, fields: Row) {
   );
 }
 
-/** A package or add-on limited to some class types serves only those. */
+/** An add-on limited to some class types serves only those. */
 const fitsClass = (item: object, c: StudioClass) => {
   const types = (item as { ClassTypeIDs?: unknown }).ClassTypeIDs;
   return !Array.isArray(types) || types.includes(c.ClassTypeID);
 };
+
+/** Cancelled this close to the start, a class keeps the credit it took. */
+const LATE_CANCEL_HOURS = 12;
 
 const hasSpots = (c: StudioClass) =>
   !c.Location.Virtual && Number(c.Capacity) > 0 && Number(c.Capacity) <= MAX_SPOT_CLASS;
@@ -139,6 +151,7 @@ function book(studio: Studio, fields: Row, kind: 'class' | 'waitlist') {
     (b) => b.RegistrationID === c.RegistrationID && b.PersonID === person.PersonID,
   );
   if (already) return { message: 'You are already booked for this class.' };
+  if (!classStart(c).isAfter(studio.now())) return { message: 'This class has already started.' };
   if (kind === 'class' && Number(c.Available) <= 0) return { message: 'This class is full.' };
   const spot = fields.Class?.Spot == null ? null : String(fields.Class.Spot);
   if (
@@ -147,6 +160,14 @@ function book(studio: Studio, fields: Row, kind: 'class' | 'waitlist') {
   ) {
     return { message: 'That spot was just taken. Please pick another.' };
   }
+  const chosen = fields.Class?.PackageID;
+  // A waitlist place takes its credit when it moves into the class.
+  const PackageID =
+    kind === 'class'
+      ? takeCredit(studio, payerOf(studio, person.ClientID, person.PersonID), { class: c }, chosen)
+      : chosen == null
+        ? null
+        : String(chosen);
   studio.bookings.push({
     VisitRefNo: nextId(studio, 'V'),
     ClientID: person.ClientID,
@@ -155,14 +176,10 @@ function book(studio: Studio, fields: Row, kind: 'class' | 'waitlist') {
     kind,
     WaitlistEntryID: kind === 'waitlist' ? nextId(studio, 'W') : null,
     Spot: spot ? { SpotID: spot, Label: spot } : null,
+    PackageID,
   });
   if (kind === 'waitlist') return { Status: 'Success', message: 'You are on the waitlist.' };
   c.Available = Number(c.Available) - 1;
-  const member = findMember(studio, person.ClientID, person.PersonID);
-  const pack = (member?.packages as Row[] | undefined)?.find((p) =>
-    same(fields.Class?.PackageID, p.PackageID),
-  );
-  if (pack && pack.Remaining > 0) pack.Remaining -= 1;
   return { Status: 'Success', message: 'You are booked.' };
 }
 
@@ -171,7 +188,12 @@ function cancel(studio: Studio, fields: Row, kind: 'class' | 'waitlist') {
   if (!booking) return NO_BOOKING;
   remove(studio, booking);
   const c = findClass(studio, booking.ClientID, booking.RegistrationID);
-  if (c && kind === 'class') c.Available = Number(c.Available) + 1;
+  if (c && kind === 'class') {
+    c.Available = Number(c.Available) + 1;
+    if (classStart(c).diff(studio.now(), 'hour', true) >= LATE_CANCEL_HOURS) {
+      returnCredit(studio, booking);
+    }
+  }
   return done(kind === 'class' ? 'Your booking was cancelled.' : 'You left the waitlist.');
 }
 
@@ -232,9 +254,9 @@ export const classRoutes: Route[] = [
     if (typeof c.PrebookRefusal === 'string') return refusal(c.PrebookRefusal, 403);
     const person = personOf(fields);
     const member = findMember(studio, person.ClientID, person.PersonID);
-    const packages = c.DropIn
-      ? []
-      : (member?.packages ?? []).filter((p) => p.Remaining > 0 && fitsClass(p, c));
+    const packages = packagesFor(studio, payerOf(studio, person.ClientID, person.PersonID), {
+      class: c,
+    });
     const family = familyOf(studio, person.PersonID);
     return {
       Class: {
@@ -243,7 +265,7 @@ export const classRoutes: Route[] = [
         PersonID: person.PersonID,
       },
       Packages: packages,
-      PackageOptions: studio.products.filter((p) => p.ClientID === c.ClientID),
+      PackageOptions: productsFor(studio, c.ClientID, { class: c }),
       PackageCount: packages.length,
       Addons: studio.addons.filter((a) => a.ClientID === c.ClientID && fitsClass(a, c)),
       Status: {
@@ -266,15 +288,17 @@ export const classRoutes: Route[] = [
     const member = findMember(studio, personOf(fields).ClientID, personOf(fields).PersonID);
     if (!member) return refusal('Please sign in.');
     // A guest place is paid from one of the member's packages, or by a product bought for it.
-    const pack = (member.packages as Row[] | undefined)?.find(
-      (p) => same(fields.Class?.PackageID, p.PackageID) && p.Remaining > 0,
+    const held = packagesFor(studio, member, { class: c }).find((p) =>
+      same(fields.Class?.PackageID, p.PackageID),
     );
-    const product = studio.products.find(
-      (p) => same(fields.Class?.ProductID, p.ProductID) && p.ClientID === c.ClientID,
+    const forSale = productsFor(studio, c.ClientID, { class: c }).find((p) =>
+      same(fields.Class?.ProductID, p.ProductID),
     );
-    if (!pack && !product) return { message: 'Please choose how to pay for your friend.' };
-    if (!pack && !member.hasCard) return CARD_NEEDED;
-    if (pack) pack.Remaining -= 1;
+    const product = studio.products.find((p) => p.ProductID === forSale?.ProductID);
+    if (!held && !product) return { message: 'Please choose how to pay for your friend.' };
+    if (!held && !member.hasCard) return CARD_NEEDED;
+    if (held) takeCredit(studio, member, { class: c }, held.PackageID);
+    else recordPurchase(studio, member, product!, Number(product!.Price).toFixed(2), 1);
     c.Available = Number(c.Available) - 1;
     return { Status: 'Success', message: `${friend.FirstName} is booked.` };
   }),
@@ -304,7 +328,9 @@ export const classRoutes: Route[] = [
     const c = booking && findClass(studio, booking.ClientID, booking.RegistrationID);
     if (!booking || !c) return NO_BOOKING;
     if (Number(c.Available) <= 0) return { message: 'The class is still full.' };
-    Object.assign(booking, { kind: 'class', WaitlistEntryID: null });
+    const payer = payerOf(studio, booking.ClientID, booking.PersonID);
+    const PackageID = takeCredit(studio, payer, { class: c }, booking.PackageID);
+    Object.assign(booking, { kind: 'class', WaitlistEntryID: null, PackageID });
     c.Available = Number(c.Available) - 1;
     return { Status: 'Success', message: 'You are booked.' };
   }),
@@ -325,6 +351,6 @@ export const classRoutes: Route[] = [
   ),
   post('/fitmetrix/get', ({ studio, fields }) => {
     const member = requester(studio, fields);
-    return studio.history.filter((b) => b.PersonID === member?.personID).map(workout);
+    return visitsOf(studio, member).map(workout);
   }),
 ];

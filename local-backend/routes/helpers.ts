@@ -4,6 +4,7 @@ import {
   classStart,
   type Location,
   type Member,
+  newestFirst,
   type Studio,
   type StudioClass,
 } from '../studio';
@@ -67,9 +68,9 @@ export const studioOf = ({ ClientID, LocationID, Nickname, MarketName }: Locatio
 
 /** The member record of the sign-in replies; secrets and internals stay behind. */
 export function account(studio: Studio, member: Member) {
-  const { password, loginCode, passwordResets, hasCard, packages, phone, billing, ...rest } =
+  const { password, loginCode, passwordResets, hasCard, earlierVisits, phone, billing, ...rest } =
     member as Row;
-  void [password, loginCode, passwordResets, hasCard, packages, phone, billing];
+  void [password, loginCode, passwordResets, hasCard, earlierVisits, phone, billing];
   return {
     ...rest,
     locationName: findLocation(studio, member.clientID, member.locationID)?.Nickname ?? '',
@@ -141,12 +142,35 @@ export function userClass(
   };
 }
 
+/**
+ * The member's visits, newest first: the past visits on record, and the booked classes that have
+ * started since.
+ */
+export function visitsOf(studio: Studio, member: Member | undefined): Booking[] {
+  if (!member) return [];
+  const kept = studio.history.filter(
+    (b) => same(b.ClientID, member.clientID) && same(b.PersonID, member.personID),
+  );
+  const started = bookingsOf(studio, member).flatMap((b) => {
+    const c = b.kind === 'class' ? findClass(studio, b.ClientID, b.RegistrationID) : undefined;
+    return c && !classStart(c).isAfter(studio.now()) ? [{ ...b, record: c }] : [];
+  });
+  return newestFirst([...kept, ...started]);
+}
+
+const startsAhead = (studio: Studio, booking: Booking) => {
+  const c = booking.record ?? findClass(studio, booking.ClientID, booking.RegistrationID);
+  return Boolean(c && classStart(c).isAfter(studio.now()));
+};
+
 /** The member's bookings ahead (`FutureOnly`) or past visits (`PastOnly`), appointments per `Type`. */
 export function userClasses(studio: Studio, member: Member | undefined, fields: Row) {
   const past = fields.PastOnly === true;
   const source = past
-    ? studio.history.filter((b) => same(b.PersonID, member?.personID))
-    : bookingsOf(studio, member);
+    ? visitsOf(studio, member)
+    : bookingsOf(studio, member).filter(
+        (b) => fields.FutureOnly !== true || startsAhead(studio, b),
+      );
   return source
     .filter((b) => fields.Type !== 'Classes' || b.kind !== 'appointment')
     .map((b) => userClass(studio, b, member))

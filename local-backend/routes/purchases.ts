@@ -1,19 +1,16 @@
 // Prices, purchases and the member's packages and sales.
-import type { Member, Studio } from '../studio';
-import { findMember, nextId, post, refusal, requester, type Row, same } from './helpers';
+import { CONTRACT_TYPE } from '../state/packages';
+import type { Studio } from '../studio';
+import { post, refusal, requester, type Row, same } from './helpers';
+import { payerOf, purchasesOf, recordAddOnSale, recordPurchase } from './packages';
 import type { Route } from './types';
 
 const CARD_NEEDED = {
   code: 508,
   message: 'Please add a card to your account before buying.',
 };
-const CONTRACT_TYPE = 2;
-
-const purchasesOf = (studio: Studio, member: Member) =>
-  (studio.purchases.members[member.personID] ??= { packages: [], contracts: [], sales: [] });
-
 const AGREEMENT =
-  '<p>This membership renews every month until you cancel it with 30 days notice.</p>' +
+  '<p>This membership renews every month for 12 months; cancel it with 30 days notice.</p>' +
   '<p>&nbsp;</p>' +
   '<p>Your card on file is charged on the first day of each month.</p>';
 
@@ -27,7 +24,7 @@ const known = (table: Record<string, number>, code: string) =>
 /** The buyer, the product and the price after a promo code and a gift card. */
 function quote(studio: Studio, fields: Row) {
   const { promoCodes, giftCards } = studio.purchases;
-  const member = findMember(studio, fields.PersonClientID, fields.PersonID);
+  const member = payerOf(studio, fields.PersonClientID, fields.PersonID);
   const product = studio.products.find(
     (p) => same(fields.ClientID, p.ClientID) && same(fields.ProductID, p.ProductID),
   );
@@ -78,37 +75,43 @@ export const purchaseRoutes: Route[] = [
     if (Number(product!.PackageType) === CONTRACT_TYPE && !fields.ClientSignature) {
       return { Success: false, message: 'Please sign the agreement.' };
     }
-    const today = studio.now().toISOString();
-    const own = purchasesOf(studio, member!);
-    const saleID = nextId(studio, 's');
-    own.sales.unshift({
-      clientID: product!.ClientID,
-      saleID,
-      salesDetailID: 'd1',
-      dateTime: today.slice(0, 19),
-      description: product!.Heading,
-      total,
-    });
-    const row = {
-      PackageID: saleID,
-      Name: product!.Heading,
-      ActiveDate: today.slice(0, 10),
-      ExpDate: '',
-      Purchased: 1,
-      Unbooked: 1,
-    };
-    if (Number(product!.PackageType) === CONTRACT_TYPE) own.contracts.unshift(row);
-    else own.packages.unshift(row);
+    recordPurchase(studio, member!, product!, total);
     return { Success: true, message: 'Thank you for your purchase.' };
   }),
-  post('/purchase/addons', ({ fields }) =>
-    String(fields.AddonIDs ?? '') ? { Success: true } : { Success: false, message: 'No add-ons.' },
-  ),
+  post('/purchase/addons', ({ studio, fields }) => {
+    const ids = String(fields.AddonIDs ?? '')
+      .split(',')
+      .filter(Boolean);
+    const member = payerOf(studio, fields.PersonClientID, fields.PersonID);
+    if (!member) return refusal('Please sign in.');
+    // Classes name add-ons by `ProductID`, appointments by `AddonID`.
+    const productIdOf = (id: string) =>
+      studio.appointments.addons.find((a) => same(id, a.AddonID))?.ProductID ?? id;
+    const addOns = ids.map((id) =>
+      studio.addons.find(
+        (a) => same(productIdOf(id), a.ProductID) && same(fields.ClientID, a.ClientID),
+      ),
+    );
+    if (!addOns.length || addOns.some((a) => !a)) {
+      return { Success: false, message: 'No add-ons.' };
+    }
+    recordAddOnSale(
+      studio,
+      member,
+      String(fields.ClientID),
+      addOns as { Heading: string; Price: number }[],
+    );
+    return { Success: true };
+  }),
   post('/user/purchases', ({ studio, fields }) => {
     const member = requester(studio, fields);
     if (!member) return refusal('Please sign in.');
     const { packages, contracts } = purchasesOf(studio, member);
-    return { packages, contracts };
+    const shown = (rows: typeof packages) =>
+      [...rows]
+        .sort((a, b) => b.ActiveDate.localeCompare(a.ActiveDate))
+        .map(({ ProductID, ...row }) => (void ProductID, row));
+    return { packages: shown(packages), contracts: shown(contracts) };
   }),
   post('/user/sales', ({ studio, fields }) => {
     const member = requester(studio, fields);

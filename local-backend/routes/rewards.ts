@@ -1,15 +1,56 @@
 // The rewards programme: ways to earn, the member's level and points, redemption.
-import type { Studio } from '../studio';
-import { done, nextId, post, refusal, requester, type Row, same } from './helpers';
+import type { RewardsActivity, RewardsOption, RewardsSummary } from '../../src/api/types';
+import { dayjs, FORMAT } from '../state/fixtures';
+import { activityAt } from '../state/rewards';
+import type { Member, Studio } from '../studio';
+import { done, findLocation, nextId, post, refusal, requester, same, visitsOf } from './helpers';
 import type { Route } from './types';
 
-const summaryOf = (studio: Studio, fields: Row) => {
-  const member = requester(studio, fields);
-  return member ? studio.rewards.members[member.personID] : undefined;
-};
+/**
+ * The member's standing: the classes taken are the visits, and the activity is a row per visit
+ * (with the bonus of every so many) beside the rows kept, newest first; the balance is its sum.
+ * Undefined for a member outside the programme.
+ */
+export function rewardsOf(
+  studio: Studio,
+  member: Member | undefined,
+): { summary: RewardsSummary; activity: RewardsActivity[] } | undefined {
+  const standing = member && studio.rewards.members[member.personID];
+  if (!member || !standing) return undefined;
+  const { activity: kept, ...rest } = standing;
+  const perVisit = Number(studio.rewards.Earn.find((e) => e.PerVisit)?.Points ?? 0);
+  const bonus = studio.rewards.Earn.find((e) => Number(e.EveryVisits) > 0);
+  const visits = visitsOf(studio, member);
+  const fromVisits = visits.map((visit, i) => {
+    const nth = visits.length - i;
+    const record = visit.record ?? {};
+    return activityAt(record.StartDateTime, record.Location?.TimeZone ?? 'UTC', {
+      Points: perVisit,
+      BonusPoints: bonus && nth % Number(bonus.EveryVisits) === 0 ? Number(bonus.Points) : 0,
+      Description: String(record.Name ?? ''),
+    });
+  });
+  const activity = [...fromVisits, ...kept].sort((a, b) =>
+    b.TimestampUTC.localeCompare(a.TimestampUTC),
+  );
+  const PointBalance = activity.reduce((sum, a) => sum + a.Points + (a.BonusPoints ?? 0), 0);
+  return { summary: { ...rest, PointBalance, TotalClasses: visits.length }, activity };
+}
 
 const optionOf = (studio: Studio, id: unknown) =>
   studio.rewards.Redeem.find((o) => same(id, o.OptionID));
+
+/** Takes the option's points off: a line of the member's activity, at the studio's now. */
+function redeem(studio: Studio, member: Member, option: RewardsOption) {
+  const zone = findLocation(studio, member.clientID, member.locationID)?.TimeZone ?? 'UTC';
+  studio.rewards.members[member.personID].activity.push(
+    activityAt(dayjs(studio.now()).tz(zone).format(FORMAT), zone, {
+      Points: -Number(option.Points),
+      BonusPoints: 0,
+      Description: `Redeemed: ${option.Title}`,
+    }),
+  );
+}
 
 export const rewardRoutes: Route[] = [
   post('/rewards/program', ({ studio, fields }) => {
@@ -26,34 +67,44 @@ export const rewardRoutes: Route[] = [
             PersonID: m.personID,
           })),
       );
-    return { Earn: studio.rewards.Earn, Redeem: studio.rewards.Redeem, Locations: locations };
+    const earn = studio.rewards.Earn.map(({ PerVisit, EveryVisits, ...shown }) => {
+      void [PerVisit, EveryVisits];
+      return shown;
+    });
+    return { Earn: earn, Redeem: studio.rewards.Redeem, Locations: locations };
   }),
   post('/rewards/user', ({ studio, fields }) => {
-    const summary = summaryOf(studio, fields);
-    if (!summary) return { message: 'You are not enrolled in rewards yet.' };
-    const { activity, ...rest } = summary;
-    void activity;
-    return rest;
+    const standing = rewardsOf(studio, requester(studio, fields));
+    return standing?.summary ?? { message: 'You are not enrolled in rewards yet.' };
   }),
-  post('/rewards/activity', ({ studio, fields }) => summaryOf(studio, fields)?.activity ?? []),
+  post(
+    '/rewards/activity',
+    ({ studio, fields }) => rewardsOf(studio, requester(studio, fields))?.activity ?? [],
+  ),
   post('/rewards/redeem/option', ({ studio, fields }) => {
-    const summary = summaryOf(studio, fields);
+    const member = requester(studio, fields);
+    const standing = rewardsOf(studio, member);
     const option = optionOf(studio, fields.OptionID);
-    if (!summary || !option) return refusal('This reward is not available.');
-    if (summary.PointBalance < Number(option.Points))
+    if (!member || !standing || !option) return refusal('This reward is not available.');
+    if (standing.summary.PointBalance < Number(option.Points))
       return refusal('You do not have enough points.');
-    summary.PointBalance -= Number(option.Points);
-    return { code: 200, PointBalance: summary.PointBalance, Voucher: nextId(studio, '40021') };
+    redeem(studio, member, option);
+    return {
+      code: 200,
+      PointBalance: rewardsOf(studio, member)!.summary.PointBalance,
+      Voucher: nextId(studio, '40021'),
+    };
   }),
   post('/rewards/redeem/purchase', ({ studio, fields }) => {
-    const summary = summaryOf(studio, fields);
+    const member = requester(studio, fields);
+    const standing = rewardsOf(studio, member);
     const option = optionOf(studio, fields.OptionID);
-    if (!summary || !option)
+    if (!member || !standing || !option)
       return { error: 'NotAvailable', message: 'This reward is not available.' };
-    if (summary.PointBalance < Number(option.Points)) {
+    if (standing.summary.PointBalance < Number(option.Points)) {
       return { error: 'NotEnoughPoints', message: 'You do not have enough points.' };
     }
-    summary.PointBalance -= Number(option.Points);
+    redeem(studio, member, option);
     return done(fields.Who === 'friend' ? 'Your friend is all set.' : 'Your reward is ready.');
   }),
 ];

@@ -1,3 +1,4 @@
+import { classStart } from './helpers';
 import { startTestBackend } from './testBackend';
 
 const U = { ClientID: '1001', PersonID: '50001' };
@@ -12,6 +13,8 @@ const openClass = () =>
       c.ClientID === '1001' &&
       Number(c.Capacity) > 2 &&
       !c.Location.Virtual &&
+      !c.DropIn &&
+      classStart(c).isAfter(studio().now()) &&
       !studio().bookings.some((b) => b.RegistrationID === c.RegistrationID),
   )!;
 
@@ -133,7 +136,7 @@ test('the appointment booking: categories, services, dates, sessions by coach, 6
     User: U,
   });
   expect(prebook).toMatchObject({ AllowAddons: true, PackageCount: 1 });
-  expect(prebook.Packages[0]).toMatchObject({ PackageID: 'pkg1' });
+  expect(prebook.Packages[0]).toMatchObject({ PackageName: 'Personal Training 5 Pack' });
   expect(prebook.PackageOptions.length).toBeGreaterThan(0);
   expect(await post('/appointment/prebook', { ...studio, SessionTypeID: 999, User: U })).toEqual({
     message: 'We could not find that session.',
@@ -216,14 +219,17 @@ test('a guest place is paid from a package, or by a product once a card is on fi
     CellPhone: '2065550142',
   };
   const member = studio().members[0];
-  const pack = (member.packages as { Remaining: number }[])[0];
-  const before = pack.Remaining;
+  const remaining = async () =>
+    (await post('/user/purchases', U)).packages.find(
+      (p: { PackageID: string }) => p.PackageID === 'pkg1',
+    ).Unbooked;
+  const before = await remaining();
   expect(
     await post('/class/bookFriend2', { Class: { ...Class, PackageID: 'pkg1' }, Friend, User: U }),
   ).toMatchObject({
     Status: 'Success',
   });
-  expect(pack.Remaining).toBe(before - 1);
+  expect(await remaining()).toBe(before - 1);
   expect(await post('/class/bookFriend2', { Class, Friend, User: U })).toEqual({
     message: 'Please choose how to pay for your friend.',
   });

@@ -1,5 +1,6 @@
 // Studios, pricing, messages to a studio and coaches.
 import { done, findLocation, post, refusal, same, studioOf } from './helpers';
+import { shownProduct } from './packages';
 import type { Route } from './types';
 
 export const studioRoutes: Route[] = [
@@ -11,7 +12,7 @@ export const studioRoutes: Route[] = [
           .map((l) => ({ ...studioOf(l), Country: l.Country })),
   ),
   post('/studio/pricing', ({ studio, fields }) => ({
-    Pricing: studio.products.filter((p) => same(fields.ClientID, p.ClientID)),
+    Pricing: studio.products.filter((p) => same(fields.ClientID, p.ClientID)).map(shownProduct),
     PricingGroups: studio.purchases.groups,
   })),
   post('/studio/sendemail', ({ studio, fields }) => {

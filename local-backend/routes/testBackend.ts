@@ -3,10 +3,11 @@ import { type Backend, startBackend } from '../server';
 
 const KEY = 'test-key';
 
-export function startTestBackend() {
+/** `now` fixes the studio's clock (by default the time the file starts). */
+export function startTestBackend(now = new Date()) {
   let backend: Backend | undefined;
   beforeAll(async () => {
-    backend = await startBackend({ apiKey: KEY, now: new Date() });
+    backend = await startBackend({ apiKey: KEY, now });
   });
   afterAll(() => backend?.close());
   beforeEach(() => backend?.reset());

@@ -1,5 +1,4 @@
 // The members who can sign in, with their passwords and sign-in codes, and their uploaded photos.
-import type { Package } from '../../src/api/types';
 import type { Picture } from '../media';
 import type { Fixtures, Row } from './fixtures';
 
@@ -19,7 +18,8 @@ export interface Member extends Record<string, unknown> {
   dob: string;
   phone?: string;
   Country?: string;
-  packages?: Package[];
+  /** Visits before last week's, as the studio's records hold them. */
+  earlierVisits?: number;
   hasCard?: boolean;
   /** Only the last four digits of the card. */
   billing?: Row;

@@ -1,6 +1,10 @@
 // The class schedule, class types and add-ons, and the members' bookings and past visits.
+import type { Dayjs } from 'dayjs';
+
 import type { AccountState, Member } from './account';
 import { classStart, dayjs, type Fixtures, FORMAT, type Row } from './fixtures';
+import { paysForClass, paysForService, productOf } from './packages';
+import type { PurchasesState } from './purchases';
 import type { Coach, Location, StudiosState } from './studios';
 
 export interface ClassTemplate {
@@ -42,6 +46,11 @@ export interface Booking {
   Spot: { SpotID: string; Label: string } | null;
   /** The place in line of a waitlist entry (1 when not given). */
   WaitlistSpot?: number;
+  /**
+   * The held package that paid for it (none: unpaid, or paid before the studio's records); for a
+   * waitlist place, the one chosen to pay once it moves into the class.
+   */
+  PackageID?: string | null;
   /** Appointments and past visits carry their own class record. */
   record?: Row;
 }
@@ -51,8 +60,47 @@ export interface ClassesState {
   addons: Row[];
   classes: StudioClass[];
   bookings: Booking[];
-  /** Past visits, newest first. */
+  /** Past visits kept as records of their own, newest first; a booked class joins them once it starts. */
   history: Booking[];
+}
+
+/** A template's class on `day` (the studio's own day, in its time zone). */
+function classOn(
+  template: ClassTemplate,
+  location: Location,
+  coach: Coach,
+  day: Dayjs,
+  RegistrationID: string,
+): StudioClass {
+  const [hour, minute] = template.Time.split(':').map(Number);
+  const start = day.hour(hour).minute(minute);
+  return {
+    ClientID: template.ClientID,
+    RegistrationID,
+    ClassTypeID: template.ClassTypeID,
+    Name: template.Name,
+    Description: `${template.Name} with ${coach.FirstName}.`,
+    StartDateTime: start.format(FORMAT),
+    EndDateTime: start.add(template.Minutes, 'minute').format(FORMAT),
+    Coach: coach,
+    Location: location,
+    Capacity: template.Capacity,
+    Available: template.Capacity - (template.Taken ?? 0),
+    onlineBookingAvailable: true,
+    allowFamilyBooking: template.AllowFamilyBooking ?? false,
+    UserStatus: {},
+    ...(template.PrebookRefusal ? { PrebookRefusal: template.PrebookRefusal } : {}),
+    ...(template.DropIn ? { DropIn: true } : {}),
+  };
+}
+
+function placeOf(template: ClassTemplate, locations: Location[], coaches: Coach[]) {
+  const location = locations.find(
+    (l) => l.ClientID === template.ClientID && l.LocationID === template.LocationID,
+  );
+  const coach = coaches.find((c) => c.CoachID === template.CoachID);
+  if (!location || !coach) throw new Error(`Bad class template ${template.Name}`);
+  return { location, coach };
 }
 
 // Two weeks of classes from the studio's own today, in each location's time zone.
@@ -66,45 +114,84 @@ export function scheduleClasses(
   const classes: StudioClass[] = [];
   let serial = 1;
   for (const template of templates) {
-    const location = locations.find(
-      (l) => l.ClientID === template.ClientID && l.LocationID === template.LocationID,
-    );
-    const coach = coaches.find((c) => c.CoachID === template.CoachID);
-    if (!location || !coach) throw new Error(`Bad class template ${template.Name}`);
+    const { location, coach } = placeOf(template, locations, coaches);
     const today = dayjs(now).tz(location.TimeZone).startOf('day');
-    const [hour, minute] = template.Time.split(':').map(Number);
     for (let d = 0; d < days; d += 1) {
       const day = today.add(d, 'day');
       if (!template.Weekdays.includes(day.day())) continue;
-      const start = day.hour(hour).minute(minute);
-      classes.push({
-        ClientID: template.ClientID,
-        RegistrationID: String(1000 + serial++),
-        ClassTypeID: template.ClassTypeID,
-        Name: template.Name,
-        Description: `${template.Name} with ${coach.FirstName}.`,
-        StartDateTime: start.format(FORMAT),
-        EndDateTime: start.add(template.Minutes, 'minute').format(FORMAT),
-        Coach: coach,
-        Location: location,
-        Capacity: template.Capacity,
-        Available: template.Capacity - (template.Taken ?? 0),
-        onlineBookingAvailable: true,
-        allowFamilyBooking: template.AllowFamilyBooking ?? false,
-        UserStatus: {},
-        ...(template.PrebookRefusal ? { PrebookRefusal: template.PrebookRefusal } : {}),
-        ...(template.DropIn ? { DropIn: true } : {}),
-      });
+      classes.push(classOn(template, location, coach, day, String(1000 + serial++)));
     }
   }
   return classes.sort((a, b) => a.StartDateTime.localeCompare(b.StartDateTime));
+}
+
+/** Days between two of the member's earlier visits. */
+const VISIT_EVERY_DAYS = 5;
+/** The newest earlier visit lies this many days back, so the last 30 days hold last week's only. */
+const EARLIER_VISITS_FROM_DAYS = 31;
+
+/**
+ * The member's visits before last week: `earlierVisits` of them, one every five days going back
+ * from a month ago, each a studio class of the member's client held that day.
+ */
+function earlierVisits(
+  templates: ClassTemplate[],
+  { locations, coaches }: StudiosState,
+  member: Member,
+  now: Date,
+): Booking[] {
+  const count = Number(member.earlierVisits ?? 0);
+  const held = templates.filter((t) => {
+    if (t.ClientID !== member.clientID || t.DropIn || t.PrebookRefusal) return false;
+    return !placeOf(t, locations, coaches).location.Virtual;
+  });
+  const visits: Booking[] = [];
+  for (let i = 0; i < count && held.length > 0; i += 1) {
+    const first = placeOf(held[0], locations, coaches).location;
+    const day = dayjs(now)
+      .tz(first.TimeZone)
+      .startOf('day')
+      .subtract(EARLIER_VISITS_FROM_DAYS + VISIT_EVERY_DAYS * i, 'day');
+    // Taking turns through the classes, the next one held that weekday.
+    const turn = held.map((_, k) => held[(i + k) % held.length]);
+    const template = turn.find((t) => t.Weekdays.includes(day.day()));
+    if (!template) continue;
+    const { location, coach } = placeOf(template, locations, coaches);
+    const RegistrationID = `P${5001 + i}`;
+    visits.push({
+      VisitRefNo: `V${5001 + i}`,
+      ClientID: member.clientID,
+      PersonID: member.personID,
+      RegistrationID,
+      kind: 'class',
+      WaitlistEntryID: null,
+      Spot: null,
+      record: classOn(template, location, coach, day.tz(location.TimeZone, true), RegistrationID),
+    });
+  }
+  return visits;
+}
+
+/** Newest first, by the instant each visit started. */
+export const newestFirst = (visits: Booking[]) =>
+  visits.sort(
+    (a, b) => classStart(b.record ?? {}).valueOf() - classStart(a.record ?? {}).valueOf(),
+  );
+
+/** A week back, or as many as it takes to lie before `now`. */
+function weeksBack(c: StudioClass, now: Date) {
+  const zone = c.Location.TimeZone;
+  let weeks = 1;
+  while (!dayjs.tz(c.StartDateTime, zone).subtract(weeks, 'week').isBefore(now)) weeks += 1;
+  const shift = (time: string) => dayjs.tz(time, zone).subtract(weeks, 'week').format(FORMAT);
+  return { StartDateTime: shift(c.StartDateTime), EndDateTime: shift(c.EndDateTime) };
 }
 
 /**
  * A member's first two studio classes ahead with room, and last week's copies of them as past
  * visits, and a waitlist place in the first full class ahead.
  */
-function seedBookings(classes: Row[], member: Member | undefined, now: Date) {
+function seedBookings(classes: StudioClass[], member: Member | undefined, now: Date) {
   const bookings: Booking[] = [];
   const history: Booking[] = [];
   if (!member) return { bookings, history };
@@ -115,9 +202,9 @@ function seedBookings(classes: Row[], member: Member | undefined, now: Date) {
       !c.PrebookRefusal &&
       !c.DropIn,
   );
-  const full = upcoming.find((c) => c.Available <= 0);
+  const full = upcoming.find((c) => Number(c.Available) <= 0);
   // Studio classes only: the streamed class is seeded on its own.
-  const ahead = upcoming.filter((c) => c.Available > 0 && !c.Location.Virtual).slice(0, 2);
+  const ahead = upcoming.filter((c) => Number(c.Available) > 0 && !c.Location.Virtual).slice(0, 2);
   ahead.forEach((c, i) => {
     const base = {
       ClientID: member.clientID,
@@ -128,18 +215,12 @@ function seedBookings(classes: Row[], member: Member | undefined, now: Date) {
       Spot: null,
     };
     bookings.push({ ...base, VisitRefNo: `V${7001 + i}` });
-    c.Available -= 1;
-    const shift = (time: string) => dayjs(time).subtract(7, 'day').format(FORMAT);
+    (c.Available as number) -= 1;
     history.push({
       ...base,
       VisitRefNo: `V${6001 + i}`,
       RegistrationID: `P${c.RegistrationID}`,
-      record: {
-        ...c,
-        RegistrationID: `P${c.RegistrationID}`,
-        StartDateTime: shift(c.StartDateTime),
-        EndDateTime: shift(c.EndDateTime),
-      },
+      record: { ...c, RegistrationID: `P${c.RegistrationID}`, ...weeksBack(c, now) },
     });
   });
   if (full) {
@@ -157,20 +238,58 @@ function seedBookings(classes: Row[], member: Member | undefined, now: Date) {
   return { bookings, history };
 }
 
+/**
+ * The member's held package that pays for each seeded class and appointment booked ahead: the
+ * seeded credit counts already have them taken.
+ */
+function payFromHeld(
+  bookings: Booking[],
+  classes: StudioClass[],
+  services: Row[],
+  member: Member,
+  { products, purchases }: PurchasesState,
+) {
+  const held = purchases.members[member.personID]?.packages ?? [];
+  for (const booking of bookings) {
+    if (booking.kind === 'waitlist') continue;
+    const c = classes.find((item) => item.RegistrationID === booking.RegistrationID);
+    const service = services.find(
+      (s) => String(s.SessionTypeID) === String(booking.record?.SessionTypeID),
+    );
+    const pays = (product: ReturnType<typeof productOf>) =>
+      Boolean(
+        product &&
+        (booking.kind === 'appointment'
+          ? service && paysForService(product, service)
+          : c && paysForClass(product, c)),
+      );
+    booking.PackageID = held.find((p) => pays(productOf(products, p)))?.PackageID ?? null;
+  }
+}
+
 export function loadClasses(
   fixtures: Fixtures,
-  { locations, coaches }: StudiosState,
+  studios: StudiosState,
   { members }: AccountState,
+  purchases: PurchasesState,
   now: Date,
 ): ClassesState {
-  const classes = scheduleClasses(fixtures('schedule'), locations, coaches, now);
-  const seeded = seedBookings(classes, members[0], now);
-  seeded.bookings.push(...demoBookings(fixtures, classes, seeded.bookings, members[0], now));
+  const templates = fixtures<ClassTemplate[]>('schedule');
+  const classes = scheduleClasses(templates, studios.locations, studios.coaches, now);
+  const member = members[0];
+  const seeded = seedBookings(classes, member, now);
+  seeded.bookings.push(...demoBookings(fixtures, classes, seeded.bookings, member, now));
+  if (member) {
+    seeded.history.push(...earlierVisits(templates, studios, member, now));
+    const { services } = fixtures<{ services: Row[] }>('appointments');
+    payFromHeld(seeded.bookings, classes, services, member, purchases);
+  }
   return {
     classTypes: fixtures('classTypes'),
     addons: fixtures('addons'),
     classes,
-    ...seeded,
+    bookings: seeded.bookings,
+    history: newestFirst(seeded.history),
   };
 }
 
@@ -248,6 +367,7 @@ function demoBookings(
       record: {
         ClientID: member.clientID,
         RegistrationID: 'A7203',
+        SessionTypeID: service.SessionTypeID,
         Name: service.AppointmentDescription,
         Description: service.SessionDescription,
         StartDateTime: start.format(FORMAT),

@@ -15,6 +15,13 @@ const backend = startApiBackend();
 const MEMBER = { clientId: '1001', personId: '50001' };
 const SMOOTHIE = { OptionID: 'r1', Title: 'Free smoothie', Description: '', Points: 150 };
 const FREE_CLASS = { OptionID: 'r3', Title: 'Free class', Description: '', Points: 400 };
+const SPENT_AT_STUDIO = {
+  Points: -320,
+  Description: 'Redeemed at the studio',
+  ActivityTimestamp: null,
+  TimestampUTC: '2026-12-01 18:00:00',
+  Timestamp: '1796148000',
+};
 const BALLARD = { Name: 'Ballard', ClientID: '1001', LocationID: '2', PersonID: '50001' };
 
 beforeEach(() => {
@@ -136,7 +143,8 @@ describe('redemption', () => {
     ['refused for want of points', null, 'You do not have enough points.'],
   ])('a voucher redemption %s shows why and takes nothing', async (_, fault, text) => {
     if (fault) backend().setFault('/rewards/redeem/option', fault);
-    else backend().studio.rewards.members['50001'].PointBalance = 100;
+    // Points spent at the studio leave 100 of the member's 420.
+    else backend().studio.rewards.members['50001'].activity.push(SPENT_AT_STUDIO);
     setAction('rewards', { pointBalance: 100 });
     const onVoucher = jest.fn();
     await redeemOption({ reward: SMOOTHIE, onVoucher });
