@@ -78,7 +78,8 @@ test('a profile switch while Home waits for a slow status: the old profile’s l
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
   await newStatus;
   assert.equal(oldStatusIn, false, 'the first profile’s status came before the switch was done');
-  await page.getByText('36', { exact: true }).waitFor();
+  // The second profile has no visits yet: both its counts are 0.
+  await page.getByText('0', { exact: true }).first().waitFor();
 
   await oldStatus;
   // The second profile's figures and menu stay: it has no visits and no appointments.

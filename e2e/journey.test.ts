@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, requestsTo, setUpBrowser, test } from './harness';
 import { buy, sign } from './pricingPage';
-import { chooseDay, classRow, dayText, TIME_ZONE } from './schedulePage';
+import { chooseDay, classRow, TIME_ZONE } from './schedulePage';
 import { stepsOf } from './steps';
 
 const browser = setUpBrowser();
@@ -183,7 +183,19 @@ test(NAME, async () => {
     const p = on();
     await openFromDrawer(p, 'Purchases', 'Purchases');
     await p.getByText('Active Contracts').waitFor();
-    const today = dayText(0, { month: 'short', day: 'numeric', year: 'numeric' });
+    // A package is bought on the studio's own day (Seattle's), and the class lasts 30 days.
+    const studioDay = (days: number) => {
+      const [month, day, year] = new Date()
+        .toLocaleDateString('en-US', { timeZone: 'America/Los_Angeles' })
+        .split('/')
+        .map(Number);
+      return new Date(Date.UTC(year, month - 1, day + days)).toLocaleDateString('en-US', {
+        month: 'short',
+        day: 'numeric',
+        year: 'numeric',
+        timeZone: 'UTC',
+      });
+    };
     // The list around its headings: the screens left behind stay in the page.
     const list = p
       .locator('div')
@@ -191,7 +203,7 @@ test(NAME, async () => {
       .last();
     const shown = (text: string) => list.getByText(text, { exact: true });
     // The class bought in the booking, and the membership from Pricing beside the older one.
-    await shown(`Purchased ${today} / Expires `).nth(1).waitFor();
+    await shown(`Purchased ${studioDay(0)} / Expires ${studioDay(30)}`).waitFor();
     await shown('Single Class').waitFor();
     assert.equal(await shown('Unlimited Monthly').count(), 2);
     await p.getByRole('tab', { name: 'HISTORY' }).click();
