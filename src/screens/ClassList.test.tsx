@@ -69,8 +69,13 @@ test('opens on UPCOMING, loads the upcoming and the past bookings, and the tabs 
   expect(screen.getByText('Add to Class')).toBeVisible();
 
   fireEvent.press(tab('PAST'));
-  // Last week's visits, by their dates.
-  expect(screen.getAllByText(/^\d+\/\d+\/\d\d$/)).toHaveLength(2);
+  // The visits by their dates, newest first: last week's two and the earlier ones.
+  const days = screen.getAllByText(/^\d+\/\d+\/\d\d$/).map((label) => {
+    const [month, day, year] = String(label.props.children).split('/').map(Number);
+    return Date.UTC(2000 + year, month - 1, day);
+  });
+  expect(days.length).toBeGreaterThan(2);
+  expect([...days].sort((a, b) => b - a)).toEqual(days);
   expect(screen.queryByText('Personal Training 60')).toBeNull();
   fireEvent.press(tab('UPCOMING'));
   expect(screen.getByText('Personal Training 60')).toBeVisible();
