@@ -107,10 +107,9 @@ export const purchaseRoutes: Route[] = [
     const member = requester(studio, fields);
     if (!member) return refusal('Please sign in.');
     const { packages, contracts } = purchasesOf(studio, member);
+    // In the order held: one just bought comes first.
     const shown = (rows: typeof packages) =>
-      [...rows]
-        .sort((a, b) => b.ActiveDate.localeCompare(a.ActiveDate))
-        .map(({ ProductID, ...row }) => (void ProductID, row));
+      rows.map(({ ProductID, ...row }) => (void ProductID, row));
     return { packages: shown(packages), contracts: shown(contracts) };
   }),
   post('/user/sales', ({ studio, fields }) => {

@@ -1,9 +1,11 @@
 // Long lists for measuring the app: one member's friends, requests, suggestions, blocked members,
 // packages, contracts, sales or reward activity filled up to a given length with made-up entries
 // that the studio's endpoints answer like its own. A reset drops them with the rest of the studio.
-import type { ActivePackage, Friend, RewardsActivity, Sale } from '../../src/api/types';
+import type { Friend, RewardsActivity, Sale } from '../../src/api/types';
+import { rewardsOf } from '../routes/rewards';
 import type { Member, Studio } from '../studio';
 import { dayjs, FORMAT, type Row } from './fixtures';
+import type { HeldPackage } from './purchases';
 import type { Dayjs } from 'dayjs';
 
 export const BULK_LISTS = [
@@ -151,13 +153,15 @@ function fillPurchases(studio: Studio, member: Member, name: BulkList, length: n
     const purchased = (n % 20) + 1;
     return {
       PackageID: `bulk-${kind}-${n}`,
+      // A product the studio does not sell: it pays for no booking.
+      ProductID: `bulk-${kind}`,
       Name: label(n),
       ActiveDate: today.subtract(n % 365, 'day').format('YYYY-MM-DD'),
       ExpDate: today.add(1 + (n % 365), 'day').format('YYYY-MM-DD'),
       Purchased: purchased,
       Unbooked: n % purchased,
       MarketName: market,
-    } satisfies ActivePackage;
+    } satisfies HeldPackage;
   };
   if (name === 'packages') {
     own.packages = filled(
@@ -190,12 +194,16 @@ function fillPurchases(studio: Studio, member: Member, name: BulkList, length: n
 
 function fillActivity(studio: Studio, member: Member, length: number) {
   const summary = studio.rewards.members[member.personID];
+  // The activity shown holds a row per visit beside the rows kept: made-up rows come after all.
+  const shown = rewardsOf(studio, member)?.activity ?? summary.activity;
+  const fromVisits = shown.length - summary.activity.length;
   const start = oldest(
-    summary.activity.map((a) => dayjs.utc(a.TimestampUTC)),
+    shown.map((a) => dayjs.utc(a.TimestampUTC)),
     studio.now(),
   );
   const zone = studio.locations.find((l) => l.ClientID === member.clientID)?.TimeZone ?? 'UTC';
-  summary.activity = filled<RewardsActivity>(summary.activity, length, (n) => {
+  const kept = Math.max(0, length - fromVisits);
+  summary.activity = filled<RewardsActivity>(summary.activity, kept, (n) => {
     const when = start.subtract(n * 3, 'hour');
     return {
       ActivityTimestamp: when.tz(zone).format(FORMAT),
