@@ -197,15 +197,13 @@ test(NAME, async () => {
       });
     };
     // The list around its headings: the screens left behind stay in the page.
-    const list = p
-      .locator('div')
-      .filter({ has: heading(p, 'Active Contracts') })
-      .last();
-    const shown = (text: string) => list.getByText(text, { exact: true });
+    const list = p.getByRole('list').filter({ has: heading(p, 'Active Contracts') });
+    const row = (name: string) => list.getByRole('listitem', { name, exact: true });
     // The class bought in the booking, and the membership from Pricing beside the older one.
-    await shown(`Purchased ${studioDay(0)} / Expires ${studioDay(30)}`).waitFor();
-    await shown('Single Class').waitFor();
-    assert.equal(await shown('Unlimited Monthly').count(), 2);
+    await row('Single Class')
+      .getByText(`Purchased ${studioDay(0)} / Expires ${studioDay(30)}`, { exact: true })
+      .waitFor();
+    assert.equal(await row('Unlimited Monthly').count(), 2);
     await p.getByRole('tab', { name: 'HISTORY' }).click();
     await p.getByText('$170.10', { exact: true }).waitFor();
   });
