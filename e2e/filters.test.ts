@@ -77,7 +77,7 @@ test('a class type and a narrower hour range narrow the schedule, with the count
   await countButton(page).click();
   await page.getByRole('heading', { name: 'Schedule', exact: true }).waitFor();
   const loaded = page.waitForResponse((r) => r.url().endsWith('/class/classes'));
-  await page.getByRole('button', { name: dayName(2), exact: true }).click();
+  await page.getByRole('tab', { name: new RegExp(`, ${dayName(2)}$`) }).click();
   await loaded;
   await page.getByRole('listitem', { name: 'Power Intervals', exact: true }).waitFor();
   assert.equal(await page.getByRole('listitem', { name: 'Night Ride', exact: true }).count(), 0);

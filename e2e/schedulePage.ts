@@ -16,9 +16,13 @@ export function dayText(daysAhead: number, options: Intl.DateTimeFormatOptions):
   return day.toLocaleDateString('en-US', { ...options, timeZone: TIME_ZONE });
 }
 
-/** A day of the strip as its button is named: "Monday, Jan 4". */
+/** A day as the strip's header writes it: "Monday, Jan 4". */
 export const dayName = (daysAhead: number) =>
   dayText(daysAhead, { weekday: 'long', month: 'short', day: 'numeric' });
+
+/** A day of the strip: its tab is named by what it shows, then the whole day ("M 4, Monday, Jan 4"). */
+export const dayTab = (page: Page, daysAhead: number) =>
+  page.getByRole('tab', { name: new RegExp(`^\\S+ \\d+, ${dayName(daysAhead)}$`) });
 
 /** The schedule, with the member signed in when one is given. */
 export async function openSchedule(
@@ -39,7 +43,7 @@ export const classRow = (page: Page, name: string) =>
 /** Chooses a day of the strip and waits for its classes. */
 export async function chooseDay(page: Page, daysAhead: number) {
   const loaded = page.waitForResponse((r) => r.url().endsWith('/class/classes'));
-  await page.getByRole('button', { name: dayName(daysAhead), exact: true }).click();
+  await dayTab(page, daysAhead).click();
   await loaded;
   await page.getByText(dayName(daysAhead), { exact: true }).waitFor();
 }

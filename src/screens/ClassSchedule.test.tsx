@@ -126,7 +126,9 @@ describe('a load that fails', () => {
   const nextDay = async (day: string) => {
     const next = dayjs(day).add(1, 'day');
     await act(async () =>
-      fireEvent.press(screen.getByRole('button', { name: next.format('dddd, MMM D') })),
+      fireEvent.press(
+        screen.getByRole('tab', { name: new RegExp(`, ${next.format('dddd, MMM D')}$`) }),
+      ),
     );
   };
 

@@ -1,6 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 
-import ClassDates, { isFilterActive, stripDays, stripRange, weekdayLabel } from './ClassDates';
+import ClassDates, {
+  dayLabel,
+  isFilterActive,
+  stripDays,
+  stripRange,
+  stripStop,
+  weekdayLabel,
+} from './ClassDates';
 import { startApiBackend } from '../../../test/apiBackend';
 import { act, fireEvent, renderWithApp, screen, waitFor } from '../../../test/render';
 import { API, updateAPI } from '../../api';
@@ -60,6 +67,22 @@ test.each([
   expect(weekdayLabel(day)).toBe(label);
 });
 
+// The name starts with what the day shows, so that a spoken "click TU 5" finds it.
+test.each([
+  ['2027-01-01', 'F 1, Friday, Jan 1'],
+  ['2027-01-05', 'TU 5, Tuesday, Jan 5'],
+  ['2027-01-31', 'SU 31, Sunday, Jan 31'],
+])('%s is named "%s"', (day, name) => {
+  expect(dayLabel(day)).toBe(name);
+});
+
+test('the tab stop is the chosen day, or the first day when the chosen one is off the strip', () => {
+  const days = ['2027-01-01', '2027-01-02', '2027-01-03'];
+  expect(stripStop(days, '2027-01-02')).toBe('2027-01-02');
+  expect(stripStop(days, '2026-12-31')).toBe('2027-01-01');
+  expect(stripStop(days, '2027-03-01')).toBe('2027-01-01');
+});
+
 test.each<[string, object, boolean]>([
   ['the clean filter', {}, false],
   ['one class type', { classTypes: [11] }, true],
@@ -114,8 +137,68 @@ test('pressing a day chooses it, and "filters" opens the filters', async () => {
   // The studio's range is in before a day is pressed.
   await waitFor(() => expect(getState().currentFilter.endDate).not.toBe(''));
   const tomorrow = dayjs().add(1, 'day');
-  fireEvent.press(screen.getByRole('button', { name: tomorrow.format('dddd, MMM D') }));
+  fireEvent.press(
+    screen.getByRole('tab', { name: new RegExp(`, ${tomorrow.format('dddd, MMM D')}$`) }),
+  );
   expect(onSelect).toHaveBeenCalledWith(tomorrow.format('YYYY-MM-DD'));
   fireEvent.press(screen.getByRole('button', { name: 'filters' }));
   expect(navigation.navigate).toHaveBeenCalledWith('ClassFilters');
+});
+
+describe('the arrow keys', () => {
+  const day = (ahead: number) => dayjs().add(ahead, 'day').format('YYYY-MM-DD');
+  const dayTab = (ahead: number) =>
+    screen.getByRole('tab', {
+      name: new RegExp(`, ${dayjs().add(ahead, 'day').format('dddd, MMM D')}$`),
+    });
+
+  function renderOn(selected: number) {
+    const onSelect = jest.fn();
+    renderWithApp(
+      <ClassDates
+        ClientID="1001"
+        LocationID="1"
+        currentFilter={initialCurrentFilter}
+        selectedDate={day(selected)}
+        onSelect={onSelect}
+      />,
+    );
+    return onSelect;
+  }
+
+  const press = (ahead: number, key: string) => {
+    const preventDefault = jest.fn();
+    fireEvent(dayTab(ahead), 'keyDown', { key, preventDefault });
+    return preventDefault;
+  };
+
+  test.each<[string, number, string, number | null]>([
+    ['Right chooses the next day', 2, 'ArrowRight', 3],
+    ['Left chooses the day before', 2, 'ArrowLeft', 1],
+    ['Left on today stays', 0, 'ArrowLeft', null],
+    ['Home chooses today', 5, 'Home', 0],
+    ['End chooses the last day', 5, 'End', 60],
+    ['Space chooses the focused day', 4, ' ', 4],
+  ])('%s', async (_, selected, key, chosen) => {
+    const onSelect = renderOn(selected);
+    await waitFor(() => expect(getState().currentFilter.endDate).not.toBe(''));
+    const prevented = press(selected, key);
+    expect(prevented).toHaveBeenCalled();
+    if (chosen === null) expect(onSelect).not.toHaveBeenCalled();
+    else expect(onSelect).toHaveBeenCalledWith(day(chosen));
+  });
+
+  test('other keys are left to the page', async () => {
+    const onSelect = renderOn(2);
+    await waitFor(() => expect(getState().currentFilter.endDate).not.toBe(''));
+    for (const key of ['Tab', 'Enter', 'a']) expect(press(2, key)).not.toHaveBeenCalled();
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  test('each day is a tab of one list, the chosen one selected', async () => {
+    renderOn(2);
+    await waitFor(() => expect(getState().currentFilter.endDate).not.toBe(''));
+    expect(dayTab(2)).toBeSelected();
+    expect(dayTab(3)).not.toBeSelected();
+  });
 });

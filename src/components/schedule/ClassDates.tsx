@@ -1,6 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import Icon from '../kit/Icon';
 import { loadScheduleRange } from '../../api/actions/schedule';
@@ -9,10 +17,12 @@ import type { Id } from '../../api/types';
 import brandConfig from '../../config/brand';
 import { useTheme } from '../../hooks/useTheme';
 import type { Navigate } from '../../navigation/routeNames';
+import { focusElement } from '../../platform/focus';
 import { cleanFilters, type CurrentFilterState, type FilterFields } from '../../store';
 import { resolveColor, scale } from '../../theme';
 import dayjs, { type Dayjs } from '../../utils/dayjs';
 import { formatDate } from '../../utils/formatters';
+import { keyDownProps, rovingTabIndex, rowTarget, type KeyPress } from '../../utils/keyNavigation';
 
 export type ClassDatesProps = {
   ClientID: Id;
@@ -79,6 +89,25 @@ export function isFilterActive(filter: Partial<Record<keyof FilterFields, unknow
 
 const selectedDayFormat = () => formatDate('dddd, MMM D');
 
+/** A day's name: its visible text first ("TU 5"), then the whole date ("Tuesday, Jan 5"). */
+export function dayLabel(day: string): string {
+  const date = dayjs(day, DAY_FORMAT);
+  return `${weekdayLabel(day)} ${date.format('D')}, ${date.format(selectedDayFormat())}`;
+}
+
+/**
+ * The strip's one tab stop: the chosen day, or the first day when the chosen one lies outside
+ * the strip.
+ */
+export const stripStop = (days: readonly string[], selectedDate: string) =>
+  days.includes(selectedDate) ? selectedDate : days[0];
+
+// Grey and white on the brand colours read as large text: bold and at least 18.66 px. The
+// browser knows a face is bold only from the style's weight.
+const LARGE_BOLD: TextStyle = Platform.OS === 'web' ? { fontWeight: '700' } : {};
+const DAY_WIDTH = scale(28);
+const STRIP_INSET = scale(22);
+
 // The strip of days to choose from, under the chosen day and the filters button.
 function ClassDates({
   ClientID,
@@ -103,15 +132,54 @@ function ClassDates({
   const active = isFilterActive(currentFilter);
   const selectedColor = resolveColor(themeStyle, brandConfig.COLOR_SCHEDULE_DATE_SELECTED);
   const activeTextColor = resolveColor(themeStyle, brandConfig.BUTTON_TEXT_COLOR);
-  const gap = (themeStyle.window.width - scale(218)) / 7;
+  const windowWidth = themeStyle.window.width;
+  const gap = (windowWidth - scale(218)) / 7;
+  const stop = stripStop(days, selectedDate);
+
+  const listRef = useRef<FlatList<string>>(null);
+  const dayViews = useRef(new Map<string, View>());
+  // A day the arrow keys moved to before the list had drawn it takes the focus once drawn.
+  const focusWhenDrawn = useRef<string | null>(null);
+
+  const dayRef = useCallback((day: string, view: View | null) => {
+    if (!view) {
+      dayViews.current.delete(day);
+      return;
+    }
+    dayViews.current.set(day, view);
+    if (focusWhenDrawn.current === day) {
+      focusWhenDrawn.current = null;
+      focusElement(view);
+    }
+  }, []);
+
+  // Left and Right (Home, End) choose the day beside (the first, the last) and take the focus
+  // there, the day scrolled to the middle of the strip.
+  const onDayKey = useCallback(
+    (index: number, event: KeyPress) => {
+      if (event.key === ' ') {
+        event.preventDefault();
+        onSelect(days[index]);
+        return;
+      }
+      const to = rowTarget(event.key, index, days.length);
+      if (to === null) return;
+      event.preventDefault();
+      const day = days[to];
+      if (day !== selectedDate) onSelect(day);
+      const offset = STRIP_INSET + to * (DAY_WIDTH + gap) - (windowWidth - DAY_WIDTH) / 2;
+      listRef.current?.scrollToOffset({ offset: Math.max(0, offset), animated: true });
+      const view = dayViews.current.get(day);
+      if (view) focusElement(view);
+      else focusWhenDrawn.current = day;
+    },
+    [days, selectedDate, onSelect, gap, windowWidth],
+  );
 
   const style = useMemo(() => {
     const dayText = (selected: boolean) => [
-      themeStyle.getTextStyle({
-        color: 'textGray',
-        font: selected ? 'fontPrimaryMedium' : 'fontPrimaryRegular',
-        size: 14,
-      }),
+      themeStyle.getTextStyle({ color: 'textGray', font: 'fontPrimaryBold', size: 18 }),
+      LARGE_BOLD,
       styles.centred,
       selected && { color: selectedColor },
     ];
@@ -122,7 +190,11 @@ function ClassDates({
         styles.filterButton,
         active && { backgroundColor: themeStyle.brandPrimary },
       ],
-      filterText: [themeStyle.textPrimaryRegular14, active && { color: activeTextColor }],
+      filterText: [
+        themeStyle.getTextStyle({ color: 'textBlack', font: 'fontPrimaryBold', size: 18 }),
+        LARGE_BOLD,
+        active && { color: activeTextColor },
+      ],
       filterIcon: [themeStyle.filterIcon, active && { color: activeTextColor }],
       dayText,
       bar: [styles.bar, { backgroundColor: selectedColor }],
@@ -132,22 +204,24 @@ function ClassDates({
   const renderDay = useCallback(
     ({ item, index }: { item: string; index: number }) => {
       const selected = item === selectedDate;
-      const day = dayjs(item, DAY_FORMAT);
       return (
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={day.format(selectedDayFormat())}
-          accessibilityState={{ selected }}
+          ref={(view) => dayRef(item, view)}
+          accessibilityRole="tab"
+          accessibilityLabel={dayLabel(item)}
+          aria-selected={selected}
+          tabIndex={rovingTabIndex(item === stop)}
+          {...keyDownProps((event) => onDayKey(index, event))}
           onPress={() => onSelect(item)}
           style={[styles.day, index < days.length - 1 && { marginRight: gap }]}
         >
           <Text style={style.dayText(selected)}>{weekdayLabel(item)}</Text>
-          <Text style={style.dayText(selected)}>{day.format('D')}</Text>
+          <Text style={style.dayText(selected)}>{dayjs(item, DAY_FORMAT).format('D')}</Text>
           {selected ? <View style={style.bar} /> : null}
         </Pressable>
       );
     },
-    [selectedDate, onSelect, days.length, gap, style],
+    [selectedDate, stop, onSelect, onDayKey, dayRef, days.length, gap, style],
   );
 
   return (
@@ -166,16 +240,19 @@ function ClassDates({
           <Text style={style.filterText}>filters</Text>
         </Pressable>
       </View>
-      <FlatList
-        horizontal
-        data={days}
-        keyExtractor={(day) => day}
-        renderItem={renderDay}
-        extraData={selectedDate}
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.days}
-      />
+      <View role="tablist">
+        <FlatList
+          ref={listRef}
+          horizontal
+          data={days}
+          keyExtractor={(day) => day}
+          renderItem={renderDay}
+          extraData={selectedDate}
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.days}
+        />
+      </View>
     </View>
   );
 }
@@ -188,8 +265,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(8),
     paddingVertical: scale(4),
   },
-  days: { paddingHorizontal: scale(22) },
-  day: { width: scale(28), paddingBottom: scale(8) },
+  days: { paddingHorizontal: STRIP_INSET },
+  day: { width: DAY_WIDTH, paddingBottom: scale(8) },
   centred: { textAlign: 'center' },
   bar: { height: scale(4), marginTop: scale(6) },
 });
