@@ -161,6 +161,50 @@ describe('ClassTimeSlider', () => {
     expect(fetchClasses).not.toHaveBeenCalled();
   });
 
+  describe('the keys step a thumb an hour, within its bounds, and ask the count', () => {
+    const press = (thumb: ReturnType<typeof screen.getByRole>, key: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(thumb, 'keyDown', { key, preventDefault });
+      return preventDefault;
+    };
+
+    test.each<[string, 0 | 1, string, 'startTime' | 'endTime', number]>([
+      ['Right raises the start', 0, 'ArrowRight', 'startTime', 9],
+      ['Up raises the start', 0, 'ArrowUp', 'startTime', 9],
+      ['Left lowers the start', 0, 'ArrowLeft', 'startTime', 7],
+      ['Down lowers the end', 1, 'ArrowDown', 'endTime', 11],
+      ['Home takes the start to midnight', 0, 'Home', 'startTime', 0],
+      ['End takes the start to an hour below the end', 0, 'End', 'startTime', 11],
+      ['Home takes the end to an hour above the start', 1, 'Home', 'endTime', 9],
+      ['End takes the end to 11pm', 1, 'End', 'endTime', 23],
+    ])('%s', (_, which, key, field, hour) => {
+      setAction('currentFilter', { startTime: 8, endTime: 12 });
+      const thumbs = renderSlider();
+      expect(press(thumbs[which], key)).toHaveBeenCalled();
+      expect(getState().currentFilter[field]).toBe(hour);
+      expect(fetchClasses).toHaveBeenCalledTimes(1);
+      expect(fetchClasses).toHaveBeenCalledWith(
+        expect.objectContaining({ [field]: hour, CountOnly: true }),
+      );
+    });
+
+    test('the start stops below the end, and other keys are left to the page', () => {
+      setAction('currentFilter', { startTime: 11, endTime: 12 });
+      const [start] = renderSlider();
+      press(start, 'ArrowRight');
+      expect(getState().currentFilter.startTime).toBe(11);
+      expect(press(start, 'Tab')).not.toHaveBeenCalled();
+      expect(press(start, 'Enter')).not.toHaveBeenCalled();
+    });
+
+    test('while disabled the keys move nothing', () => {
+      const [start] = renderSlider({ disabled: true });
+      press(start, 'ArrowRight');
+      expect(getState().currentFilter.startTime).toBe(3);
+      expect(fetchClasses).not.toHaveBeenCalled();
+    });
+  });
+
   test('clearing the filter brings both labels back to 3am and 11pm', () => {
     setAction('currentFilter', { startTime: 8, endTime: 0 });
     renderSlider();

@@ -17,6 +17,7 @@ import { getState } from '../../store';
 import { scale } from '../../theme';
 import { countQuery, fetchClasses, setFilterHour } from '../../api/actions/schedule';
 import { useAppSelector } from '../../store/hooks';
+import { keyDownProps, sliderStep, type KeyPress } from '../../utils/keyNavigation';
 import {
   selectCurrentFilterEndTime,
   selectCurrentFilterStartTime,
@@ -102,6 +103,14 @@ class SliderModel {
     if (!this.disabled) this.settle(thumb, clampHour(thumb, this.hours[thumb] + by, this.hours));
   }
 
+  /** The arrow keys step a thumb an hour, Home and End take it to its bounds. */
+  onKey(thumb: Thumb, event: KeyPress) {
+    const by = sliderStep(event.key);
+    if (by === null) return;
+    event.preventDefault();
+    this.step(thumb, by);
+  }
+
   responder(thumb: Thumb, length: number): PanResponderInstance {
     const dragged = (dx: number) =>
       clampHour(thumb, hourFromDrag(this.grab[thumb], dx, length), this.hours);
@@ -154,7 +163,9 @@ function ClassTimeSlider({ containerStyle, disabled = false }: ClassTimeSliderPr
   const thumb = (which: Thumb, offset: Animated.AnimatedInterpolation<number>) => (
     <Animated.View
       {...responders?.[which].panHandlers}
+      {...keyDownProps((event) => model.onKey(which, event))}
       accessible
+      focusable
       accessibilityRole="adjustable"
       accessibilityLabel={which === 'start' ? 'Earliest start' : 'Latest start'}
       accessibilityValue={{ text: hourLabel(which === 'start' ? startTime : endTime) }}
