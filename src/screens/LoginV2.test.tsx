@@ -111,6 +111,26 @@ describe('the e-mail lookup', () => {
     expect(isDisabled('Continue')).toBe(false);
   });
 
+  test('Space ticks a channel as a press does; other keys leave it', async () => {
+    renderScreen();
+    await lookUp({ LoginOptions: [TEXT, MAIL] });
+    const row = (name: string) => screen.getByRole('checkbox', { name });
+    const key = (name: string, pressed: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(row(name), 'keyDown', { key: pressed, preventDefault });
+      return preventDefault;
+    };
+    expect(key('Send Me a Text', 'a')).not.toHaveBeenCalled();
+    expect(row('Send Me a Text')).not.toBeChecked();
+    // The page must not scroll under the Space either.
+    expect(key('Send Me a Text', ' ')).toHaveBeenCalled();
+    expect(row('Send Me a Text')).toBeChecked();
+    key('Send Me an Email', ' ');
+    expect(row('Send Me an Email')).toBeChecked();
+    expect(row('Send Me a Text')).not.toBeChecked();
+    expect(isDisabled('Continue')).toBe(false);
+  });
+
   test('with no option, Continue stays disabled and "I already have a code" still opens the code step', async () => {
     renderScreen();
     await lookUp({ LoginOptions: [] });
@@ -142,6 +162,30 @@ describe('the e-mail lookup', () => {
     expect(toast()).toBe('Unable to log in.');
     expect(logError).toHaveBeenCalledWith(expect.any(Error));
     expect(isDisabled('Log in')).toBe(false);
+  });
+
+  test('Enter in the field sends the address as "Log in" does, once while it is on its way', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    getLoginOptions.mockImplementationOnce(
+      () => new Promise((resolve) => (answer = resolve)) as never,
+    );
+    renderScreen();
+    const field = screen.getByPlaceholderText('Email Address');
+    fireEvent.changeText(field, EMAIL);
+    await act(async () => fireEvent(field, 'submitEditing'));
+    await act(async () => fireEvent(field, 'submitEditing'));
+    expect(getLoginOptions).toHaveBeenCalledTimes(1);
+    expect(getLoginOptions).toHaveBeenCalledWith({ Email: EMAIL });
+    await act(async () => answer({ LoginOptions: [MAIL] }));
+    expect(screen.getByText("Verify It's You")).toBeTruthy();
+  });
+
+  test('Enter with an invalid address sends nothing', async () => {
+    renderScreen();
+    const field = screen.getByPlaceholderText('Email Address');
+    fireEvent.changeText(field, 'jordan@');
+    await act(async () => fireEvent(field, 'submitEditing'));
+    expect(getLoginOptions).not.toHaveBeenCalled();
   });
 
   test('an invalid address keeps "Log in" disabled and marks the field', () => {

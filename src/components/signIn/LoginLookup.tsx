@@ -38,6 +38,15 @@ function LoginLookup({ navigate, setOptions, setStep, setUsername }: LoginLookup
     if (check.invalid) setError(check.message);
   }, []);
 
+  // Enter in the field presses "Log in", busy state and all.
+  const pressLogIn = useRef<(() => void) | null>(null);
+  const takeLogInPress = useCallback((press: () => void) => {
+    pressLogIn.current = press;
+  }, []);
+  const onSubmitEditing = useCallback((text: string) => {
+    if (!validateEmail(text).invalid) pressLogIn.current?.();
+  }, []);
+
   const onFocus = useCallback(() => {
     scrollRef.current?.scrollTo({ y: fieldY.current - scale(200), animated: true });
   }, []);
@@ -67,6 +76,7 @@ function LoginLookup({ navigate, setOptions, setStep, setUsername }: LoginLookup
           returnKeyType="done"
           onChangeText={setEmail}
           onEndEditing={onEndEditing}
+          onSubmitEditing={onSubmitEditing}
           onFocus={onFocus}
         />
       </View>
@@ -77,6 +87,7 @@ function LoginLookup({ navigate, setOptions, setStep, setUsername }: LoginLookup
         gradient={brandConfig.BUTTON_GRADIENT}
         textColor={brandConfig.BUTTON_TEXT_COLOR_ALT}
         style={styles.button}
+        activateButtonPress={takeLogInPress}
         onPress={() => void lookUp()}
       />
       <LoginCreateAccount navigate={navigate} style={{ paddingBottom: scale(40) }} />

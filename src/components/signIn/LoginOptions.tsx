@@ -9,6 +9,7 @@ import type { LoginOption } from '../../api/types';
 import brandConfig from '../../config/brand';
 import { useTheme } from '../../hooks/useTheme';
 import { scale } from '../../theme';
+import { keyDownProps, type KeyPress } from '../../utils/keyNavigation';
 
 export type LoginOptionsProps = {
   options: readonly LoginOption[];
@@ -19,6 +20,14 @@ export type LoginOptionsProps = {
 };
 
 const TEXT_MESSAGE = 'Text';
+
+/** Space ticks a check box as Enter does (the browser's own press takes only Enter). */
+const onSpace = (tick: () => void) =>
+  keyDownProps((event: KeyPress) => {
+    if (event.key !== ' ') return;
+    event.preventDefault();
+    tick();
+  });
 
 /** "Send Me a Text", "Send Me an Email". */
 export function optionLabel(type: string): string {
@@ -72,6 +81,7 @@ function LoginOptions({ options, type, setType, setStep, onSendVerification }: L
             accessibilityHint={optionDetail(option)}
             aria-checked={selected}
             onPress={() => setType(option.Type)}
+            {...onSpace(() => setType(option.Type))}
             style={styles.row}
           >
             <View style={styles.box}>
