@@ -3,12 +3,13 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import Button from '../kit/Button';
 import TagFamilyMember from './TagFamilyMember';
-import TagWaitlist from './TagWaitlist';
+import TagWaitlist, { waitlistTagPressable } from './TagWaitlist';
 import { BOOKINGS_KEYS } from '../../api/actions/bookings';
 import type { UserClass } from '../../api/types';
 import brandConfig from '../../config/brand';
 import { renderClassDetail } from '../../config/brandFunctions';
 import { useBusy } from '../../hooks/useBusy';
+import { useRovingFocus } from '../../hooks/useRovingFocus';
 import { useTheme } from '../../hooks/useTheme';
 import { resolveColor, scale } from '../../theme';
 import dayjs, { WALL_CLOCK_FORMAT } from '../../utils/dayjs';
@@ -46,6 +47,25 @@ export function upcomingPlaceText(item: UserClass): string {
   return `${place} ${formatCoachName({ coach: item.Coach, addWith: true })}`;
 }
 
+type RowControl = 'spot' | 'waitlist' | 'action' | 'calendar' | 'cancel';
+
+/** The row's controls in their order on screen. */
+export function rowControls(
+  item: Pick<UserClass, 'IsWaitlist' | 'IsSpotAvailable'>,
+  hasSpot: boolean,
+  hasAction: boolean,
+): RowControl[] {
+  const controls: RowControl[] = hasSpot ? ['spot'] : [];
+  if (item.IsWaitlist === true) {
+    if (waitlistTagPressable(item)) controls.push('waitlist');
+  } else {
+    if (hasAction) controls.push('action');
+    controls.push('calendar');
+  }
+  controls.push('cancel');
+  return controls;
+}
+
 // One upcoming booking: name and day, studio and time, door code, spot and its actions.
 function ClassUpcomingItem({
   item,
@@ -68,6 +88,10 @@ function ClassUpcomingItem({
   const waitlisted = item.IsWaitlist === true;
   const spotText = spotButtonText(item);
   const doorCode = doorCodeText(item.Location);
+  // The row's buttons are one tab stop; the arrow keys move among them.
+  const controls = rowControls(item, Boolean(spotText), action !== null);
+  const { groupProps, itemProps } = useRovingFocus(controls.length);
+  const control = (name: RowControl) => itemProps(controls.indexOf(name));
   const style = useMemo(() => {
     const transform: TextStyle = { textTransform: brandConfig.TRANSFORM_ITEM_TITLE_TEXT };
     return {
@@ -98,59 +122,66 @@ function ClassUpcomingItem({
         <Text style={style.time}>{start.format(formatDate('h:mma'))}</Text>
       </View>
       {doorCode ? <Text style={style.door}>{doorCode}</Text> : null}
-      {spotText ? (
-        <Button
-          small
-          text={spotText}
-          onPress={() => onSpot(item)}
-          disabled={spotLoading}
-          color={themeStyle.fadedGray}
-          textColor="textDarkGray"
-          style={styles.spot}
-        />
-      ) : null}
-      <View style={[themeStyle.rowAligned, styles.buttons]}>
-        {waitlisted ? (
-          <TagWaitlist
-            classInfo={item}
-            onFetch={onFetch}
-            onFitMetrix={() => onFitMetrix(item)}
-            live={live}
+      <View role="toolbar" aria-label={item.Name} {...groupProps}>
+        {spotText ? (
+          <Button
+            {...control('spot')}
+            small
+            text={spotText}
+            onPress={() => onSpot(item)}
+            disabled={spotLoading}
+            color={themeStyle.fadedGray}
+            textColor="textDarkGray"
+            style={styles.spot}
           />
-        ) : (
-          <>
-            {action ? (
-              <Button
-                small
-                text={ACTION_TEXTS[action]}
-                leftIcon={eligible ? 'check' : ''}
-                onPress={() => onAction(item, action)}
-                disabled={action === 'checkIn' && checkingIn}
-                color={resolveColor(themeStyle, brandConfig.COLOR_BRING_FRIEND_BUTTON)}
-                textColor={brandConfig.COLOR_BRING_FRIEND_BUTTON_TEXT}
-                gradient={brandConfig.BUTTON_GRADIENT}
-                style={styles.gap}
-              />
-            ) : null}
-            <Button
-              small
-              text="+ Calendar"
-              onPress={() => onCalendar(item)}
-              disabled={calendarOpen}
-              color={resolveColor(themeStyle, brandConfig.COLOR_CALENDAR_BUTTON)}
-              textColor={brandConfig.COLOR_CALENDAR_BUTTON_TEXT}
+        ) : null}
+        <View style={[themeStyle.rowAligned, styles.buttons]}>
+          {waitlisted ? (
+            <TagWaitlist
+              {...control('waitlist')}
+              classInfo={item}
+              onFetch={onFetch}
+              onFitMetrix={() => onFitMetrix(item)}
+              live={live}
             />
-          </>
-        )}
-        <View style={styles.fill} />
-        <Button
-          small
-          text={waitlisted ? brandConfig.STRING_BUTTON_CANCEL_WAITLIST : 'Cancel'}
-          onPress={() => onCancel(item)}
-          color={resolveColor(themeStyle, brandConfig.COLOR_BUTTON_CANCEL)}
-          textColor="textWhite"
-          style={themeStyle.buttonClassItem}
-        />
+          ) : (
+            <>
+              {action ? (
+                <Button
+                  {...control('action')}
+                  small
+                  text={ACTION_TEXTS[action]}
+                  leftIcon={eligible ? 'check' : ''}
+                  onPress={() => onAction(item, action)}
+                  disabled={action === 'checkIn' && checkingIn}
+                  color={resolveColor(themeStyle, brandConfig.COLOR_BRING_FRIEND_BUTTON)}
+                  textColor={brandConfig.COLOR_BRING_FRIEND_BUTTON_TEXT}
+                  gradient={brandConfig.BUTTON_GRADIENT}
+                  style={styles.gap}
+                />
+              ) : null}
+              <Button
+                {...control('calendar')}
+                small
+                text="+ Calendar"
+                onPress={() => onCalendar(item)}
+                disabled={calendarOpen}
+                color={resolveColor(themeStyle, brandConfig.COLOR_CALENDAR_BUTTON)}
+                textColor={brandConfig.COLOR_CALENDAR_BUTTON_TEXT}
+              />
+            </>
+          )}
+          <View style={styles.fill} />
+          <Button
+            {...control('cancel')}
+            small
+            text={waitlisted ? brandConfig.STRING_BUTTON_CANCEL_WAITLIST : 'Cancel'}
+            onPress={() => onCancel(item)}
+            color={resolveColor(themeStyle, brandConfig.COLOR_BUTTON_CANCEL)}
+            textColor="textWhite"
+            style={themeStyle.buttonClassItem}
+          />
+        </View>
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
-import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { memo, useCallback, type Ref } from 'react';
+import { Pressable, StyleSheet, Text, type View } from 'react-native';
 
 import { BOOKINGS_KEYS, joinFromWaitlist } from '../../api/actions/bookings';
 import type { UserClass } from '../../api/types';
@@ -18,12 +18,19 @@ export type TagWaitlistProps = {
   onFitMetrix?: () => void;
   /** Whether the screen that shows the tag is still there. */
   live?: () => boolean;
+  /** A row of controls that is one tab stop gives the tag its tab index and takes its view. */
+  tabIndex?: 0 | -1;
+  ref?: Ref<View>;
 };
 
+/** Whether the tag is a control: "Add to Class" once the class has room. */
+export const waitlistTagPressable = (classInfo: Pick<UserClass, 'IsSpotAvailable'>) =>
+  classInfo.IsSpotAvailable === true;
+
 // The waitlist label of a booking: its place in line, or "Add to Class" once there is room.
-function TagWaitlist({ classInfo, onFetch, onFitMetrix, live }: TagWaitlistProps) {
+function TagWaitlist({ classInfo, onFetch, onFitMetrix, live, tabIndex, ref }: TagWaitlistProps) {
   const { themeStyle } = useTheme();
-  const open = classInfo.IsSpotAvailable === true;
+  const open = waitlistTagPressable(classInfo);
   // A move waits while one is on its way, and while the bookings it changes load again.
   const joining = useBusy(BOOKINGS_KEYS.join);
   const reloading = useBusy(BOOKINGS_KEYS.upcoming);
@@ -44,6 +51,8 @@ function TagWaitlist({ classInfo, onFetch, onFitMetrix, live }: TagWaitlistProps
   });
   return (
     <Pressable
+      ref={ref}
+      tabIndex={open ? tabIndex : undefined}
       disabled={!open || busy}
       onPress={onPress}
       accessibilityRole={open ? 'button' : 'text'}

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo, type Ref } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -44,6 +44,9 @@ export type ButtonProps = {
   allowFontScaling?: boolean;
   toggleSelfDisabled?: (setSelfDisabled: SetSelfDisabled) => void;
   activateButtonPress?: (press: () => void) => void;
+  /** A row of controls that is one tab stop gives each its tab index and takes its view. */
+  tabIndex?: 0 | -1;
+  ref?: Ref<View>;
   testID?: string;
 };
 
@@ -67,6 +70,8 @@ function Button({
   allowFontScaling = false,
   toggleSelfDisabled,
   activateButtonPress,
+  tabIndex,
+  ref,
   testID,
 }: ButtonProps) {
   const { themeStyle } = useTheme();
@@ -106,6 +111,8 @@ function Button({
   return (
     <>
       <Pressable
+        ref={ref}
+        tabIndex={tabIndex}
         accessibilityRole="button"
         accessibilityLabel={text}
         accessibilityState={{ disabled: inactive, busy }}
