@@ -92,3 +92,36 @@ test('a profile switch while Home waits for a slow status: the old profile’s l
   assert.equal(await menu.getByText('Appointments', { exact: true }).count(), 0);
   assert.deepEqual(errors, []);
 });
+
+test('each banner sits in the middle of the window, the second one too once paged to', async () => {
+  const { page, errors } = await openAppAs(browser, JORDAN, '/Home');
+  const banners = ['New: Evening Flow in Ballard', 'Bring a friend this month'];
+  const link = (title: string) => page.getByRole('link', { name: title, exact: true });
+  await link(banners[0]).waitFor();
+  const width = page.viewportSize()?.width ?? 0;
+
+  for (const [index, title] of banners.entries()) {
+    // A swipe that ends on the page: the strip scrolled by whole windows.
+    await link(title).evaluate((element, page) => {
+      let scroller = element.parentElement;
+      while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowX)) {
+        scroller = scroller.parentElement;
+      }
+      if (scroller) scroller.scrollLeft = page * scroller.clientWidth;
+    }, index);
+    await page.getByLabel(`Page ${index + 1} of 2`, { exact: true }).waitFor();
+    await page.waitForFunction(
+      ([title, width]) => {
+        const box = document.querySelector(`[aria-label="${title}"]`)?.getBoundingClientRect();
+        return !!box && box.left >= 0 && box.right <= width;
+      },
+      [title, width] as const,
+    );
+    const box = await link(title).boundingBox();
+    assert.ok(box, title);
+    const left = box.x;
+    const right = width - (box.x + box.width);
+    assert.ok(left > 0 && Math.abs(left - right) <= 1, `${title}: ${left} left, ${right} right`);
+  }
+  assert.deepEqual(errors, []);
+});

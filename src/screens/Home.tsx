@@ -15,7 +15,7 @@ import type { HomeBanner } from '../api/types';
 import Button from '../components/kit/Button';
 import ButtonText from '../components/kit/ButtonText';
 import CachedImage from '../components/kit/CachedImage';
-import Carousel from '../components/kit/Carousel';
+import Carousel, { type CarouselItemInfo } from '../components/kit/Carousel';
 import ClassUpcomingList from '../components/bookings/ClassUpcomingList';
 import HomeStudioInfo from '../components/home/HomeStudioInfo';
 import Icon from '../components/kit/Icon';
@@ -101,13 +101,20 @@ export default function Home({ navigation }: ScreenProps) {
     </View>
   );
 
-  const banner = ({ item, width }: { item: HomeBanner; width: number }) => (
+  // Each page is the banner and its spacing on both sides, so the banner sits in the middle.
+  const banner = ({ item, width, marginHorizontal }: CarouselItemInfo<HomeBanner>) => (
     <Pressable
       accessibilityRole={item.Link ? 'link' : 'image'}
       accessibilityLabel={item.Title}
       disabled={!item.Link}
       onPress={() => void onHandleAppLink({ navigate, url: item.Link })}
-      style={{ width, height: BANNER_HEIGHT, borderWidth: scale(2), borderColor: themeStyle.white }}
+      style={{
+        width,
+        marginHorizontal,
+        height: BANNER_HEIGHT,
+        borderWidth: scale(2),
+        borderColor: themeStyle.white,
+      }}
     >
       <CachedImage source={item.URL} width="100%" height="100%" />
     </Pressable>
