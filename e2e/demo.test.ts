@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { Page, Response } from 'playwright-core';
 
 import { e2eEnv, JORDAN, openApp, seedMember, setUpBrowser, test, type AppPage } from './harness';
-import { classRow, dayName, TIME_ZONE } from './schedulePage';
+import { classRow, dayTab, TIME_ZONE } from './schedulePage';
 
 const browser = setUpBrowser();
 
@@ -67,7 +67,7 @@ test('Home counts the visits Bookings lists as past, and asks about the newest',
 async function dayWith(page: Page, name: string): Promise<void> {
   for (let days = 5; days < 14; days += 1) {
     const reply = page.waitForResponse(on('/class/classes'));
-    await page.getByRole('button', { name: dayName(days), exact: true }).click();
+    await dayTab(page, days).click();
     const { Classes }: { Classes: { Name: string }[] } = await (await reply).json();
     if (Classes.some((c) => c.Name === name)) return;
   }
