@@ -4,6 +4,7 @@ import {
   Keyboard,
   Modal,
   Pressable,
+  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
@@ -12,6 +13,7 @@ import {
 import Toast from './Toast';
 import { useKeyboardListener } from '../../hooks/useKeyboardListener';
 import { useTheme } from '../../hooks/useTheme';
+import { scale } from '../../theme';
 
 export type BottomSheetProps = {
   /** The sheet shows while this is true; the caller sets it false in `onClose`. */
@@ -51,6 +53,8 @@ function BottomSheet({
 }: BottomSheetProps) {
   const { themeStyle } = useTheme();
   const keyboard = useKeyboardListener();
+  // The theme's height limit, from the window as it is now rather than at load.
+  const windowSize = useWindowDimensions();
 
   const pressAbove = () => {
     if (keyboardAware && keyboard.open) Keyboard.dismiss();
@@ -79,7 +83,7 @@ function BottomSheet({
         <Animated.View
           style={[
             alternateStyling ? themeStyle.modalContentAlt : themeStyle.modalContent,
-            maxHeight !== undefined && { maxHeight },
+            { maxHeight: maxHeight ?? windowSize.height - scale(200) },
             keyboardAware && { marginBottom: keyboard.height },
             style,
           ]}

@@ -7,6 +7,7 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type DimensionValue,
   type StyleProp,
@@ -155,7 +156,7 @@ function Button({
           </View>
         ) : null}
       </Pressable>
-      {busy ? <TouchBlocker style={themeStyle.fullImageBackground} /> : null}
+      {busy ? <TouchBlocker /> : null}
     </>
   );
 }
@@ -164,11 +165,13 @@ const takeTouch = () => true;
 const ignore = () => {};
 
 /** While a button is busy, nothing else on the screen takes a touch, nor the back button. */
-function TouchBlocker({ style }: { style: StyleProp<ViewStyle> }) {
+function TouchBlocker() {
+  // The window's full size as it is now, not at load.
+  const { width, height } = useWindowDimensions();
   return (
     <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignore}>
       <View
-        style={[style, { backgroundColor: 'transparent' }]}
+        style={{ width, height, backgroundColor: 'transparent' }}
         onStartShouldSetResponder={takeTouch}
         onResponderTerminationRequest={() => false}
         testID="touch-blocker"

@@ -8,10 +8,11 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
+  useWindowDimensions,
 } from 'react-native';
 
 import { useTheme } from '../../hooks/useTheme';
-import { scale, width as windowWidth } from '../../theme';
+import { scale } from '../../theme';
 
 export type CarouselItemInfo<T> = {
   item: T;
@@ -50,7 +51,7 @@ function Carousel<T>({
   keyExtractor,
   itemWidth,
   spacing = scale(20),
-  containerWidth = windowWidth,
+  containerWidth: givenContainerWidth,
   height,
   emptyListComponent,
   onChange,
@@ -59,6 +60,8 @@ function Carousel<T>({
   dotViewStyle,
 }: CarouselProps<T>) {
   const { themeStyle } = useTheme();
+  const windowWidth = useWindowDimensions().width;
+  const containerWidth = givenContainerWidth ?? windowWidth;
   const listRef = useRef<FlatList<T>>(null);
   const indexRef = useRef(0);
   const [index, setIndex] = useState(0);

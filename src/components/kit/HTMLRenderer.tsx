@@ -5,7 +5,7 @@ import TableRenderer, {
   type HTMLTableStats,
 } from '@native-html/table-plugin';
 import { memo, useMemo } from 'react';
-import type { TextStyle } from 'react-native';
+import { useWindowDimensions, type TextStyle } from 'react-native';
 import RenderHTML, {
   type CustomBlockRenderer,
   type MixedStyleDeclaration,
@@ -14,11 +14,9 @@ import RenderHTML, {
 
 import { useTheme } from '../../hooks/useTheme';
 import HtmlWebView from '../../platform/htmlWebView';
-import { scale, systemFonts, width } from '../../theme';
+import { scale, systemFonts } from '../../theme';
 import { openExternalLink } from '../../api/actions/links';
 import { renderHTMLLinks } from '../../utils/renderHTMLLinks';
-
-const CONTENT_WIDTH = width - scale(72);
 
 // The HTML's own fonts and sizes give way to the theme's.
 const IGNORED_STYLES: RenderHTMLProps['ignoredStyles'] = ['fontFamily', 'fontSize'];
@@ -45,7 +43,7 @@ const TABLE_CHAR_WIDTH = 7;
  */
 function estimateTableHeight(
   { numOfRows, numOfChars }: HTMLTableStats,
-  contentWidth: number = CONTENT_WIDTH,
+  contentWidth: number,
 ): number {
   const rows = Math.max(1, numOfRows);
   const charsPerLine = Math.max(1, Math.floor(contentWidth / TABLE_CHAR_WIDTH));
@@ -53,14 +51,15 @@ function estimateTableHeight(
   return rows * (linesPerRow * TABLE_LINE_HEIGHT + TABLE_ROW_PADDING);
 }
 
-const renderersProps = {
+const tableProps = (contentWidth: number) => ({
   table: {
     displayMode: 'expand' as const,
     tableStyleSpecs: { ...defaultTableStylesSpecs, fontSizePx: TABLE_FONT_SIZE },
-    computeHeuristicContentHeight: (stats: HTMLTableStats) => estimateTableHeight(stats),
+    computeHeuristicContentHeight: (stats: HTMLTableStats) =>
+      estimateTableHeight(stats, contentWidth),
     webViewProps: { onOpenLink: (url: string) => void openExternalLink(url), title: 'Table' },
   },
-};
+});
 
 // React 19 ignores the renderer's own default props; these are its documented defaults.
 const engineDefaults = {
@@ -79,6 +78,9 @@ export type HTMLRendererProps = {
 function HTMLRenderer({ html, baseStyle, classesStyles }: HTMLRendererProps) {
   const { themeStyle } = useTheme();
   const source = useMemo(() => ({ html }), [html]);
+  // The window less the screen's margins, as the window is now.
+  const contentWidth = useWindowDimensions().width - scale(72);
+  const renderersProps = useMemo(() => tableProps(contentWidth), [contentWidth]);
   const base = useMemo(
     () => ({ ...themeStyle.htmlStyles.p, ...baseStyle }) as MixedStyleDeclaration,
     [themeStyle, baseStyle],
@@ -87,7 +89,7 @@ function HTMLRenderer({ html, baseStyle, classesStyles }: HTMLRendererProps) {
     <RenderHTML
       {...engineDefaults}
       source={source}
-      contentWidth={CONTENT_WIDTH}
+      contentWidth={contentWidth}
       tagsStyles={themeStyle.htmlStyles as Record<string, MixedStyleDeclaration>}
       baseStyle={base}
       classesStyles={classesStyles}

@@ -1,8 +1,15 @@
 import { memo } from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTheme } from '../../hooks/useTheme';
-import { scale, width as windowWidth } from '../../theme';
+import { scale } from '../../theme';
 
 export type HeaderTabCount = { tab: string; count: number };
 
@@ -27,13 +34,13 @@ export function tabCount(
 }
 
 /** With exactly two tabs each takes half the window less 40; otherwise its label's width. */
-export const tabWidth = (tabCountTotal: number) =>
+export const tabWidth = (tabCountTotal: number, windowWidth: number) =>
   tabCountTotal === 2 ? windowWidth / 2 - scale(40) : undefined;
 
 // Segment tabs that straddle the bottom edge of a tall header.
 function HeaderTabs({ tabs, selectedTab, onSelectTab, counts, containerStyle }: HeaderTabsProps) {
   const { themeStyle } = useTheme();
-  const width = tabWidth(tabs.length);
+  const width = tabWidth(tabs.length, useWindowDimensions().width);
   return (
     <View
       accessibilityRole="tablist"

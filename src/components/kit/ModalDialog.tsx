@@ -1,7 +1,16 @@
 import { memo, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTheme } from '../../hooks/useTheme';
+import { scale } from '../../theme';
 
 export type ModalDialogProps = {
   /** The dialog shows while this is true; the caller sets it false in `onClose`. */
@@ -16,6 +25,9 @@ export type ModalDialogProps = {
 // The one centred dialog of the app: a card that fades in over a dimmed window.
 function ModalDialog({ visible, onClose, children, style, testID }: ModalDialogProps) {
   const { themeStyle } = useTheme();
+  // The card follows the window while open: a narrowed window narrows it too.
+  const windowSize = useWindowDimensions();
+  const size = { width: windowSize.width / 1.25, maxHeight: windowSize.height - scale(100) };
   return (
     <Modal
       visible={visible}
@@ -32,7 +44,7 @@ function ModalDialog({ visible, onClose, children, style, testID }: ModalDialogP
         style={[StyleSheet.absoluteFill, themeStyle.modalDismissArea]}
       />
       <View style={[StyleSheet.absoluteFill, themeStyle.viewCentered]} pointerEvents="box-none">
-        <View accessibilityViewIsModal style={[themeStyle.modalFadeContent, style]}>
+        <View accessibilityViewIsModal style={[themeStyle.modalFadeContent, size, style]}>
           {children}
         </View>
       </View>

@@ -1,8 +1,13 @@
 import { memo, type ReactNode, useEffect, useState } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { NATIVE_DRIVER } from '../../platform/animation';
-import { height as windowHeight } from '../../theme';
 
 export const SLIDE_MS = 300;
 
@@ -17,6 +22,7 @@ export type SlidingLayerProps = {
  * area and slides up while `visible`; its first showing comes in from further below.
  */
 function SlidingLayer({ visible, children, style }: SlidingLayerProps) {
+  const windowHeight = useWindowDimensions().height;
   const [offset] = useState(() => new Animated.Value(2 * windowHeight));
 
   useEffect(() => {
@@ -27,7 +33,7 @@ function SlidingLayer({ visible, children, style }: SlidingLayerProps) {
     });
     animation.start();
     return () => animation.stop();
-  }, [offset, visible]);
+  }, [offset, visible, windowHeight]);
 
   return (
     <Animated.View

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import brandConfig from '../../config/brand';
 import { useTheme } from '../../hooks/useTheme';
 import { cleanAction } from '../../store';
-import { scale, width as windowWidth } from '../../theme';
+import { scale } from '../../theme';
 import { useAppSelector } from '../../store/hooks';
 import { selectToastText } from '../../store/selectors/toast';
 
@@ -33,6 +33,7 @@ export default function Toast({ inSheet = false }: { inSheet?: boolean }) {
   const { themeStyle } = useTheme();
   const text = useAppSelector(selectToastText);
   const sheetShown = useSyncExternalStore(subscribeSheets, sheetToastShown);
+  const { width: windowWidth } = useWindowDimensions();
 
   useEffect(() => {
     if (text) setTimeout(() => cleanAction('toast'), TOAST_DURATION_MS);
@@ -76,7 +77,7 @@ export default function Toast({ inSheet = false }: { inSheet?: boolean }) {
           textAlign: 'center',
         },
       }),
-    [themeStyle],
+    [themeStyle, windowWidth],
   );
 
   if (!text || (sheetShown && !inSheet)) return null;
