@@ -119,6 +119,14 @@ test.each([
   expect(texts(ALL)).toEqual(shown);
 });
 
+test('a long name is cut to two lines with an ellipsis and keeps its whole text', async () => {
+  const firstName = 'Maximiliana'.repeat(7);
+  const lastName = 'Featherstonehaugh'.repeat(4);
+  await renderDrawer({ ...MEMBER, firstName, lastName });
+  const name = screen.getByText(`${firstName}\n${lastName}`);
+  expect(name.props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
+});
+
 test.each([
   ['Log In', 'LoginV2'],
   ['Sign Up', 'Signup'],

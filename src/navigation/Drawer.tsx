@@ -164,7 +164,8 @@ function Drawer({ navigation }: DrawerContentComponentProps) {
           />
           {member ? (
             <>
-              <Text allowFontScaling={false} style={large}>
+              {/* A long name is cut to two lines; the text itself keeps the whole name. */}
+              <Text allowFontScaling={false} numberOfLines={2} ellipsizeMode="tail" style={large}>
                 {user.firstName}
                 {'\n'}
                 {user.lastName}
