@@ -285,3 +285,31 @@ describe('a port in use', () => {
     ]);
   }, 30000);
 });
+
+describe('the member control', () => {
+  const signIn = async () =>
+    (await (
+      await call('/user/login', {
+        method: 'POST',
+        body: JSON.stringify({
+          Email: 'jordan@wolvane.example',
+          ClientID: '1001',
+          Password: 'Studio2027!',
+        }),
+      })
+    ).json()) as Record<string, unknown>;
+
+  test('renames the demo member for the next sign-in, until a reset', async () => {
+    const firstName = 'A'.repeat(100);
+    const res = await control('/member', { firstName });
+    expect(await res.json()).toEqual({ member: '50001', firstName, lastName: 'Avery' });
+    expect(await signIn()).toMatchObject({ firstName, lastName: 'Avery' });
+    backend.reset();
+    expect(await signIn()).toMatchObject({ firstName: 'Jordan', lastName: 'Avery' });
+  });
+
+  test('refuses a member the studio does not hold', async () => {
+    const res = await control('/member', { member: '99999', firstName: 'X' });
+    expect(res.status).toBe(400);
+  });
+});

@@ -266,6 +266,16 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
       return typeof lengths === 'string' ? refused(lengths) : { member: request.member, lengths };
     }
     if (path === '/settings' && method === 'POST') return Object.assign(settings, fields);
+    if (path === '/member' && method === 'POST') {
+      // Renames one member (the demo member when none is named), as a profile edit would.
+      const personID = String(fields.member ?? '50001');
+      const member = backend.studio.members.find((m) => m.personID === personID);
+      if (!member) return refused(`No member ${personID}.`);
+      for (const key of ['firstName', 'lastName'] as const) {
+        if (typeof fields[key] === 'string') member[key] = fields[key];
+      }
+      return { member: personID, firstName: member.firstName, lastName: member.lastName };
+    }
     if (path === '/reset' && method === 'POST') return (backend.reset(), {});
     return undefined;
   }
