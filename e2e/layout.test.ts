@@ -103,9 +103,7 @@ test('a member with a 150-character name still reaches the last drawer entry', a
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.getByRole('heading', { name: /^Welcome back, / }).waitFor();
 
-  // Home's greeting, as long as the name, lies over Home's menu button: open it from Bookings.
-  await page.getByRole('tab', { name: 'Classes', exact: true }).click();
-  await page.getByRole('heading', { name: 'Bookings', exact: true }).waitFor();
+  // Home's greeting is cut to two lines, so it leaves Home's menu button free.
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   const menu = page.getByTestId('drawer-menu');
   // Open once the drawer has slid in whole.

@@ -12,9 +12,29 @@ jest.mock('../api', () => ({
 jest.mock(
   '../components/bookings/ClassUpcomingList',
   () => {
-    const { Text } = require('react-native');
-    return ({ classes }: { classes: { Name: string }[] }) =>
-      classes.map((booking) => <Text key={booking.Name}>{booking.Name}</Text>);
+    const { RefreshControl: Refresh, Text } = require('react-native');
+    // The rows under what Home puts above them, or Home's empty state, and the pull to refresh.
+    return function UpcomingList({
+      classes,
+      header,
+      empty,
+      onFetch,
+    }: {
+      classes: { Name: string }[];
+      header: React.ReactNode;
+      empty: React.ReactNode;
+      onFetch: () => void;
+    }) {
+      return (
+        <>
+          {header}
+          {classes.length > 0
+            ? classes.map((booking) => <Text key={booking.Name}>{booking.Name}</Text>)
+            : empty}
+          <Refresh refreshing={false} onRefresh={onFetch} />
+        </>
+      );
+    };
   },
   { virtual: true },
 );

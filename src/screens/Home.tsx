@@ -1,15 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Platform,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Platform, Pressable, Text, View } from 'react-native';
 
 import type { HomeBanner } from '../api/types';
 import Button from '../components/kit/Button';
@@ -180,6 +171,8 @@ export default function Home({ navigation }: ScreenProps) {
         {brandConfig.UI_HOME_HIDE_WELCOME ? null : (
           <Text
             accessibilityRole="header"
+            numberOfLines={2}
+            ellipsizeMode="tail"
             style={[themeStyle.homeScreen.welcomeText, { paddingBottom: 0 }]}
           >
             {welcomeLine(home.firstName)}
@@ -203,55 +196,55 @@ export default function Home({ navigation }: ScreenProps) {
           </View>
         ) : null}
       </View>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={home.onRefresh} />}
-        contentContainerStyle={{ paddingBottom: scale(20) }}
-      >
-        {home.banners.length > 0 ? (
-          <Carousel
-            data={home.banners}
-            height={BANNER_HEIGHT}
-            itemWidth={windowWidth - scale(40)}
-            spacing={scale(20)}
-            keyExtractor={(item) => `${item.Title}${item.URL}`}
-            renderItem={banner}
-            showDots={home.banners.length > 1}
-          />
-        ) : null}
-        {brandConfig.UI_HOME_STUDIO_CONTACT && home.homeLocation ? (
-          <HomeStudioInfo data={home.homeLocation} />
-        ) : null}
-        {brandConfig.UI_HOME_REQUEST_SONG ? <RequestSong /> : null}
-        {home.classes.length > 0 ? (
+      <ClassUpcomingList
+        classes={home.classes}
+        loading={home.classesLoading}
+        failure={home.classesFailure}
+        family={home.family}
+        hideFilters
+        onFetch={home.onRefresh}
+        setClasses={home.setClasses}
+        showReloading={false}
+        header={
           <>
-            <View
-              style={[
-                themeStyle.rowAligned,
-                { justifyContent: 'space-between', padding: scale(20) },
-              ]}
-            >
-              <Text accessibilityRole="header" style={themeStyle.sectionTitleText}>
-                {upcomingTitle}
-              </Text>
-              <ButtonText
-                text="view all"
-                color={themeStyle.textBrandPrimary}
-                onPress={() => navigate('ClassList')}
+            {home.banners.length > 0 ? (
+              <Carousel
+                data={home.banners}
+                height={BANNER_HEIGHT}
+                itemWidth={windowWidth - scale(40)}
+                spacing={scale(20)}
+                keyExtractor={(item) => `${item.Title}${item.URL}`}
+                renderItem={banner}
+                showDots={home.banners.length > 1}
               />
-            </View>
-            <View style={themeStyle.separator} />
-            <ClassUpcomingList
-              classes={home.classes}
-              loading={home.classesLoading}
-              failure={home.classesFailure}
-              family={home.family}
-              hideFilters
-              onFetch={home.onRefresh}
-              setClasses={home.setClasses}
-            />
+            ) : null}
+            {brandConfig.UI_HOME_STUDIO_CONTACT && home.homeLocation ? (
+              <HomeStudioInfo data={home.homeLocation} />
+            ) : null}
+            {brandConfig.UI_HOME_REQUEST_SONG ? <RequestSong /> : null}
+            {home.classes.length > 0 ? (
+              <>
+                <View
+                  style={[
+                    themeStyle.rowAligned,
+                    { justifyContent: 'space-between', padding: scale(20) },
+                  ]}
+                >
+                  <Text accessibilityRole="header" style={themeStyle.sectionTitleText}>
+                    {upcomingTitle}
+                  </Text>
+                  <ButtonText
+                    text="view all"
+                    color={themeStyle.textBrandPrimary}
+                    onPress={() => navigate('ClassList')}
+                  />
+                </View>
+                <View style={themeStyle.separator} />
+              </>
+            ) : null}
           </>
-        ) : (
+        }
+        empty={
           <View style={{ alignItems: 'center', padding: scale(20) }}>
             <Text
               accessibilityRole="header"
@@ -286,8 +279,8 @@ export default function Home({ navigation }: ScreenProps) {
               }
             />
           </View>
-        )}
-      </ScrollView>
+        }
+      />
       <TabBar />
       <ModalClientIdentification id={altPersonID} visible={modalID} onClose={onToggleModalID} />
       {home.ratingInfo ? (

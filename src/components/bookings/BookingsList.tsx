@@ -23,6 +23,12 @@ export type BookingsListProps = FamilyFilterProps & {
   loading?: boolean;
   /** The last load failed: its text in place of the empty state. */
   failure?: string | null;
+  /** Drawn above the rows and the filter: the rows then scroll with what stands above them. */
+  header?: ReactElement | null;
+  /** In place of the list's own empty state. */
+  empty?: ReactElement;
+  /** The pull indicator shows a reload of rows already drawn (true by default). */
+  showReloading?: boolean;
 };
 
 // A list of the member's bookings, one row each, with the family filter and a pull to refresh.
@@ -40,10 +46,15 @@ function BookingsList({
   onFetch,
   loading = false,
   failure = null,
+  header = null,
+  empty: emptyState,
+  showReloading = true,
 }: BookingsListProps) {
   const { themeStyle } = useTheme();
   let empty: ReactElement;
-  if (loading) {
+  if (emptyState) {
+    empty = emptyState;
+  } else if (loading) {
     empty = (
       <View style={styles.loading}>
         <ActivityIndicator size="large" color={themeStyle.gray} accessibilityLabel="Loading" />
@@ -63,13 +74,18 @@ function BookingsList({
       extraData={extraData}
       ItemSeparatorComponent={ItemSeparator}
       ListHeaderComponent={
-        showFilters ? <FamilyFilter family={family} filtering={filtering} /> : null
+        header || showFilters ? (
+          <>
+            {header}
+            {showFilters ? <FamilyFilter family={family} filtering={filtering} /> : null}
+          </>
+        ) : null
       }
       ListEmptyComponent={empty}
       contentContainerStyle={themeStyle.listContent}
       showsVerticalScrollIndicator={false}
       bounces={Boolean(onFetch)}
-      refreshing={loading && rows.length > 0}
+      refreshing={showReloading && loading && rows.length > 0}
       onRefresh={onFetch ? () => void onFetch() : undefined}
     />
   );

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import ClassUpcomingItem from './ClassUpcomingItem';
-import BookingsList from './BookingsList';
+import BookingsList, { type BookingsListProps } from './BookingsList';
 import ModalBringFriend from '../booking/ModalBringFriend';
 import ModalConfirmationCancel from './ModalConfirmationCancel';
 import ModalFitMetrixBooking from '../booking/ModalFitMetrixBooking';
@@ -43,7 +43,7 @@ export type ClassUpcomingListProps = {
   loading?: boolean;
   /** The last load failed: its text stands in place of the empty state. */
   failure?: string | null;
-};
+} & Pick<BookingsListProps, 'header' | 'empty' | 'showReloading'>;
 
 const emptyTitle = `No ${brandConfig.STRING_CLASS_TITLE_PLURAL_LC}.`;
 
@@ -58,6 +58,9 @@ function ClassUpcomingList({
   setClasses,
   loading = false,
   failure = null,
+  header,
+  empty,
+  showReloading,
 }: ClassUpcomingListProps) {
   const { themeStyle } = useTheme();
   const live = useLive();
@@ -165,6 +168,9 @@ function ClassUpcomingList({
         onFetch={onFetch}
         loading={loading}
         failure={failure}
+        header={header}
+        empty={empty}
+        showReloading={showReloading}
       />
       <ModalConfirmationCancel />
       {brandConfig.UI_BRING_FRIEND && selectedClass && bringFriend ? (
