@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -169,9 +170,109 @@ export interface AppPage {
   errors: string[];
 }
 
+/** The pages the running test opened with `openApp`; checked by axe when it ends. */
+const openedPages = new Set<Page>();
+
+/** The WCAG 2.2 A and AA rules, and the landmarks and the dialogs' names besides. */
+const AXE_OPTIONS = {
+  runOnly: {
+    type: 'tag' as const,
+    values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'],
+  },
+  rules: { region: { enabled: true }, 'aria-dialog-name': { enabled: true } },
+};
+/** The axe-core of this package, whatever version the playwright runner carries. */
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const BLOCKING_IMPACTS = new Set(['critical', 'serious']);
+/** Targets shown per rule. */
+const SHOWN_TARGETS = 3;
+
+export interface AxeFinding {
+  rule: string;
+  impact: string;
+  help: string;
+  /** Every element that fails the rule. */
+  targets: string[];
+}
+
 /**
- * The set-up of a test file: one browser for all of its tests, and the local backend reset after
- * each test. Gives the browser once it is up.
+ * The critical and serious axe violations of the page as it stands, and those of the `held` rules
+ * whatever their impact.
+ */
+export async function axeFindings(page: Page, held: readonly string[] = []): Promise<AxeFinding[]> {
+  // A sheet or dialog that is still sliding or fading in is measured once it stands.
+  await page
+    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, {
+      timeout: 5_000,
+    })
+    .catch(() => undefined);
+  const { violations } = await new AxeBuilder({ page, axeSource: AXE_SOURCE })
+    .options(AXE_OPTIONS)
+    .analyze();
+  return violations
+    .filter((v) => BLOCKING_IMPACTS.has(v.impact ?? '') || held.includes(v.id))
+    .map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? '',
+      help: v.help,
+      targets: v.nodes.map((node) => node.target.join(' ')),
+    }));
+}
+
+/** The findings as a readable list: rule, impact, count and the first targets of each. */
+export function describeFindings(findings: AxeFinding[]): string {
+  return findings
+    .map(({ rule, impact, help, targets }) => {
+      const shown = targets.slice(0, SHOWN_TARGETS).map((target) => `\n    ${target}`);
+      const more =
+        targets.length > SHOWN_TARGETS ? `\n    … ${targets.length - SHOWN_TARGETS} more` : '';
+      return `- ${rule} (${impact}), ${targets.length} element(s): ${help}${shown.join('')}${more}`;
+    })
+    .join('\n');
+}
+
+/** Fails with the list of critical and serious axe violations of the page, if it has any. */
+export async function expectAccessible(page: Page, state = page.url()): Promise<void> {
+  const findings = await axeFindings(page);
+  if (findings.length > 0) {
+    throw new Error(
+      `axe found ${findings.length} blocking rule(s) on ${state}:\n${describeFindings(findings)}`,
+    );
+  }
+}
+
+/** A screen state of a walk through the app. */
+export interface AxeState {
+  state: string;
+  /** From the state before (or the opening), to this state. */
+  reach: (page: Page) => Promise<void>;
+}
+
+/**
+ * Reaches each state in turn and runs axe on it; gives each failing state with its findings.
+ * Prints a line per rule found, for the figures.
+ */
+export async function walkStates(
+  page: Page,
+  states: readonly AxeState[],
+  held: readonly string[] = [],
+): Promise<string[]> {
+  const failing: string[] = [];
+  for (const { state, reach } of states) {
+    await reach(page);
+    const findings = await axeFindings(page, held);
+    for (const { rule, impact, targets } of findings) {
+      console.log(`axe: ${state} | ${rule} | ${impact} | ${targets.length}`);
+    }
+    if (findings.length > 0) failing.push(`${state}:\n${describeFindings(findings)}`);
+  }
+  return failing;
+}
+
+/**
+ * The set-up of a test file: one browser for all of its tests; after each test, axe on the state
+ * each page it opened ended in (unless the page closed), then the local backend reset. Gives the
+ * browser once it is up.
  */
 export function setUpBrowser(): () => Browser {
   let browser: Browser | undefined;
@@ -183,7 +284,14 @@ export function setUpBrowser(): () => Browser {
   );
   afterEach(
     async () => {
-      await backendControl('/reset');
+      // The state each test ended in is checked for accessibility before the studio resets.
+      const pages = [...openedPages];
+      openedPages.clear();
+      try {
+        for (const page of pages) if (!page.isClosed()) await expectAccessible(page);
+      } finally {
+        await backendControl('/reset');
+      }
     },
     { timeout: HOOK_TIMEOUT_MS },
   );
@@ -211,6 +319,7 @@ export async function openApp(
     ...options,
   });
   const page = await context.newPage();
+  openedPages.add(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
