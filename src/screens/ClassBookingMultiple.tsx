@@ -13,7 +13,8 @@ import { searchClasses } from '../api/actions/schedule';
 import { useLive } from '../api/requestFlow';
 import type { Class } from '../api/types';
 import type { GlyphName } from '../assets/media/fitnessGlyphs';
-import { Button, Checkbox, Header, Icon, ItemSeparator } from '../components';
+import { Button, Header, Icon, ItemSeparator } from '../components';
+import { CheckboxBox } from '../components/kit/Checkbox';
 import GlyphButton from '../components/kit/GlyphButton';
 import { useBusy } from '../hooks/useBusy';
 import { useTheme } from '../hooks/useTheme';
@@ -104,15 +105,16 @@ function BookMultiple({
     const day = dayLabel(item.StartDateTime, now);
     return (
       <Pressable
-        accessibilityLabel={day}
-        accessibilityState={{ disabled }}
+        // The row is the day's check box, named by its day; once booked it only reports.
+        accessibilityRole={done ? undefined : 'checkbox'}
+        accessibilityLabel={done ? undefined : day}
+        aria-checked={done ? undefined : selected}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={toggle}
         style={[themeStyle.item, { alignItems: 'center', opacity: disabled ? 0.4 : 1 }]}
       >
-        {done ? null : (
-          <Checkbox selected={selected} onPress={toggle} disabled={disabled} fullWidth={false} />
-        )}
+        {done ? null : <CheckboxBox selected={selected} color={themeStyle.brandSecondary} />}
         <View style={{ flex: 1, marginLeft: done ? 0 : scale(16) }}>
           <View style={themeStyle.rowAligned}>
             <Text style={themeStyle.textItemPrimary}>{day}</Text>

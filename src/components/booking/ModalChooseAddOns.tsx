@@ -66,7 +66,7 @@ function ModalChooseAddOns({
         <Pressable
           accessibilityRole="checkbox"
           accessibilityLabel={title}
-          accessibilityState={{ checked: selected }}
+          aria-checked={selected}
           onPress={() => onSelect(item, selected ? 'remove' : 'add')}
           style={[themeStyle.item, { alignItems: 'center' }]}
         >

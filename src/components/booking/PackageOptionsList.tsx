@@ -103,7 +103,7 @@ function PackageOptionsList({
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel={title}
-            accessibilityState={{ checked: chosen }}
+            aria-checked={chosen}
             onPress={press}
             style={[themeStyle.item, { alignItems: 'center' }]}
           >

@@ -54,7 +54,7 @@ function Accordian({
         style={[styles.header, headerStyle]}
         onPress={handlePress}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
       >
         <View style={styles.row}>
           <View style={styles.titleRow}>

@@ -116,7 +116,8 @@ function Button({
         tabIndex={tabIndex}
         accessibilityRole="button"
         accessibilityLabel={text}
-        accessibilityState={{ disabled: inactive, busy }}
+        aria-disabled={inactive}
+        aria-busy={busy}
         disabled={inactive}
         onPress={handlePress}
         style={[styles.button, style, greyedOut && { backgroundColor: themeStyle.darkGray }]}

@@ -51,7 +51,8 @@ function ButtonText({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: inactive, busy }}
+      aria-disabled={inactive}
+      aria-busy={busy}
       disabled={inactive}
       hitSlop={themeStyle.hitSlop}
       onPress={handlePress}

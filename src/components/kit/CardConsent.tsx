@@ -21,7 +21,7 @@ function CardConsent({ text, disclaimer, terms, setTerms }: CardConsentProps) {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={text}
-        accessibilityState={{ checked: terms }}
+        aria-checked={terms}
         // Each press flips the latest value, whatever this drawing saw.
         onPress={() => setTerms((previous) => !previous)}
         style={themeStyle.rowAligned}

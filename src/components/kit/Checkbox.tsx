@@ -74,7 +74,8 @@ function Checkbox({
       accessibilityRole="checkbox"
       // A row with a text is named by it, so each choice of a list can be told apart.
       accessibilityLabel={hasText && text !== '' ? text : 'Checkbox'}
-      accessibilityState={{ disabled, selected, checked: selected }}
+      accessibilityState={{ disabled, selected }}
+      aria-checked={selected}
       disabled={disabled}
       onPress={onPress}
       style={[

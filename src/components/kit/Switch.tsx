@@ -24,7 +24,8 @@ function Switch({ selected = false, onPress, containerStyle }: SwitchProps) {
     <AnimatedPressable
       accessibilityRole="switch"
       accessibilityLabel="toggleSwitch"
-      accessibilityState={{ selected, checked: selected }}
+      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[
         {
