@@ -120,6 +120,27 @@ describe.each(sheets)('%s', (_name, sheet, hasCloseGlyph) => {
   });
 });
 
+// A reader announces a sheet by its banner's title as it opens.
+test.each([
+  ['ModalSelector', 'Select Country'],
+  ['ModalLocationSelector', 'Select Location'],
+  ['ModalFilterSelector', 'Select Coaches'],
+  ['ModalClassDescription', 'Spin'],
+])('%s is named by its banner title', (name, title) => {
+  const [, sheet] = sheets.find(([sheetName]) => sheetName === name)!;
+  renderWithApp(sheet(() => {}));
+  expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(title);
+});
+
+test('a title given to the sheet names it', () => {
+  renderWithApp(
+    <BottomSheet visible title="Request a Song" onClose={() => {}}>
+      <Text>Message</Text>
+    </BottomSheet>,
+  );
+  expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Request a Song');
+});
+
 describe('a sheet with text fields', () => {
   const keyboard = jest.mocked(useKeyboardListener);
   afterEach(() => keyboard.mockReset());

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Keyboard,
@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { SheetTitleContext } from './sheetTitle';
 import Toast from './Toast';
 import { useKeyboardListener } from '../../hooks/useKeyboardListener';
 import { useTheme } from '../../hooks/useTheme';
@@ -35,6 +36,8 @@ export type BottomSheetProps = {
   faded?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The sheet's name for readers; a `ModalBanner` inside gives its own title. */
+  title?: string;
 };
 
 // The one slide-up sheet of the app; the pickers and feature sheets are built on it.
@@ -50,8 +53,10 @@ function BottomSheet({
   faded = false,
   style,
   testID,
+  title,
 }: BottomSheetProps) {
   const { themeStyle } = useTheme();
+  const [bannerTitle, setBannerTitle] = useState<string | undefined>();
   const keyboard = useKeyboardListener();
   // The theme's height limit, from the window as it is now rather than at load.
   const windowSize = useWindowDimensions();
@@ -70,28 +75,31 @@ function BottomSheet({
       presentationStyle={overFullScreen ? 'overFullScreen' : undefined}
       onRequestClose={onClose}
       testID={testID}
+      aria-label={title ?? bannerTitle}
     >
-      <View
-        style={[themeStyle.modal, faded && { backgroundColor: themeStyle.backgroundModalFade }]}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Dismiss"
-          onPress={pressAbove}
-          style={{ flex: 1 }}
-        />
-        <Animated.View
-          style={[
-            alternateStyling ? themeStyle.modalContentAlt : themeStyle.modalContent,
-            { maxHeight: maxHeight ?? windowSize.height - scale(200) },
-            keyboardAware && { marginBottom: keyboard.height },
-            style,
-          ]}
+      <SheetTitleContext.Provider value={setBannerTitle}>
+        <View
+          style={[themeStyle.modal, faded && { backgroundColor: themeStyle.backgroundModalFade }]}
         >
-          {children}
-        </Animated.View>
-      </View>
-      {withToast ? <Toast inSheet /> : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss"
+            onPress={pressAbove}
+            style={{ flex: 1 }}
+          />
+          <Animated.View
+            style={[
+              alternateStyling ? themeStyle.modalContentAlt : themeStyle.modalContent,
+              { maxHeight: maxHeight ?? windowSize.height - scale(200) },
+              keyboardAware && { marginBottom: keyboard.height },
+              style,
+            ]}
+          >
+            {children}
+          </Animated.View>
+        </View>
+        {withToast ? <Toast inSheet /> : null}
+      </SheetTitleContext.Provider>
     </Modal>
   );
 }

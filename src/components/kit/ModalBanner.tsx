@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import GlyphButton from './GlyphButton';
+import { useSheetTitle } from './sheetTitle';
 import { useTheme } from '../../hooks/useTheme';
 import { scale } from '../../theme';
 
@@ -16,6 +17,7 @@ export type ModalBannerProps = {
 // The title row of a sheet.
 function ModalBanner({ title, subTitle, onClose, alternateStyling = false }: ModalBannerProps) {
   const { themeStyle } = useTheme();
+  useSheetTitle(title);
   const titleStyle = alternateStyling ? themeStyle.modalTitleTextAlt : themeStyle.modalTitleText;
   return (
     <View style={alternateStyling ? themeStyle.modalBannerRowAlt : themeStyle.modalBannerRow}>

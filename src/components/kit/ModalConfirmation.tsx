@@ -31,7 +31,7 @@ function ModalConfirmation({
   const { themeStyle } = useTheme();
   const answer = { paddingVertical: scale(16) };
   return (
-    <ModalDialog visible={visible} onClose={onClose}>
+    <ModalDialog visible={visible} onClose={onClose} title={title}>
       <View style={{ padding: scale(20) }}>
         <Text
           accessibilityRole="header"

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { SheetTitleContext } from './sheetTitle';
 import { useTheme } from '../../hooks/useTheme';
 import { scale } from '../../theme';
 
@@ -20,14 +21,17 @@ export type ModalDialogProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The dialog's name for readers, its title. */
+  title?: string;
 };
 
 // The one centred dialog of the app: a card that fades in over a dimmed window.
-function ModalDialog({ visible, onClose, children, style, testID }: ModalDialogProps) {
+function ModalDialog({ visible, onClose, children, style, testID, title }: ModalDialogProps) {
   const { themeStyle } = useTheme();
   // The card follows the window while open: a narrowed window narrows it too.
   const windowSize = useWindowDimensions();
   const size = { width: windowSize.width / 1.25, maxHeight: windowSize.height - scale(100) };
+  const [bannerTitle, setBannerTitle] = useState<string | undefined>();
   return (
     <Modal
       visible={visible}
@@ -36,18 +40,21 @@ function ModalDialog({ visible, onClose, children, style, testID }: ModalDialogP
       statusBarTranslucent
       onRequestClose={onClose}
       testID={testID}
+      aria-label={title ?? bannerTitle}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Dismiss"
-        onPress={onClose}
-        style={[StyleSheet.absoluteFill, themeStyle.modalDismissArea]}
-      />
-      <View style={[StyleSheet.absoluteFill, themeStyle.viewCentered]} pointerEvents="box-none">
-        <View accessibilityViewIsModal style={[themeStyle.modalFadeContent, size, style]}>
-          {children}
+      <SheetTitleContext.Provider value={setBannerTitle}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          onPress={onClose}
+          style={[StyleSheet.absoluteFill, themeStyle.modalDismissArea]}
+        />
+        <View style={[StyleSheet.absoluteFill, themeStyle.viewCentered]} pointerEvents="box-none">
+          <View accessibilityViewIsModal style={[themeStyle.modalFadeContent, size, style]}>
+            {children}
+          </View>
         </View>
-      </View>
+      </SheetTitleContext.Provider>
     </Modal>
   );
 }
