@@ -142,7 +142,12 @@ function Drawer({ navigation }: DrawerContentComponentProps) {
     ));
 
   return (
-    <View style={{ flex: 1, backgroundColor: themeStyle.brandSecondary }} testID="drawer-menu">
+    <View
+      role="navigation"
+      accessibilityLabel="Menu"
+      style={{ flex: 1, backgroundColor: themeStyle.brandSecondary }}
+      testID="drawer-menu"
+    >
       <View ref={panelRef} aria-hidden={closed} style={{ flex: 1 }}>
         <ScrollView
           contentContainerStyle={{

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/drawer';
 import { NavigationContainer, useIsFocused, type NavigationAction } from '@react-navigation/native';
 import { Suspense, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import ErrorBoundary from '../components/shell/ErrorBoundary';
 import ScreenFault from '../components/shell/ScreenFault';
@@ -30,11 +31,14 @@ const screenFault = () => <ScreenFault />;
 
 // A screen loaded on first opening shows the scene's background until its code is in; a screen
 // that throws while drawing shows the fault in its place, and the drawer keeps working.
+// Each screen is the page's main landmark.
 const screenLayout = ({ children }: { children: ReactNode }) => (
   <MountWhileFocused>
-    <ErrorBoundary fallback={screenFault}>
-      <Suspense fallback={null}>{children}</Suspense>
-    </ErrorBoundary>
+    <View role="main" style={styles.screen}>
+      <ErrorBoundary fallback={screenFault}>
+        <Suspense fallback={null}>{children}</Suspense>
+      </ErrorBoundary>
+    </View>
   </MountWhileFocused>
 );
 
@@ -91,3 +95,5 @@ export default function Routes() {
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

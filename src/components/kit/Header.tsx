@@ -54,6 +54,7 @@ function Header({
   };
   return (
     <View
+      role="banner"
       style={[
         themeStyle.header,
         tall,

@@ -117,7 +117,7 @@ export default function TabBar() {
   };
 
   return (
-    <>
+    <View role="navigation">
       <View
         accessibilityRole="tablist"
         style={{
@@ -164,6 +164,6 @@ export default function TabBar() {
         })}
       </View>
       {webView}
-    </>
+    </View>
   );
 }
