@@ -148,7 +148,8 @@ function Carousel<T>({
         <View
           style={[styles.dots, dotViewStyle]}
           accessible
-          accessibilityRole="text"
+          // One picture of the dots, named by the page shown.
+          role="img"
           accessibilityLabel={`Page ${index + 1} of ${data.length}`}
         >
           {data.map((item, i) => (
