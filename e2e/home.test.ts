@@ -12,7 +12,7 @@ test('Home greets the member with counts and bookings; a visit is rated once; "v
 
   // A past visit waits for its rating, over everything.
   await page.getByText('Rate your Visit', { exact: true }).waitFor();
-  await page.getByRole('button', { name: 'four_star_rating' }).click();
+  await page.getByRole('button', { name: '4 stars' }).click();
   await page
     .getByPlaceholder('What could have been done to improve your visit?')
     .fill('Warmer room');

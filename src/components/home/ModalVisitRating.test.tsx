@@ -1,5 +1,5 @@
 import ModalVisitRating, { canSubmitRating } from './ModalVisitRating';
-import Rating from './Rating';
+import Rating, { starLabel } from './Rating';
 import { act, fireEvent, renderWithApp, screen } from '../../../test/render';
 import { cleanAction, getState, setAction } from '../../store';
 
@@ -34,21 +34,32 @@ test.each([
   expect(canSubmitRating(score, comments)).toBe(allowed);
 });
 
+test('each star is named by its count, as a reader says it', () => {
+  renderWithApp(<Rating rating={0} disabled={false} />);
+  expect(screen.getAllByRole('button').map((star) => star.props.accessibilityLabel)).toEqual([
+    '1 star',
+    '2 stars',
+    '3 stars',
+    '4 stars',
+    '5 stars',
+  ]);
+});
+
 test('Rating fills whole stars and answers taps only when enabled', () => {
   const onPress = jest.fn();
   const { rerender } = renderWithApp(<Rating rating={3.5} onPress={onPress} />);
-  const star = (name: string) => screen.getByLabelText(`${name}_star_rating`);
-  expect(star('three').props.accessibilityState).toEqual({ selected: true, disabled: true });
-  expect(star('four').props.accessibilityState).toMatchObject({ selected: false });
-  fireEvent.press(star('two'));
+  const star = (stars: number) => screen.getByLabelText(starLabel(stars));
+  expect(star(3).props.accessibilityState).toEqual({ selected: true, disabled: true });
+  expect(star(4).props.accessibilityState).toMatchObject({ selected: false });
+  fireEvent.press(star(2));
   expect(onPress).not.toHaveBeenCalled();
   rerender(<Rating rating={3} onPress={onPress} disabled={false} />);
-  fireEvent.press(star('two'));
+  fireEvent.press(star(2));
   expect(onPress).toHaveBeenCalledWith(2);
 });
 
 describe('ModalVisitRating', () => {
-  const star = (name: string) => screen.getByLabelText(`${name}_star_rating`);
+  const star = (stars: number) => screen.getByLabelText(starLabel(stars));
   const comment = () =>
     screen.queryByPlaceholderText('What could have been done to improve your visit?');
   const render = () => {
@@ -66,13 +77,13 @@ describe('ModalVisitRating', () => {
 
   test('a comment typed at three stars is shown again and sent with five', async () => {
     const onClose = render();
-    fireEvent.press(star('three'));
+    fireEvent.press(star(3));
     fireEvent.changeText(comment()!, 'Too warm ');
-    fireEvent.press(star('five'));
+    fireEvent.press(star(5));
     expect(comment()).toBeNull();
-    fireEvent.press(star('four'));
+    fireEvent.press(star(4));
     expect(comment()!.props.value).toBe('Too warm ');
-    fireEvent.press(star('five'));
+    fireEvent.press(star(5));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
     expect(API.createVisitRating).toHaveBeenCalledWith({
       Rating: { Comments: 'Too warm ', Declined: 0, Score: 5 },
@@ -83,7 +94,7 @@ describe('ModalVisitRating', () => {
 
   test('a refused answer still closes; a failed submit stays open without a message', async () => {
     const onClose = render();
-    fireEvent.press(star('five'));
+    fireEvent.press(star(5));
     API.createVisitRating.mockRejectedValueOnce(new Error('offline'));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
     expect(onClose).not.toHaveBeenCalled();

@@ -5,7 +5,10 @@ import Icon from '../kit/Icon';
 import { useTheme } from '../../hooks/useTheme';
 import { scale } from '../../theme';
 
-const STAR_NAMES = ['one', 'two', 'three', 'four', 'five'];
+const STARS = [1, 2, 3, 4, 5];
+
+/** A star's name: "1 star", "2 stars" … */
+export const starLabel = (stars: number) => `${stars} ${stars === 1 ? 'star' : 'stars'}`;
 
 export type RatingProps = {
   rating: number;
@@ -35,13 +38,12 @@ function Rating({
     <View
       style={[{ width, flexDirection: 'row', justifyContent: 'space-between' }, containerStyle]}
     >
-      {STAR_NAMES.map((name, index) => {
-        const stars = index + 1;
+      {STARS.map((stars) => {
         const filled = rating >= stars;
         return (
           <Pressable
-            key={name}
-            accessibilityLabel={`${name}_star_rating`}
+            key={stars}
+            accessibilityLabel={starLabel(stars)}
             accessibilityRole={disabled ? 'image' : 'button'}
             accessibilityState={{ disabled, selected: filled }}
             disabled={disabled}
