@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 
 import { signInWithPassword } from '../api/actions/signIn';
 import { useLive } from '../api/requestFlow';
@@ -133,7 +133,8 @@ export default function Login({ navigation }: ScreenProps) {
             secureTextEntry={passwordHidden}
             autoCapitalize="none"
             autoCorrect={false}
-            autoComplete="password"
+            // The browser's token for a password already set; phones take the plain one.
+            autoComplete={Platform.OS === 'web' ? 'current-password' : 'password'}
             textContentType="newPassword"
             returnKeyType="done"
             borderColor={borderColor}

@@ -67,7 +67,8 @@ function BookingsList({
   }
   return (
     <FlatList
-      role="list"
+      // An empty list shows its placeholder, not items.
+      role={rows.length > 0 ? 'list' : undefined}
       data={rows}
       keyExtractor={bookingKey}
       renderItem={renderItem}
