@@ -9,7 +9,10 @@ const faces = new Map<string, Promise<void>>();
 function loadFace(name: string, file: number): Promise<void> {
   let loading = faces.get(name);
   if (!loading) {
-    const face = new FontFace(name, `url(${JSON.stringify(Asset.fromModule(file).uri)})`);
+    // Each face stands for every weight, so a text that names its weight is not thickened.
+    const face = new FontFace(name, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, {
+      weight: '1 1000',
+    });
     document.fonts.add(face);
     loading = face.load().then(() => {});
     faces.set(name, loading);

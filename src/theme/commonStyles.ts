@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import brandConfig from '../config/brand';
 import { hasNotch, height, iPhoneX, scale, width } from './base';
 import type { ThemeColors } from './colors';
-import type { GetTextStyle } from './textStyle';
+import { faceWeight, type GetTextStyle } from './textStyle';
 
 const { fonts, brandFonts, TRANSFORM_HEADER_TEXT } = brandConfig;
 
@@ -20,6 +20,7 @@ export function commonStyles(colors: ThemeColors, getTextStyle: GetTextStyle) {
   ) => ({
     color: colors[color],
     fontFamily: fonts[brandFonts[role]],
+    ...faceWeight(fonts[brandFonts[role]]),
     fontSize: scale(size),
     textTransform: TRANSFORM_HEADER_TEXT,
     ...(letterSpacing === undefined ? undefined : { letterSpacing: scale(letterSpacing) }),

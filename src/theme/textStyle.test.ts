@@ -2,7 +2,7 @@ import brandConfig from '../config/brand';
 import { defaultColors } from './colors';
 import { resolveColor } from './resolveColor';
 import { buildTextSizes } from './textSizes';
-import { makeTextStyle } from './textStyle';
+import { faceWeight, makeTextStyle } from './textStyle';
 import { getThemeStyle } from './themeStyle';
 import { styles } from './base';
 import { commonStyles } from './commonStyles';
@@ -98,4 +98,19 @@ test('no name occurs in two layers of the theme object', () => {
   ].map((layer) => Object.keys(layer));
   const names = layers.flat();
   expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+});
+
+describe('faceWeight', () => {
+  test.each([
+    ['Roboto-Bold', 'web', { fontWeight: '700' }],
+    ['Roboto-Black', 'web', { fontWeight: '900' }],
+    ['Roboto-Medium', 'web', { fontWeight: '500' }],
+    ['Roboto-Light', 'web', { fontWeight: '300' }],
+    ['Roboto-Regular', 'web', {}],
+    ['Roboto-Italic', 'web', {}],
+    ['Roboto-Bold', 'ios', {}],
+    ['Roboto-Bold', 'android', {}],
+  ])('%s on %s draws with %p', (face, os, style) => {
+    expect(faceWeight(face, os)).toEqual(style);
+  });
 });

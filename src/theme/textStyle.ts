@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import brandConfig from '../config/brand';
 import type { BrandFontFaces } from '../config/brandModel';
@@ -15,6 +15,24 @@ export interface TextStyleOptions {
 }
 
 export type GetTextStyle = (options: TextStyleOptions) => TextStyle;
+
+const FACE_WEIGHTS: [RegExp, TextStyle['fontWeight']][] = [
+  [/black$/i, '900'],
+  [/bold$/i, '700'],
+  [/medium$/i, '500'],
+  [/light$/i, '300'],
+];
+
+/**
+ * The weight a face is drawn in, for the browser: there each face is a family of its own, and
+ * the weight tells readers and contrast checks that a bold face is bold (the face is loaded for
+ * every weight, so nothing is thickened). A phone picks the face by its name alone.
+ */
+export function faceWeight(face: string, os: string = Platform.OS): TextStyle {
+  if (os !== 'web') return {};
+  const weight = FACE_WEIGHTS.find(([pattern]) => pattern.test(face))?.[1];
+  return weight ? { fontWeight: weight } : {};
+}
 
 /** The record's own entry under `key`, so that names such as "toString" find nothing. */
 function own<T>(record: object, key: string | number | undefined): T | undefined {
@@ -36,7 +54,7 @@ export function makeTextStyle(
     const colorValue = own<string>(colors, color);
     if (colorValue !== undefined) style.color = colorValue;
     const face = own<string>(fonts, font);
-    if (face !== undefined) style.fontFamily = face;
+    if (face !== undefined) Object.assign(style, { fontFamily: face }, faceWeight(face));
     return style;
   };
 }

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '../../hooks/useTheme';
-import { scale } from '../../theme';
+import { faceWeight, scale } from '../../theme';
 
 export type HeaderTabCount = { tab: string; count: number };
 
@@ -109,6 +109,7 @@ function HeaderTabs({ tabs, selectedTab, onSelectTab, counts, containerStyle }: 
                   style={{
                     color: themeStyle.textWhite,
                     fontFamily: themeStyle.fontPrimaryBold,
+                    ...faceWeight(themeStyle.fontPrimaryBold),
                     fontSize: scale(10),
                   }}
                 >

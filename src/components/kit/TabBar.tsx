@@ -8,7 +8,7 @@ import brandConfig from '../../config/brand';
 import imageAssets, { type ImageAssets } from '../../config/images';
 import { useTheme } from '../../hooks/useTheme';
 import type { RouteName, ScreenNavigation } from '../../navigation/routeNames';
-import { resolveColor, scale } from '../../theme';
+import { faceWeight, resolveColor, scale } from '../../theme';
 import { isInAppPage } from '../../utils/appLinks';
 import { openExternalLink } from '../../api/actions/links';
 import { useAppSelector } from '../../store/hooks';
@@ -150,7 +150,12 @@ export default function TabBar() {
                 style={{
                   marginTop: scale(4),
                   color: textColor,
-                  fontFamily: selected ? themeStyle.fontPrimaryBold : themeStyle.fontPrimaryRegular,
+                  ...(selected
+                    ? {
+                        fontFamily: themeStyle.fontPrimaryBold,
+                        ...faceWeight(themeStyle.fontPrimaryBold),
+                      }
+                    : { fontFamily: themeStyle.fontPrimaryRegular }),
                   fontSize: scale(14),
                   letterSpacing: scale(0.5),
                   textAlign: 'center',
