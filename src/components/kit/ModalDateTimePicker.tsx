@@ -15,7 +15,11 @@ export type ModalDateTimePickerProps = Omit<DateTimePickerProps, 'onChange' | 'v
   mode?: 'date' | 'time' | 'datetime';
   /** The date to show. */
   value: Date;
+  /** The sheet's name for readers. */
+  title?: string;
 };
+
+const TITLES = { date: 'Choose a Date', time: 'Choose a Time', datetime: 'Choose a Date and Time' };
 
 // The system date picker: Android's own dialog, elsewhere a spinner in a sheet with "Done".
 function ModalDateTimePicker({
@@ -23,6 +27,7 @@ function ModalDateTimePicker({
   onClose,
   onSelect,
   mode = 'date',
+  title,
   ...pickerProps
 }: ModalDateTimePickerProps) {
   const { themeStyle } = useTheme();
@@ -52,6 +57,7 @@ function ModalDateTimePicker({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      aria-label={title ?? TITLES[mode]}
     >
       <View style={{ flex: 1, justifyContent: 'flex-end' }}>
         <Pressable

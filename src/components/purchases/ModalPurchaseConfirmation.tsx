@@ -25,7 +25,7 @@ function ModalPurchaseConfirmation({
 }: ModalPurchaseConfirmationProps) {
   const { themeStyle } = useTheme();
   return (
-    <BottomSheet visible={visible} onClose={onClose}>
+    <BottomSheet visible={visible} onClose={onClose} title={showBanner ? undefined : 'Thank You!'}>
       {showBanner ? <ModalBanner title="Purchase Complete" /> : null}
       <View style={[themeStyle.viewCentered, styles.content]}>
         <SvgXml
