@@ -703,3 +703,20 @@ for (const { walk, open, states } of WALKS) {
     assert.deepEqual(errors, []);
   });
 }
+
+test('each screen opened hands the focus to its heading', async () => {
+  const { page, errors } = await signedIn();
+  for (const [entry, title] of [
+    ['Pricing', 'Pricing'],
+    ['account', 'Account'],
+  ]) {
+    await fromDrawer(page, entry, title);
+    await page.waitForFunction(
+      (text) =>
+        document.activeElement?.getAttribute('role') === 'heading' &&
+        document.activeElement.textContent === text,
+      title,
+    );
+  }
+  assert.deepEqual(errors, []);
+});

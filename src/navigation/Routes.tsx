@@ -4,13 +4,14 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import { NavigationContainer, useIsFocused, type NavigationAction } from '@react-navigation/native';
-import { Suspense, useMemo, type ReactNode } from 'react';
+import { Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ErrorBoundary from '../components/shell/ErrorBoundary';
 import ScreenFault from '../components/shell/ScreenFault';
 import { useBackHandler } from '../hooks/useBackHandler';
 import { useTheme } from '../hooks/useTheme';
+import { focusScreenHeading } from '../platform/focus';
 import { navigationLinking } from '../platform/navigationLinking';
 import { setAction } from '../store';
 import { width as windowWidth } from '../theme';
@@ -31,14 +32,24 @@ const screenFault = () => <ScreenFault />;
 
 // A screen loaded on first opening shows the scene's background until its code is in; a screen
 // that throws while drawing shows the fault in its place, and the drawer keeps working.
-// Each screen is the page's main landmark.
+// Each screen is the page's main landmark; the focus moves to its heading as it opens.
+function ScreenMain({ children }: { children: ReactNode }) {
+  const ref = useRef<View>(null);
+  useEffect(() => focusScreenHeading(ref.current), []);
+  return (
+    <View ref={ref} role="main" style={styles.screen}>
+      {children}
+    </View>
+  );
+}
+
 const screenLayout = ({ children }: { children: ReactNode }) => (
   <MountWhileFocused>
-    <View role="main" style={styles.screen}>
+    <ScreenMain>
       <ErrorBoundary fallback={screenFault}>
         <Suspense fallback={null}>{children}</Suspense>
       </ErrorBoundary>
-    </View>
+    </ScreenMain>
   </MountWhileFocused>
 );
 

@@ -11,6 +11,15 @@ export function focusElement(node: View | null): void {
   if (tag) AccessibilityInfo.setAccessibilityFocus(tag);
 }
 
+/**
+ * Moves the focus to the first heading of a screen just shown, unless the member has already
+ * moved it into the screen; gives the function that stops waiting for the heading. On a phone
+ * the screen's header takes the reader's focus itself (`focusElement`).
+ */
+export function focusScreenHeading(_screen: View | null): () => void {
+  return () => {};
+}
+
 /** Notes where the focus is; the function it gives puts it back there. */
 export function rememberFocus(): () => void {
   return () => {};

@@ -21,3 +21,26 @@ export const rememberFocus: typeof Phone.rememberFocus = () => {
     if (active?.isConnected) active.focus({ preventScroll: true });
   };
 };
+
+/** A screen loads its code and its first reply in this many frames, or its heading is not waited for. */
+const HEADING_WAIT_FRAMES = 120;
+const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
+
+export const focusScreenHeading: typeof Phone.focusScreenHeading = (screen) => {
+  let frames = 0;
+  let frame = 0;
+  const attempt = () => {
+    const root = element(screen);
+    if (!root) return;
+    const active = document.activeElement;
+    if (active && active !== document.body && root.contains(active)) return;
+    const heading = root.querySelector<HTMLElement>(HEADINGS);
+    if (heading) {
+      // A heading takes the focus without joining the Tab order.
+      if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+      heading.focus({ preventScroll: true });
+    } else if (++frames < HEADING_WAIT_FRAMES) frame = requestAnimationFrame(attempt);
+  };
+  frame = requestAnimationFrame(attempt);
+  return () => cancelAnimationFrame(frame);
+};

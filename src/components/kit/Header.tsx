@@ -1,10 +1,11 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { memo, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import type { GlyphName } from '../../assets/media/fitnessGlyphs';
 import GlyphButton from './GlyphButton';
 import { useTheme } from '../../hooks/useTheme';
+import { focusElement } from '../../platform/focus';
 
 export type HeaderProps = {
   /** The theme's header colour when absent. */
@@ -48,6 +49,9 @@ function Header({
   size = 'default',
 }: HeaderProps) {
   const { themeStyle } = useTheme();
+  const titleRef = useRef<Text>(null);
+  // A reader starts on the title of the screen just opened.
+  useEffect(() => focusElement(titleRef.current as View | null), []);
   const tall = size === 'tall' && {
     height: themeStyle.headerHeightTall,
     paddingBottom: themeStyle.scale(46),
@@ -70,6 +74,7 @@ function Header({
           {titleComponent}
           {title ? (
             <Text
+              ref={titleRef}
               accessibilityRole="header"
               numberOfLines={1}
               style={[themeStyle.headerTitleText, { textAlign: 'center' }]}
