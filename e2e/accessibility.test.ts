@@ -662,7 +662,13 @@ const WALKS: Walk[] = [
   ).map(([name, path, title]): Walk => ({
     walk: `the information page "${name}"`,
     open: () => openApp(browser, path),
-    states: [{ state: name, reach: (page) => heading(page, title).waitFor() }],
+    states: [
+      {
+        state: name,
+        // The page's own text may open with the same heading as its header.
+        reach: (page) => page.getByRole('banner').getByRole('heading', { name: title }).waitFor(),
+      },
+    ],
   })),
   {
     walk: 'offline',
