@@ -1,5 +1,6 @@
 import {
   createDrawerNavigator,
+  useDrawerStatus,
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
@@ -11,7 +12,7 @@ import ErrorBoundary from '../components/shell/ErrorBoundary';
 import ScreenFault from '../components/shell/ScreenFault';
 import { useBackHandler } from '../hooks/useBackHandler';
 import { useTheme } from '../hooks/useTheme';
-import { focusScreenHeading } from '../platform/focus';
+import { focusScreenHeading, setOutOfFocusOrder } from '../platform/focus';
 import { navigationLinking } from '../platform/navigationLinking';
 import { setAction } from '../store';
 import { width as windowWidth } from '../theme';
@@ -32,10 +33,13 @@ const screenFault = () => <ScreenFault />;
 
 // A screen loaded on first opening shows the scene's background until its code is in; a screen
 // that throws while drawing shows the fault in its place, and the drawer keeps working.
-// Each screen is the page's main landmark; the focus moves to its heading as it opens.
+// Each screen is the page's main landmark; the focus moves to its heading as it opens. While the
+// drawer is open the screen behind it, hidden from readers, is out of the focus order too.
 function ScreenMain({ children }: { children: ReactNode }) {
   const ref = useRef<View>(null);
+  const drawerOpen = useDrawerStatus() === 'open';
   useEffect(() => focusScreenHeading(ref.current), []);
+  useEffect(() => setOutOfFocusOrder(ref.current, drawerOpen), [drawerOpen]);
   return (
     <View ref={ref} role="main" style={styles.screen}>
       {children}

@@ -69,6 +69,8 @@ function BookingsList({
     <FlatList
       // An empty list shows its placeholder, not items.
       role={rows.length > 0 ? 'list' : undefined}
+      // Rows with nothing to press leave the keys no way in: the list takes the focus to scroll.
+      focusable
       data={rows}
       keyExtractor={bookingKey}
       renderItem={renderItem}

@@ -61,7 +61,7 @@ function ClassHistoryList({
 
   const renderItem = useCallback(
     ({ item }: { item: UserClass }) => (
-      <View>
+      <View role="listitem" aria-label={item.Name}>
         <ListItem
           title={item.Name}
           value={historyDayLabel(item.StartDateTime)}

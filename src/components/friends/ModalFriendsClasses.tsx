@@ -115,6 +115,7 @@ function ModalFriendsClasses({ friend, visible, onClose }: ModalFriendsClassesPr
     <BottomSheet visible={visible} onClose={onClose} overFullScreen withToast>
       <ModalBanner title={texts.title} onClose={onClose} />
       <FlatList
+        role={classes.length > 0 ? 'list' : undefined}
         data={classes}
         keyExtractor={(item) => `${item.ClientID}-${item.RegistrationID}`}
         renderItem={renderClass}
