@@ -54,7 +54,8 @@ test('a package bought inside the booking pays for it', async () => {
   await page.getByText('This is a virtual class.').waitFor();
   await button(page, 'Choose a Package').click();
   await page.getByText('Choose a Package', { exact: true }).last().waitFor();
-  await button(page, 'Intro Week').click();
+  // A package row is named by its title, then its price.
+  await page.getByRole('button', { name: /^Intro Week, / }).click();
   await button(page, 'Purchase').click();
   await page.getByText('Thank You!').waitFor();
   await page.getByText("You're booked.").waitFor();

@@ -107,7 +107,7 @@ test(NAME, async () => {
     const p = on();
     await bookOnSpot(p, DROP_IN_CLASS, 7);
     await button(p, 'Choose a Package').click();
-    await button(p, 'Single Class').click();
+    await p.getByRole('button', { name: /^Single Class, / }).click();
     await button(p, 'Purchase').click();
     await p.getByText('Thank You!').waitFor();
     await p.getByText("You're booked.").waitFor();

@@ -90,12 +90,13 @@ describe('PackageOptionsList', () => {
         onSelect={onSelect}
       />,
     );
+    // Each row is named by what it shows: the title, then the detail.
     expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual([
-      'Single Class',
-      'Intro Week',
-      'Free Trial',
+      'Single Class, $28',
+      'Intro Week, $39.00',
+      'Free Trial, $',
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Intro Week' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Intro Week, $39.00' }));
     expect(onSelect).toHaveBeenCalledWith(OPTIONS[1]);
 
     view.rerender(
@@ -121,7 +122,7 @@ describe('PackageOptionsList', () => {
         .map((row) => row.props.accessibilityLabel);
     expect(ticked()).toEqual([]);
     view.rerender(<PackageOptionsList {...props} selectedItem={OPTIONS[0]} />);
-    expect(ticked()).toEqual(['Single Class', 'Single Class, again']);
+    expect(ticked()).toEqual(['Single Class - $28', 'Single Class, again - $28']);
   });
 
   test('the appointment list names products by Name and marks nothing', () => {

@@ -102,7 +102,7 @@ function PackageOptionsList({
         return (
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityLabel={title}
+            accessibilityLabel={`${title} - ${detail}`}
             aria-checked={chosen}
             onPress={press}
             style={[themeStyle.item, { alignItems: 'center' }]}
@@ -120,7 +120,7 @@ function PackageOptionsList({
       return (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={title}
+          accessibilityLabel={`${title}, ${detail}`}
           onPress={press}
           style={[themeStyle.item, { alignItems: 'center' }]}
         >
