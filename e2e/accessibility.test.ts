@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   type AppPage,
   type AxeState,
+  axeFindings,
   backendControl,
   e2eEnv,
   JORDAN,
@@ -319,7 +320,7 @@ const WALKS: Walk[] = [
       {
         state: 'class booking: purchase sheet',
         reach: async (page) => {
-          await button(page, 'Intro Week').click();
+          await page.getByRole('button', { name: /^Intro Week, / }).click();
           await button(page, 'Purchase').waitFor();
         },
       },
@@ -491,13 +492,13 @@ const WALKS: Walk[] = [
             .click();
           await page.getByText('9:00am - 9:30am').first().click();
           await button(page, 'Choose a Package').click();
-          await button(page, 'Single Class').waitFor();
+          await page.getByRole('button', { name: /^Single Class, / }).waitFor();
         },
       },
       {
         state: 'appointments: purchase sheet',
         reach: async (page) => {
-          await button(page, 'Single Class').click();
+          await page.getByRole('button', { name: /^Single Class, / }).click();
           await button(page, 'Purchase').waitFor();
         },
       },
@@ -724,5 +725,33 @@ test('each screen opened hands the focus to its heading', async () => {
       title,
     );
   }
+  assert.deepEqual(errors, []);
+});
+
+test('a low-contrast text outside the kept colour pairs still fails', async () => {
+  const { page, errors } = await openApp(browser, '/Faq');
+  await page.getByRole('banner').getByRole('heading', { name: 'FAQ' }).waitFor();
+  const contrastTargets = async () =>
+    (await axeFindings(page)).find((finding) => finding.rule === 'color-contrast')?.targets ?? [];
+  assert.deepEqual(await contrastTargets(), []);
+  // A kept pair on a text larger than it is kept for, and a pair that is not kept at all.
+  await page.evaluate(() => {
+    const main = document.querySelector('[role="main"]');
+    for (const [text, color, background, size] of [
+      ['Planted grey', '#999999', '#AAAAAA', '14px'],
+      ['Planted large grey', '#888888', '#FFFFFF', '20px'],
+    ]) {
+      const planted = document.createElement('p');
+      planted.className = 'planted';
+      Object.assign(planted.style, { color, background, fontSize: size, fontWeight: 'normal' });
+      planted.textContent = text;
+      main?.prepend(planted);
+    }
+  });
+  const targets = await contrastTargets();
+  assert.equal(targets.length, 2, targets.join('\n'));
+  assert.match(targets.join('\n'), /#999999 on #aaaaaa, .*"Planted grey"/);
+  assert.match(targets.join('\n'), /#888888 on #ffffff, .*"Planted large grey"/);
+  await page.evaluate(() => document.querySelectorAll('.planted').forEach((p) => p.remove()));
   assert.deepEqual(errors, []);
 });
