@@ -492,13 +492,13 @@ const WALKS: Walk[] = [
             .click();
           await page.getByText('9:00am - 9:30am').first().click();
           await button(page, 'Choose a Package').click();
-          await page.getByRole('button', { name: /^Single Class, / }).waitFor();
+          await page.getByRole('button', { name: /^Assisted Stretch Session, / }).waitFor();
         },
       },
       {
         state: 'appointments: purchase sheet',
         reach: async (page) => {
-          await page.getByRole('button', { name: /^Single Class, / }).click();
+          await page.getByRole('button', { name: /^Assisted Stretch Session, / }).click();
           await button(page, 'Purchase').waitFor();
         },
       },

@@ -206,7 +206,7 @@ test('a member buys a product on the way and books without add-ons', async () =>
     .click();
   await page.getByText('9:00am - 9:30am').first().click();
   await button(page, 'Choose a Package').click();
-  await button(page, 'Assisted Stretch Session').click();
+  await page.getByRole('button', { name: /^Assisted Stretch Session, / }).click();
   await button(page, 'Purchase').click();
   await button(page, 'No Thanks').click();
   await page.getByRole('heading', { name: "You're booked." }).waitFor();
@@ -309,7 +309,7 @@ test('a session bought and booked, left and chosen again, shows booked without a
   await firstDate.click();
   await page.getByText('9:00am - 9:30am').first().click();
   await button(page, 'Choose a Package').click();
-  await button(page, 'Assisted Stretch Session').click();
+  await page.getByRole('button', { name: /^Assisted Stretch Session, / }).click();
   await button(page, 'Purchase').click();
   await button(page, 'No Thanks').click();
   await page.getByText('Thank You!').waitFor();

@@ -255,8 +255,8 @@ const contrastOf = (node: AxeNode): ContrastData | undefined =>
 function describeNode(rule: string, node: AxeNode): string {
   const target = node.target.join(' ');
   const data = rule === 'color-contrast' ? contrastOf(node) : undefined;
-  if (!data) return target;
   const text = node.html.replace(/<[^>]*>/g, '').slice(0, 40);
+  if (!data) return text ? `${target} "${text}"` : target;
   return `${data.fgColor} on ${data.bgColor}, ${data.fontSize} ${data.fontWeight}: "${text}" (${target})`;
 }
 
