@@ -99,6 +99,8 @@ function PackagesList({ packages, contracts, loading, onFetch, failure }: Packag
     <View style={styles.fill}>
       <SectionList
         role={sections.length > 0 ? 'list' : undefined}
+        // Rows with nothing to press leave the keys no way in: the list takes the focus to scroll.
+        focusable
         sections={sections}
         keyExtractor={rowKey}
         renderItem={renderItem}
