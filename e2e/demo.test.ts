@@ -95,7 +95,8 @@ test('a package has one count and expiry in Purchases and the package sheet, and
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   // Two packages pay for a Flow class: the member chooses, seeing what Purchases shows.
   await page.getByRole('button', { name: 'Choose a Package', exact: true }).click();
-  const sheet = (name: string) => page.getByRole('button', { name, exact: true });
+  // A package row is named by its title, then its detail.
+  const sheet = (name: string) => page.getByRole('button', { name: new RegExp(`^${name}, `) });
   await sheet('10 Class Pack')
     .getByText('expires June 30, 2027, 7 available', { exact: true })
     .waitFor();

@@ -38,6 +38,8 @@ function PurchasesList({ purchases, loading, onFetch, failure }: PurchasesListPr
   return (
     <FlatList
       role={purchases.length > 0 ? 'list' : undefined}
+      // Rows with nothing to press leave the keys no way in: the list takes the focus to scroll.
+      focusable
       data={purchases}
       keyExtractor={saleKey}
       renderItem={renderSale}
