@@ -35,6 +35,11 @@ test('a class add-on row shows its price and reports "add" or "remove" without c
   );
   expect(screen.getByText('Choose Add Ons')).toBeTruthy();
   expect(screen.getByText('$3')).toBeTruthy();
+  // Each row is named by what it shows, its price included.
+  expect(screen.getAllByRole('checkbox').map((row) => row.props.accessibilityLabel)).toEqual([
+    'Towel Service, $3',
+    'Shoe Rental, $5',
+  ]);
   fireEvent.press(screen.getByRole('checkbox', { name: 'Towel Service' }));
   fireEvent.press(screen.getByRole('checkbox', { name: 'Shoe Rental' }));
   expect(props.onSelect.mock.calls).toEqual([

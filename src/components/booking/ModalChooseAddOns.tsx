@@ -62,10 +62,11 @@ function ModalChooseAddOns({
     ({ item }: { item: Addon }) => {
       const selected = isAddOnSelected(item, selectedAddOns, kind);
       const title = text(kind === 'class' ? item.Heading : item.Name);
+      const price = kind === 'class' ? `$${text(item.Price)}` : null;
       return (
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityLabel={title}
+          accessibilityLabel={price ? `${title}, ${price}` : title}
           aria-checked={selected}
           onPress={() => onSelect(item, selected ? 'remove' : 'add')}
           style={[themeStyle.item, { alignItems: 'center' }]}
@@ -74,9 +75,7 @@ function ModalChooseAddOns({
           <Text style={[themeStyle.textPrimaryBold16, { flex: 1, marginLeft: scale(12) }]}>
             {title}
           </Text>
-          {kind === 'class' ? (
-            <Text style={themeStyle.textPrimaryRegular16}>{`$${text(item.Price)}`}</Text>
-          ) : null}
+          {price ? <Text style={themeStyle.textPrimaryRegular16}>{price}</Text> : null}
         </Pressable>
       );
     },
