@@ -265,7 +265,11 @@ function describeNode(rule: string, node: AxeNode): string {
  * whatever their impact. Texts in a kept colour pair do not count.
  */
 export async function axeFindings(page: Page, held: readonly string[] = []): Promise<AxeFinding[]> {
-  // A sheet or dialog that is still sliding or fading in is measured once it stands.
+  // A sheet or dialog that is still sliding or fading in is measured once it stands; one that
+  // has just been drawn starts its animation on the next frames.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
   await page
     .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, {
       timeout: 5_000,
