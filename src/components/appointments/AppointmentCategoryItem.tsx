@@ -1,8 +1,9 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import AppointmentCard from './AppointmentCard';
+import Icon from '../kit/Icon';
 import type { AppointmentCategory } from '../../api/types';
 import brandConfig from '../../config/brand';
 import { useTheme } from '../../hooks/useTheme';
@@ -13,12 +14,9 @@ export type AppointmentCategoryItemProps = AppointmentCategory;
 
 const PICTURE = scale(64);
 
-/** What stands in for a missing picture: the first letter of the category's name. */
-export const categoryInitial = (name: unknown) =>
-  typeof name === 'string' ? name.trim().charAt(0).toUpperCase() : '';
-
 // A category of the wizard's first step: its picture, its name and an arrow. Without a picture,
-// or when it does not load, the tile shows the name's first letter on the brand's colour.
+// or when it does not load, the tile shows a calendar glyph on the brand's colour (a glyph, not a
+// letter, so the card's visible text stays its name).
 function AppointmentCategoryItem(category: AppointmentCategoryItemProps) {
   const { themeStyle } = useTheme();
   const tint = resolveColor(themeStyle, brandConfig.COLOR_APPOINTMENT_CATEGORY_ICON || 'textWhite');
@@ -49,9 +47,7 @@ function AppointmentCategoryItem(category: AppointmentCategoryItemProps) {
               onError={failed}
             />
           ) : (
-            <Text style={[themeStyle.textPrimaryBold24, styles.initial, { color: tint }]}>
-              {categoryInitial(category.Name)}
-            </Text>
+            <Icon name="event" style={[styles.glyph, { color: tint }]} />
           )}
         </View>
       }
@@ -61,7 +57,7 @@ function AppointmentCategoryItem(category: AppointmentCategoryItemProps) {
 
 const styles = StyleSheet.create({
   picture: { width: PICTURE, height: PICTURE, alignItems: 'center', justifyContent: 'center' },
-  initial: { fontSize: scale(28), lineHeight: scale(34) },
+  glyph: { fontSize: scale(28) },
 });
 
 export default memo(AppointmentCategoryItem);

@@ -124,10 +124,12 @@ function PackageOptionsList({
           onPress={press}
           style={[themeStyle.item, { alignItems: 'center' }]}
         >
-          <View style={{ flex: 1 }}>
+          {/* One text of two lines, so the row's text reads as its name does. */}
+          <Text style={{ flex: 1 }}>
             <Text style={themeStyle.textItemPrimary}>{title}</Text>
+            {'\n'}
             <Text style={themeStyle.textItemSecondary}>{detail}</Text>
-          </View>
+          </Text>
           <Icon name="chevron-right" style={{ color: themeStyle.gray, fontSize: scale(14) }} />
         </Pressable>
       );

@@ -78,10 +78,11 @@ function BookingsList({
       ItemSeparatorComponent={ItemSeparator}
       ListHeaderComponent={
         header || showFilters ? (
-          <>
+          // Inside the list, what stands above the rows is an item of it too.
+          <View role={rows.length > 0 ? 'listitem' : undefined}>
             {header}
             {showFilters ? <FamilyFilter family={family} filtering={filtering} /> : null}
-          </>
+          </View>
         ) : null
       }
       ListEmptyComponent={empty}

@@ -215,8 +215,10 @@ function ClassDates({
           onPress={() => onSelect(item)}
           style={[styles.day, index < days.length - 1 && { marginRight: gap }]}
         >
-          <Text style={style.dayText(selected)}>{weekdayLabel(item)}</Text>
-          <Text style={style.dayText(selected)}>{dayjs(item, DAY_FORMAT).format('D')}</Text>
+          {/* One text of two lines, so its text reads "SA 2" as the name begins. */}
+          <Text style={style.dayText(selected)}>
+            {`${weekdayLabel(item)}\n${dayjs(item, DAY_FORMAT).format('D')}`}
+          </Text>
           {selected ? <View style={style.bar} /> : null}
         </Pressable>
       );
