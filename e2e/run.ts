@@ -19,7 +19,17 @@ const API_KEY = 'e2e-test-key';
 /** A backstop for a whole test file; each test has its own, shorter limit (harness.ts). */
 const FILE_TIMEOUT_MS = 15 * 60_000;
 /** Files that take longest start first, so the lanes end together. */
-const LONG_FILES = ['journey', 'drawer', 'appointments', 'account', 'booking', 'bookings'];
+const LONG_FILES = [
+  'longLists',
+  'accessibility',
+  'friendsLongLists',
+  'journey',
+  'drawer',
+  'appointments',
+  'account',
+  'booking',
+  'bookings',
+];
 
 interface Build {
   outDir: string;
