@@ -4,7 +4,7 @@ describe('without the numbering rules', () => {
   let phone: typeof import('./phoneNumbers');
   beforeAll(() => {
     jest.isolateModules(() => {
-      jest.doMock('libphonenumber-js/max', () => {
+      jest.doMock('./phoneRules', () => {
         throw new Error('chunk failed to load');
       });
       jest.doMock('./errors', () => ({ logError: jest.fn() }));

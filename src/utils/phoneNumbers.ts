@@ -1,6 +1,6 @@
 // Phone numbers: shaping as typed and checking, by the country's numbering rules. The rules are
 // large: they load in their own chunk when the first form that takes a phone number loads.
-import type * as PhoneRulesKit from 'libphonenumber-js/max';
+import type * as PhoneRulesKit from './phoneRules';
 
 import brandConfig from '../config/brand';
 import {
@@ -22,7 +22,7 @@ let loading: Promise<PhoneRules> | undefined;
 /** Loads the numbering rules once; a failed load is tried again on the next call. */
 export function loadPhoneRules(): Promise<PhoneRules> {
   if (!loading) {
-    loading = import('libphonenumber-js/max').then((loaded) => (rules = loaded));
+    loading = import('./phoneRules').then((loaded) => (rules = loaded));
     loading.catch(() => (loading = undefined));
   }
   return loading;

@@ -129,6 +129,10 @@ describe.each<
       ['+61 412 345 678', 'US', VALID],
       ['+61 412 345 678', 'ZZ', VALID],
       ['12345', 'ZZ', INVALID],
+      // A number of the right length is not enough: its digits must be a mobile's.
+      ['(123) 456-7890', 'US', INVALID],
+      ['07400 123456', 'GB', VALID],
+      ['020 7183 8750', 'GB', INVALID],
     ],
   ],
   [
