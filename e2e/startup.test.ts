@@ -32,31 +32,51 @@ test('time from navigation start to the first screen after Splash', async () => 
   assert.deepEqual(errors, []);
 });
 
-test('the start fetches each font file and picture once and ends with every face loaded', async () => {
-  const { page, errors } = await openApp(browser);
-  await page.getByTestId('auth-screen').waitFor();
-  const faces = await page.waitForFunction(() => {
-    const loaded = [...document.fonts].filter((face) => face.status === 'loaded');
-    return loaded.length >= 7 && loaded.map((face) => face.family.replace(/"/g, '')).sort();
-  });
-  assert.deepEqual(await faces.jsonValue(), [
-    'Roboto-Black',
-    'Roboto-Bold',
-    'Roboto-Italic',
-    'Roboto-Light',
-    'Roboto-Medium',
-    'Roboto-Regular',
-    'fitness',
-  ]);
-  const fetched = await page.evaluate(() =>
+/** The faces the page has asked for (loading or loaded), by family. */
+const askedFaces = (page: Page) =>
+  page.evaluate(() =>
+    [...document.fonts]
+      .filter((face) => face.status !== 'unloaded')
+      .map((face) => face.family.replace(/"/g, ''))
+      .sort(),
+  );
+
+/** The font files and pictures fetched so far, by path. */
+const fetchedFiles = (page: Page) =>
+  page.evaluate(() =>
     performance
       .getEntriesByType('resource')
       .map(({ name }) => new URL(name).pathname)
       .filter((path) => /\.(woff2|png)$/.test(path)),
   );
-  assert.equal(fetched.filter((path) => path.endsWith('.woff2')).length, 7);
+
+test('the start fetches the faces and pictures its screens draw, once each; a later screen fetches its own', async () => {
+  const { page, errors } = await openApp(browser);
+  await page.getByTestId('auth-screen').waitFor();
+  await page.waitForFunction(() =>
+    ['Roboto-Bold', 'fitness'].every((family) =>
+      [...document.fonts].some((face) => face.family === family && face.status === 'loaded'),
+    ),
+  );
+  const asked = await askedFaces(page);
+  for (const unused of ['Roboto-Black', 'Roboto-Italic', 'Roboto-Medium']) {
+    assert.ok(!asked.includes(unused), `${unused} is asked for at the start`);
+  }
+  const fetched = await fetchedFiles(page);
   assert.ok(fetched.some((path) => path.includes('/logoWhite.')));
-  assert.deepEqual(fetched, [...new Set(fetched)]);
+  assert.ok(fetched.some((path) => path.includes('/backgroundAuth.')));
+  assert.ok(!fetched.some((path) => path.includes('/Roboto-Medium.')));
+
+  // The schedule's class times draw in the medium face: it comes then, once.
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('drawer-menu').getByText('Schedule', { exact: true }).click();
+  await page.getByRole('heading', { name: 'Schedule', exact: true }).waitFor();
+  await page.waitForFunction(() =>
+    [...document.fonts].some((face) => face.family === 'Roboto-Medium' && face.status === 'loaded'),
+  );
+  const later = await fetchedFiles(page);
+  assert.equal(later.filter((path) => path.includes('/Roboto-Medium.')).length, 1);
+  assert.deepEqual(later, [...new Set(later)]);
   assert.deepEqual(errors, []);
 });
 

@@ -1,5 +1,5 @@
 // Writes the browser build's fonts in src/assets/fonts: each Roboto face cut down to the Latin
-// characters and compressed to WOFF2, and the icon font compressed whole.
+// characters, unhinted, and compressed to WOFF2, and the icon font compressed whole.
 //
 //   npm run fonts
 //
@@ -31,6 +31,11 @@ const latinCharacters = (): string =>
     Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
   ).join('');
 
+// Without the hinting instructions (phone screens draw unhinted) and without the glyphs only the
+// layout features reach (small capitals, old-style figures, alternates), which the app never asks
+// for: about half the size.
+const SUBSET = { targetFormat: 'woff2', noHinting: true, noLayoutClosure: true } as const;
+
 // Output name (the face name the app uses) and source TTF.
 const faces: [string, string][] = [
   ['Roboto-Black', roboto('900Black')],
@@ -52,7 +57,7 @@ async function main() {
   const characters = latinCharacters();
   for (const [name, source] of faces) {
     const ttf = readFileSync(path.join(root, source));
-    write(name, ttf, await subsetFont(ttf, characters, { targetFormat: 'woff2' }));
+    write(name, ttf, await subsetFont(ttf, characters, SUBSET));
   }
   const [iconName, iconSource] = ICON_FONT;
   const icons = readFileSync(path.join(root, iconSource));

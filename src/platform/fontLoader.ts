@@ -5,3 +5,8 @@ import * as Font from 'expo-font';
 export function loadFontFiles(files: Record<string, number>): Promise<void> {
   return Font.loadAsync(files);
 }
+
+/** Makes faces of later screens known. The files are in the app: they load at once as well. */
+export function registerFontFiles(files: Record<string, number>): Promise<void> {
+  return Font.loadAsync(files);
+}

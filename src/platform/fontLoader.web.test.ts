@@ -1,4 +1,4 @@
-import { loadFontFiles } from './fontLoader.web';
+import { loadFontFiles, registerFontFiles } from './fontLoader.web';
 
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (file: number) => ({ uri: `/assets/face-${file}.woff2` }) },
@@ -6,6 +6,7 @@ jest.mock('expo-asset', () => ({
 
 const created: { family: string; source: string }[] = [];
 const added: unknown[] = [];
+const fetched: string[] = [];
 const failing = new Set<string>();
 
 class FakeFontFace {
@@ -15,10 +16,16 @@ class FakeFontFace {
   ) {
     created.push({ family, source });
   }
+  private loading?: Promise<this>;
+  // As the browser's: the first call fetches, later ones answer the same promise.
   load() {
-    return failing.has(this.family)
-      ? Promise.reject(new Error('NetworkError'))
-      : Promise.resolve(this);
+    if (!this.loading) {
+      fetched.push(this.family);
+      this.loading = failing.has(this.family)
+        ? Promise.reject(new Error('NetworkError'))
+        : Promise.resolve(this);
+    }
+    return this.loading;
   }
 }
 
@@ -51,4 +58,16 @@ test('a face that fails fails the load it belongs to', async () => {
   await expect(loadFontFiles({ 'Roboto-Black': 4, 'Roboto-Light': 5 })).rejects.toThrow(
     'NetworkError',
   );
+});
+
+test('a face made known is added to the page unfetched, and fetched once when it is asked for', async () => {
+  await registerFontFiles({ 'Roboto-Italic': 6, 'Roboto-Medium': 3 });
+  expect(created.map(({ family }) => family)).toContain('Roboto-Italic');
+  expect(added).toHaveLength(created.length);
+  expect(fetched).not.toContain('Roboto-Italic');
+
+  await loadFontFiles({ 'Roboto-Italic': 6 });
+  await loadFontFiles({ 'Roboto-Italic': 6 });
+  expect(fetched.filter((family) => family === 'Roboto-Italic')).toHaveLength(1);
+  expect(created.filter(({ family }) => family === 'Roboto-Italic')).toHaveLength(1);
 });

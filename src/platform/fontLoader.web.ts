@@ -4,27 +4,35 @@
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
-const faces = new Map<string, Promise<void>>();
+const faces = new Map<string, FontFace>();
 
-function loadFace(name: string, file: number): Promise<void> {
-  let loading = faces.get(name);
-  if (!loading) {
+const hasFontFaces = () =>
+  typeof FontFace !== 'undefined' && typeof document !== 'undefined' && Boolean(document.fonts);
+
+// A face added to the document and not loaded is fetched the first time text draws in it.
+function faceOf(name: string, file: number): FontFace {
+  let face = faces.get(name);
+  if (!face) {
     // Each face stands for every weight, so a text that names its weight is not thickened.
-    const face = new FontFace(name, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, {
+    face = new FontFace(name, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, {
       weight: '1 1000',
     });
     document.fonts.add(face);
-    loading = face.load().then(() => {});
-    faces.set(name, loading);
+    faces.set(name, face);
   }
-  return loading;
+  return face;
 }
 
 export function loadFontFiles(files: Record<string, number>): Promise<void> {
-  if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) {
-    return Font.loadAsync(files);
-  }
-  return Promise.all(Object.entries(files).map(([name, file]) => loadFace(name, file))).then(
+  if (!hasFontFaces()) return Font.loadAsync(files);
+  return Promise.all(Object.entries(files).map(([name, file]) => faceOf(name, file).load())).then(
     () => {},
   );
+}
+
+/** Makes faces of later screens known without fetching them: each comes when a screen uses it. */
+export function registerFontFiles(files: Record<string, number>): Promise<void> {
+  if (!hasFontFaces()) return Font.loadAsync(files);
+  for (const [name, file] of Object.entries(files)) faceOf(name, file);
+  return Promise.resolve();
 }

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { fontFiles, iconFontFile } from './fontFiles';
-import { loadFontFiles } from './fontLoader';
+import { loadFontFiles, registerFontFiles } from './fontLoader';
 import { ICON_FONT_FAMILY } from '../assets/media/fitnessGlyphs';
 
 export { fontFiles, iconFontFile };
@@ -20,13 +20,15 @@ const pick = (names: string[]) =>
 const settle = (loading: Promise<void>) => loading.catch(() => {});
 
 /**
- * Loads the first screens' faces, then the others behind them. Settles when the first ones are
- * ready, or failed: their text then draws in the platform's font rather than never.
+ * Loads the first screens' faces, then makes the others known: on a phone they load behind the
+ * first ones, in the browser each is fetched when a screen first draws text in it. Settles when
+ * the first ones are ready, or failed: their text then draws in the platform's font rather than
+ * never.
  */
 export function loadFacesInTurn(): Promise<void> {
   return settle(loadFontFiles(pick(FIRST_SCREEN_FACES))).then(() => {
     const others = Object.keys(appFontFiles).filter((name) => !FIRST_SCREEN_FACES.includes(name));
-    void settle(loadFontFiles(pick(others)));
+    void settle(registerFontFiles(pick(others)));
   });
 }
 
