@@ -77,6 +77,13 @@ test('the start fetches the faces and pictures its screens draw, once each; a la
   const later = await fetchedFiles(page);
   assert.equal(later.filter((path) => path.includes('/Roboto-Medium.')).length, 1);
   assert.deepEqual(later, [...new Set(later)]);
+  // Nothing asks the page's own address whether the internet answers.
+  const pageChecks = await page.evaluate(
+    () =>
+      performance.getEntriesByType('resource').filter(({ name }) => name === `${location.origin}/`)
+        .length,
+  );
+  assert.equal(pageChecks, 0);
   assert.deepEqual(errors, []);
 });
 
