@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { MEDIA_PATH, mediaAddresses, mediaFile, type Picture } from './media';
 import { redact } from './redact';
+import { busyStudioOf, makeBusy } from './state/benchData';
 import { routeTable } from './routes';
 import {
   type BackendSettings,
@@ -246,7 +247,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
   };
 
   // Test controls: read and clear the request record, arm faults, change settings, fill a
-  // member's lists to a length, reset.
+  // member's lists to a length, crowd the studio, reset.
   async function control(path: string, method: string, body: unknown): Promise<RouteResult> {
     const fields = (body ?? {}) as Record<string, unknown>;
     const refused = (message: string) =>
@@ -275,6 +276,10 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
         if (typeof fields[key] === 'string') member[key] = fields[key];
       }
       return { member: personID, firstName: member.firstName, lastName: member.lastName };
+    }
+    if (path === '/busyStudio' && method === 'POST') {
+      const busy = busyStudioOf(fields);
+      return typeof busy === 'string' ? refused(busy) : makeBusy(backend.studio, busy);
     }
     if (path === '/reset' && method === 'POST') return (backend.reset(), {});
     return undefined;

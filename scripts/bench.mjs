@@ -3,6 +3,7 @@
 //   npm run bench                 exports the web build with source maps, then reports
 //   npm run bench -- --dist DIR   reports an export made before (with --source-maps)
 //   npm run bench -- --top N      lists N packages (15)
+//   npm run bench -- --taps       what each tap of the main flow costs instead (bench-taps.mjs)
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,6 +11,14 @@ import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const args = process.argv.slice(2);
+if (args.includes('--taps')) {
+  const taps = join(import.meta.dirname, 'bench-taps.mjs');
+  const rest = args.filter((arg) => arg !== '--taps');
+  const { status } = spawnSync(process.execPath, ['--import', 'tsx', taps, ...rest], {
+    stdio: 'inherit',
+  });
+  process.exit(status ?? 1);
+}
 const option = (name) => {
   const i = args.indexOf(name);
   return i >= 0 ? args[i + 1] : undefined;

@@ -1,0 +1,413 @@
+// What a tap costs: the browser build, exported for production and served against a local backend
+// crowded with classes and bookings, in headless Chromium at 4x CPU throttling. Each tap of the
+// main flow is timed from the tap to the next screen's content painted, less the time its backend
+// replies took, median of the runs; the rows mounted in the page are counted once it settles.
+//   npm run bench -- --taps                exports the web build, then times the taps
+//   npm run bench -- --taps --dist DIR     times an export made before for the browser tests
+//   npm run bench -- --taps --runs N       N runs of each tap (10)
+//   npm run bench -- --taps --only WORD    only the taps whose names hold WORD
+//   npm run bench -- --taps --json FILE    where the figures go (wolvane-bench-taps.json in tmp)
+// Runs under tsx (bench.mjs starts it so), for the local backend and the browser tests' helpers.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import * as harnessModule from '../e2e/harness.ts';
+import * as serverModule from '../local-backend/server.ts';
+
+const { BUILT_API_URL, exportWeb, launchBrowser, PHONE_VIEWPORT, seedMember, serveStatic } =
+  harnessModule.exportWeb ? harnessModule : harnessModule.default;
+const { startBackend } = serverModule.startBackend ? serverModule : serverModule.default;
+
+const args = process.argv.slice(2);
+const option = (name) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : undefined;
+};
+const RUNS = Number(option('--runs') ?? 10);
+const ONLY = option('--only');
+const JSON_PATH = option('--json') ?? join(tmpdir(), 'wolvane-bench-taps.json');
+const API_KEY = 'bench-key';
+const CPU_THROTTLING = 4;
+/** The app's own time a tap may take: six frames. */
+const BUDGET_MS = 100;
+const TIME_ZONE = 'UTC';
+const MEMBER = {
+  clientId: '1001',
+  personId: '50001',
+  locationId: '1',
+  firstName: 'Jordan',
+  lastName: 'Avery',
+  email: 'jordan@wolvane.example',
+};
+const PASSWORD = 'Studio2027!';
+/** The crowded day, days from today, and another day to leave it for. */
+const BUSY_DAY = 2;
+const OTHER_DAY = 3;
+const BUSY = { day: BUSY_DAY, classes: 300, bookings: 200 };
+/** A page that goes on changing is counted after this long anyway. */
+const SETTLE_MAX_MS = 6000;
+const SETTLE_QUIET_MS = 750;
+
+const dayName = (daysAhead) =>
+  new Date(Date.now() + daysAhead * 864e5).toLocaleDateString('en-US', {
+    weekday: 'long',
+    month: 'short',
+    day: 'numeric',
+    timeZone: TIME_ZONE,
+  });
+
+// ---- in the page ----------------------------------------------------------------------------
+
+/**
+ * Arms the next tap: its pointerdown starts the clock, and from then each frame asks whether the
+ * content is there; the frame that first sees it is followed past its paint, and that is the end.
+ * The rows in the page before the tap are marked, so a condition can ask for new ones.
+ */
+function armTap({ ready, backend }) {
+  const w = window;
+  performance.clearResourceTimings();
+  performance.setResourceTimingBufferSize(100000);
+  document.querySelectorAll('[role="listitem"]').forEach((row) => row.setAttribute('data-old', ''));
+  const isReady = new Function(`return (${ready})();`);
+  const tap = { start: null, end: null, backend };
+  w.__tap = tap;
+  const afterPaint = (fn) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = fn;
+    channel.port2.postMessage(null);
+  };
+  const frame = () => {
+    if (isReady()) {
+      afterPaint(() => {
+        tap.end = performance.now();
+      });
+      return;
+    }
+    requestAnimationFrame(frame);
+  };
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      tap.start = event.timeStamp;
+      requestAnimationFrame(frame);
+    },
+    { capture: true, once: true },
+  );
+}
+
+/** The tap's figures once it has ended: total, the backend's share, and the replies it waited on. */
+function readTap() {
+  const tap = window.__tap;
+  if (!tap || tap.start === null || tap.end === null) return null;
+  const replies = performance
+    .getEntriesByType('resource')
+    .filter(
+      (e) => e.name.startsWith(tap.backend) && !new URL(e.name).pathname.startsWith('/media/'),
+    )
+    .map((e) => ({
+      path: new URL(e.name).pathname,
+      from: Math.max(e.startTime, tap.start),
+      to: Math.min(e.responseEnd || tap.end, tap.end),
+    }))
+    .filter((r) => r.to > r.from);
+  // The backend's share: the union of the replies' spans inside the tap.
+  const spans = replies.map((r) => [r.from, r.to]).sort((a, b) => a[0] - b[0]);
+  let backendMs = 0;
+  let reach = -Infinity;
+  for (const [from, to] of spans) {
+    const start = Math.max(from, reach);
+    if (to > start) backendMs += to - start;
+    reach = Math.max(reach, to);
+  }
+  return {
+    totalMs: tap.end - tap.start,
+    backendMs,
+    replies: replies.map((r) => r.path),
+  };
+}
+
+/** The list rows in the page: all of them, and those in the shown screen's viewport. */
+function countRows() {
+  const rows = [...document.querySelectorAll('[role="listitem"]')];
+  const shown = rows.filter((row) => {
+    const box = row.getBoundingClientRect();
+    return (
+      box.height > 0 && box.bottom > 0 && box.top < window.innerHeight && row.checkVisibility()
+    );
+  });
+  return { mounted: rows.length, inView: shown.length };
+}
+
+// ---- content conditions (run in the page) ----------------------------------------------------
+
+const visibleText = (text) => `() => [...document.querySelectorAll('body *')].some(
+  (el) => el.childElementCount === 0 && el.textContent === ${JSON.stringify(text)} &&
+    el.checkVisibility() && el.getBoundingClientRect().height > 0)`;
+const newRowsAnd = (
+  condition,
+) => `() => [...document.querySelectorAll('[role="listitem"]:not([data-old])')]
+  .some((row) => row.checkVisibility() && row.getBoundingClientRect().height > 0) && (${condition})()`;
+const heading = (text) => `() => [...document.querySelectorAll('[role="heading"]')].some(
+  (el) => el.textContent === ${JSON.stringify(text)} && el.checkVisibility())`;
+
+// ---- the flow ---------------------------------------------------------------------------------
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** Taps `target` and times it to `ready`; gives the figures and the rows once the page settles. */
+async function timeTap(page, backendUrl, target, ready) {
+  await page.evaluate(armTap, { ready, backend: backendUrl });
+  await target.click();
+  try {
+    await page.waitForFunction(() => window.__tap?.end !== null, undefined, { timeout: 30_000 });
+  } catch (error) {
+    const shot = join(tmpdir(), 'wolvane-bench-taps-failed.png');
+    await page.screenshot({ path: shot });
+    console.error(`the tap's content never came; the page: ${shot}`);
+    throw error;
+  }
+  const figures = await page.evaluate(readTap);
+  let rows = await page.evaluate(countRows);
+  const settleStart = Date.now();
+  let quietSince = Date.now();
+  while (Date.now() - settleStart < SETTLE_MAX_MS && Date.now() - quietSince < SETTLE_QUIET_MS) {
+    await page.waitForTimeout(150);
+    const now = await page.evaluate(countRows);
+    if (now.mounted !== rows.mounted) quietSince = Date.now();
+    rows = now;
+  }
+  return { ...figures, appMs: figures.totalMs - figures.backendMs, rows };
+}
+
+async function newPage(browser, appUrl) {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    hasTouch: true,
+    timezoneId: TIME_ZONE,
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.location().url.endsWith('/favicon.ico')) return;
+    const type = message.type();
+    if (type === 'error' || type === 'warning') errors.push(`console ${type}: ${message.text()}`);
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  return { page, errors, context, open: (path) => page.goto(`${appUrl}${path}`) };
+}
+
+async function signedInPage(browser, appUrl, path) {
+  const app = await newPage(browser, appUrl);
+  await app.open('/');
+  await app.page.getByTestId('auth-screen').waitFor();
+  await app.page.evaluate(seedMember, MEMBER);
+  await app.open(path);
+  return app;
+}
+
+async function chooseDay(page, daysAhead) {
+  const loaded = page.waitForResponse((r) => r.url().endsWith('/class/classes'));
+  await button(page, dayName(daysAhead)).click();
+  await loaded;
+  await page.getByText(dayName(daysAhead), { exact: true }).waitFor();
+}
+
+/** Each tap: its name, and how its runs go (set-up once, then `RUNS` timed taps). */
+const TAPS = [
+  {
+    name: `a day of ${BUSY.classes} classes in the date strip`,
+    async run({ browser, appUrl, backendUrl, times }) {
+      const app = await signedInPage(browser, appUrl, '/ClassSchedule');
+      const { page } = app;
+      await page.getByRole('heading', { name: 'Schedule', exact: true }).waitFor();
+      for (let i = 0; i < RUNS; i += 1) {
+        await chooseDay(page, OTHER_DAY);
+        times.push(
+          await timeTap(
+            page,
+            backendUrl,
+            button(page, dayName(BUSY_DAY)),
+            newRowsAnd(visibleText(dayName(BUSY_DAY))),
+          ),
+        );
+      }
+      return app;
+    },
+  },
+  {
+    name: `the drawer's "Bookings" with ${BUSY.bookings} bookings`,
+    async run({ browser, appUrl, backendUrl, times }) {
+      const app = await signedInPage(browser, appUrl, '/ClassSchedule');
+      const { page } = app;
+      await page.getByRole('heading', { name: 'Schedule', exact: true }).waitFor();
+      for (let i = 0; i < RUNS; i += 1) {
+        await button(page, 'Menu').first().click();
+        const link = page.getByRole('link', { name: 'Bookings', exact: true });
+        times.push(await timeTap(page, backendUrl, link, newRowsAnd(heading('Bookings'))));
+        await button(page, 'Menu').first().click();
+        await page.getByRole('link', { name: 'Schedule', exact: true }).click();
+        await page.getByRole('heading', { name: 'Schedule', exact: true }).waitFor();
+      }
+      return app;
+    },
+  },
+  {
+    name: 'Home after sign-in',
+    async run({ browser, appUrl, backendUrl, times }) {
+      let app;
+      for (let i = 0; i < RUNS; i += 1) {
+        await app?.context.close();
+        app = await newPage(browser, appUrl);
+        const { page } = app;
+        await app.open('/Login');
+        await page.getByPlaceholder('Email Address').fill(MEMBER.email);
+        await page.getByPlaceholder('Email Address').press('Tab');
+        await page.getByPlaceholder('Password').fill(PASSWORD);
+        await page.getByPlaceholder('Password').press('Tab');
+        await button(page, 'Market').click();
+        await page.getByRole('checkbox', { name: 'Seattle' }).click();
+        await button(page, 'Seattle').waitFor();
+        times.push(
+          await timeTap(
+            page,
+            backendUrl,
+            button(page, 'Log in'),
+            `() => (${heading(`Welcome back, ${MEMBER.firstName}`)})() && (${visibleText('Last 30 Days')})()`,
+          ),
+        );
+      }
+      return app;
+    },
+  },
+  {
+    name: '"Book" on a row to the booking screen',
+    then: '"Book It!" to "You\'re booked."',
+    async run({ browser, appUrl, backendUrl, times, thenTimes }) {
+      const app = await signedInPage(browser, appUrl, '/ClassSchedule');
+      const { page } = app;
+      await page.getByRole('heading', { name: 'Schedule', exact: true }).waitFor();
+      await chooseDay(page, BUSY_DAY);
+      for (let i = 0; i < RUNS; i += 1) {
+        const book = page.getByRole('listitem').getByRole('button', { name: 'Book', exact: true });
+        await book.first().waitFor();
+        times.push(await timeTap(page, backendUrl, book.first(), visibleText("Let's book it.")));
+        thenTimes.push(
+          await timeTap(page, backendUrl, button(page, 'Book It!'), visibleText("You're booked.")),
+        );
+        await button(page, 'Close').click();
+        await page.getByRole('heading', { name: 'Schedule', exact: true }).waitFor();
+      }
+      return app;
+    },
+  },
+];
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+function summary(name, times) {
+  return {
+    tap: name,
+    runs: times.length,
+    appMs: Math.round(median(times.map((t) => t.appMs))),
+    totalMs: Math.round(median(times.map((t) => t.totalMs))),
+    backendMs: Math.round(median(times.map((t) => t.backendMs))),
+    rowsMounted: Math.max(...times.map((t) => t.rows.mounted)),
+    rowsInView: Math.max(...times.map((t) => t.rows.inView)),
+    replies: [...new Set(times.flatMap((t) => t.replies))],
+    samples: times,
+  };
+}
+
+async function main() {
+  let dist = option('--dist');
+  let exported;
+  if (!dist) {
+    exported = mkdtempSync(join(tmpdir(), 'wolvane-bench-taps-'));
+    dist = exported;
+    console.log('exporting the web build for production…');
+    await exportWeb(dist, BUILT_API_URL, API_KEY);
+  }
+  // Loaded as a module here, the backend cannot find its data folder beside itself.
+  const dataDir = join(import.meta.dirname, '..', 'local-backend', 'data');
+  const backend = await startBackend({ apiKey: API_KEY, dataDir });
+  const site = await serveStatic(dist, { apiUrl: backend.url });
+  const browser = await launchBrowser();
+  const results = [];
+  const errors = [];
+  try {
+    for (const tap of TAPS.filter((t) => !ONLY || `${t.name} ${t.then ?? ''}`.includes(ONLY))) {
+      backend.reset();
+      const crowded = await fetch(`${backend.url}/__control/busyStudio`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(BUSY),
+      });
+      if (!crowded.ok) throw new Error(`The backend refused the busy studio: ${crowded.status}`);
+      const times = [];
+      const thenTimes = [];
+      console.log(`timing: ${tap.name}${tap.then ? `, then ${tap.then}` : ''}`);
+      const app = await tap.run({
+        browser,
+        appUrl: site.url,
+        backendUrl: backend.url,
+        times,
+        thenTimes,
+      });
+      errors.push(...app.errors);
+      await app.context.close();
+      results.push(summary(tap.name, times));
+      if (tap.then) results.push(summary(tap.then, thenTimes));
+    }
+  } finally {
+    await browser.close();
+    site.server.close();
+    await backend.close();
+    if (exported) rmSync(exported, { recursive: true, force: true });
+  }
+
+  const rows = [
+    ['tap', 'app ms', 'total ms', 'backend ms', 'rows mounted', 'rows in view'],
+    ...results.map((r) => [
+      `${r.appMs <= BUDGET_MS ? ' ' : '!'} ${r.tap}`,
+      r.appMs,
+      r.totalMs,
+      r.backendMs,
+      r.rowsMounted,
+      r.rowsInView,
+    ]),
+  ].map((row) => row.map(String));
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => row[i].length)));
+  console.log(
+    `\ntaps at ${CPU_THROTTLING}x CPU throttling, median of ${RUNS} (app = total less the backend's replies; ! over ${BUDGET_MS} ms)`,
+  );
+  for (const row of rows) {
+    console.log(
+      `  ${row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ')}`,
+    );
+  }
+  if (errors.length) console.log(`\npage errors and warnings:\n  ${errors.join('\n  ')}`);
+  writeFileSync(
+    JSON_PATH,
+    JSON.stringify(
+      { cpuThrottling: CPU_THROTTLING, runs: RUNS, busy: BUSY, results, errors },
+      null,
+      2,
+    ),
+  );
+  console.log(`\nfigures: ${JSON_PATH}`);
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
