@@ -6,6 +6,7 @@
 //   npm run bench -- --taps --dist DIR     times an export made before for the browser tests
 //   npm run bench -- --taps --runs N       N runs of each tap (10)
 //   npm run bench -- --taps --only WORD    only the taps whose names hold WORD
+//   npm run bench -- --taps --profile      also the functions that took most of each tap's time
 //   npm run bench -- --taps --json FILE    where the figures go (wolvane-bench-taps.json in tmp)
 // Runs under tsx (bench.mjs starts it so), for the local backend and the browser tests' helpers.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -26,6 +27,9 @@ const option = (name) => {
 };
 const RUNS = Number(option('--runs') ?? 10);
 const ONLY = option('--only');
+const PROFILE = args.includes('--profile');
+/** Each page's DevTools session. */
+const sessions = new WeakMap();
 const JSON_PATH = option('--json') ?? join(tmpdir(), 'wolvane-bench-taps.json');
 const API_KEY = 'bench-key';
 const CPU_THROTTLING = 4;
@@ -123,6 +127,9 @@ function readTap() {
   return {
     totalMs: tap.end - tap.start,
     backendMs,
+    // The app's time before its first reply was asked for, and after its last one came.
+    beforeMs: spans.length ? spans[0][0] - tap.start : tap.end - tap.start,
+    afterMs: spans.length ? tap.end - reach : 0,
     replies: replies.map((r) => r.path),
   };
 }
@@ -158,6 +165,19 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 /** Taps `target` and times it to `ready`; gives the figures and the rows once the page settles. */
 async function timeTap(page, backendUrl, target, ready) {
   await page.evaluate(armTap, { ready, backend: backendUrl });
+  const cdp = sessions.get(page);
+  const trace = [];
+  const collect = ({ value }) => trace.push(...value);
+  if (PROFILE) {
+    cdp.on('Tracing.dataCollected', collect);
+    await cdp.send('Tracing.start', {
+      categories: 'devtools.timeline,v8,disabled-by-default-devtools.timeline',
+      transferMode: 'ReportEvents',
+    });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+  }
   await target.click();
   try {
     await page.waitForFunction(() => window.__tap?.end !== null, undefined, { timeout: 30_000 });
@@ -168,6 +188,14 @@ async function timeTap(page, backendUrl, target, ready) {
     throw error;
   }
   const figures = await page.evaluate(readTap);
+  if (PROFILE) {
+    figures.profile = selfTimes((await cdp.send('Profiler.stop')).profile);
+    const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+    await cdp.send('Tracing.end');
+    await complete;
+    cdp.off('Tracing.dataCollected', collect);
+    figures.trace = traceTimes(trace);
+  }
   let rows = await page.evaluate(countRows);
   const settleStart = Date.now();
   let quietSince = Date.now();
@@ -196,6 +224,7 @@ async function newPage(browser, appUrl) {
   });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
+  sessions.set(page, cdp);
   return { page, errors, context, open: (path) => page.goto(`${appUrl}${path}`) };
 }
 
@@ -305,6 +334,55 @@ const TAPS = [
   },
 ];
 
+/** A CPU profile's self time per function, in ms, largest first (a name, its file and line). */
+function selfTimes(profile) {
+  const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+  const byName = new Map();
+  profile.samples.forEach((id, i) => {
+    const { functionName, url, lineNumber } = nodes.get(id).callFrame;
+    const file = url.split('/').pop() || '(native)';
+    const name = `${functionName || '(anonymous)'} ${file}:${lineNumber + 1}`;
+    byName.set(name, (byName.get(name) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  return [...byName].sort((a, b) => b[1] - a[1]).slice(0, 25);
+}
+
+/** The renderer's main thread work of a trace, in ms per kind: script, style, layout, paint, GC. */
+function traceTimes(events) {
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const kinds = {
+    FunctionCall: 'script',
+    EvaluateScript: 'script',
+    TimerFire: 'script',
+    FireAnimationFrame: 'script',
+    EventDispatch: 'script',
+    UpdateLayoutTree: 'style',
+    Layout: 'layout',
+    PrePaint: 'paint',
+    Paint: 'paint',
+    Layerize: 'paint',
+    MinorGC: 'gc',
+    MajorGC: 'gc',
+  };
+  const totals = {};
+  for (const e of events) {
+    if (e.ph !== 'X' || !kinds[e.name] || (main && (e.pid !== main.pid || e.tid !== main.tid))) {
+      continue;
+    }
+    totals[kinds[e.name]] = (totals[kinds[e.name]] ?? 0) + e.dur / 1000;
+  }
+  return totals;
+}
+
+/** The functions with the most self time over all the runs of a tap. */
+function topFunctions(times, count = 12) {
+  const total = new Map();
+  for (const { profile = [] } of times) {
+    for (const [name, ms] of profile) total.set(name, (total.get(name) ?? 0) + ms / times.length);
+  }
+  return [...total].sort((a, b) => b[1] - a[1]).slice(0, count);
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -318,6 +396,8 @@ function summary(name, times) {
     appMs: Math.round(median(times.map((t) => t.appMs))),
     totalMs: Math.round(median(times.map((t) => t.totalMs))),
     backendMs: Math.round(median(times.map((t) => t.backendMs))),
+    beforeMs: Math.round(median(times.map((t) => t.beforeMs))),
+    afterMs: Math.round(median(times.map((t) => t.afterMs))),
     rowsMounted: Math.max(...times.map((t) => t.rows.mounted)),
     rowsInView: Math.max(...times.map((t) => t.rows.inView)),
     replies: [...new Set(times.flatMap((t) => t.replies))],
@@ -373,12 +453,23 @@ async function main() {
   }
 
   const rows = [
-    ['tap', 'app ms', 'total ms', 'backend ms', 'rows mounted', 'rows in view'],
+    [
+      'tap',
+      'app ms',
+      'total ms',
+      'backend ms',
+      'app before',
+      'app after',
+      'rows mounted',
+      'rows in view',
+    ],
     ...results.map((r) => [
       `${r.appMs <= BUDGET_MS ? ' ' : '!'} ${r.tap}`,
       r.appMs,
       r.totalMs,
       r.backendMs,
+      r.beforeMs,
+      r.afterMs,
       r.rowsMounted,
       r.rowsInView,
     ]),
@@ -391,6 +482,22 @@ async function main() {
     console.log(
       `  ${row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ')}`,
     );
+  }
+  if (PROFILE) {
+    for (const r of results) {
+      const kinds = {};
+      for (const { trace = {} } of r.samples) {
+        for (const [kind, ms] of Object.entries(trace)) {
+          kinds[kind] = (kinds[kind] ?? 0) + ms / r.samples.length;
+        }
+      }
+      const work = Object.entries(kinds).map(([kind, ms]) => `${kind} ${ms.toFixed(0)}`);
+      console.log(`\n${r.tap}: main thread ms per tap: ${work.join(', ')}`);
+      console.log(`most self time, ms per tap`);
+      for (const [name, ms] of topFunctions(r.samples)) {
+        console.log(`  ${ms.toFixed(1).padStart(7)}  ${name}`);
+      }
+    }
   }
   if (errors.length) console.log(`\npage errors and warnings:\n  ${errors.join('\n  ')}`);
   writeFileSync(

@@ -11,7 +11,6 @@ import type {
   PackageOption,
   Spot,
 } from '../../api/types';
-import dayjs, { WALL_CLOCK_FORMAT } from '../dayjs';
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -21,9 +20,20 @@ export const isId = (value: unknown): value is Id =>
   (typeof value === 'string' && value !== '') ||
   (typeof value === 'number' && Number.isFinite(value));
 
-/** A backend date-time, "YYYY-MM-DD HH:mm:ss", that reads as a real time. */
-export const isWallClock = (value: unknown): value is string =>
-  typeof value === 'string' && dayjs(value, WALL_CLOCK_FORMAT, true).isValid();
+const WALL_CLOCK = /^(\d{4})-(\d\d)-(\d\d) ([01]\d|2[0-3]):([0-5]\d):([0-5]\d)$/;
+
+/**
+ * A backend date-time, "YYYY-MM-DD HH:mm:ss", that reads as a real time. Read by hand: a list
+ * reply checks two per row, and a date parser is many times slower.
+ */
+export function isWallClock(value: unknown): value is string {
+  const parts = typeof value === 'string' ? WALL_CLOCK.exec(value) : null;
+  if (!parts) return false;
+  const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  const days = month === 2 ? (leap ? 29 : 28) : [4, 6, 9, 11].includes(month) ? 30 : 31;
+  return month >= 1 && month <= 12 && day >= 1 && day <= days;
+}
 
 const isOptionalRecord = (value: unknown) =>
   value === undefined || value === null || isRecord(value);
