@@ -76,6 +76,7 @@ function armTap({ ready, backend }) {
   const isReady = new Function(`return (${ready})();`);
   const tap = { start: null, end: null, backend };
   w.__tap = tap;
+  if (w.__REACT_DEVTOOLS_GLOBAL_HOOK__?.onCommitFiberRoot) w.__renders = {};
   const afterPaint = (fn) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = fn;
@@ -85,6 +86,8 @@ function armTap({ ready, backend }) {
     if (isReady()) {
       afterPaint(() => {
         tap.end = performance.now();
+        tap.renders = w.__renders;
+        w.__renders = undefined;
       });
       return;
     }
@@ -98,6 +101,58 @@ function armTap({ ready, backend }) {
     },
     { capture: true, once: true },
   );
+}
+
+/**
+ * Counts the components React renders, by name, while `window.__renders` is set: a stand-in for
+ * the DevTools hook, installed before the app loads (names need an export without minifying).
+ */
+function installRenderCounter() {
+  const seen = new WeakMap();
+  const nameOf = (type) =>
+    typeof type === 'function'
+      ? type.displayName || type.name
+      : type && (type.displayName || nameOf(type.type) || nameOf(type.render));
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) {
+      this.renderers.set(1, renderer);
+      return 1;
+    },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_, root) {
+      // Every commit is walked, so a fiber left over from an earlier commit is known as such.
+      const counts = window.__renders ?? {};
+      counts['(commits)'] = (counts['(commits)'] ?? 0) + 1;
+      // Each fiber with whether its parent component rendered in this commit.
+      const stack = [[root.current, false]];
+      while (stack.length) {
+        const [fiber, parentRendered] = stack.pop();
+        const name = typeof fiber.type === 'string' ? null : nameOf(fiber.type);
+        let rendered = false;
+        if (name && fiber.flags & 1) {
+          const last = seen.get(fiber);
+          rendered = !(
+            last &&
+            last.props === fiber.memoizedProps &&
+            last.state === fiber.memoizedState
+          );
+          if (rendered) {
+            seen.set(fiber, { props: fiber.memoizedProps, state: fiber.memoizedState });
+            counts[name] = (counts[name] ?? 0) + 1;
+            // A render that started here: its own state, a context or the store.
+            if (!parentRendered) counts[`^${name}`] = (counts[`^${name}`] ?? 0) + 1;
+          }
+        }
+        if (fiber.sibling) stack.push([fiber.sibling, parentRendered]);
+        if (fiber.child) stack.push([fiber.child, name ? rendered : parentRendered]);
+      }
+    },
+  };
 }
 
 /** The tap's figures once it has ended: total, the backend's share, and the replies it waited on. */
@@ -130,6 +185,7 @@ function readTap() {
     // The app's time before its first reply was asked for, and after its last one came.
     beforeMs: spans.length ? spans[0][0] - tap.start : tap.end - tap.start,
     afterMs: spans.length ? tap.end - reach : 0,
+    renders: tap.renders,
     replies: replies.map((r) => r.path),
   };
 }
@@ -155,6 +211,10 @@ const newRowsAnd = (
   condition,
 ) => `() => [...document.querySelectorAll('[role="listitem"]:not([data-old])')]
   .some((row) => row.checkVisibility() && row.getBoundingClientRect().height > 0) && (${condition})()`;
+/** `count` replies on `path` have come (their whole bodies) since the tap armed the clock. */
+const repliedAnd = (path, condition, count = 1) => `() => performance.getEntriesByType('resource')
+  .filter((e) => new URL(e.name).pathname === ${JSON.stringify(path)}).length >= ${count}
+  && (${condition})()`;
 const heading = (text) => `() => [...document.querySelectorAll('[role="heading"]')].some(
   (el) => el.textContent === ${JSON.stringify(text)} && el.checkVisibility())`;
 
@@ -222,6 +282,7 @@ async function newPage(browser, appUrl) {
     const type = message.type();
     if (type === 'error' || type === 'warning') errors.push(`console ${type}: ${message.text()}`);
   });
+  if (PROFILE) await page.addInitScript(installRenderCounter);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING });
   sessions.set(page, cdp);
@@ -259,7 +320,7 @@ const TAPS = [
             page,
             backendUrl,
             button(page, dayName(BUSY_DAY)),
-            newRowsAnd(visibleText(dayName(BUSY_DAY))),
+            repliedAnd('/class/classes', newRowsAnd(visibleText(dayName(BUSY_DAY)))),
           ),
         );
       }
@@ -275,7 +336,15 @@ const TAPS = [
       for (let i = 0; i < RUNS; i += 1) {
         await button(page, 'Menu').first().click();
         const link = page.getByRole('link', { name: 'Bookings', exact: true });
-        times.push(await timeTap(page, backendUrl, link, newRowsAnd(heading('Bookings'))));
+        times.push(
+          await timeTap(
+            page,
+            backendUrl,
+            link,
+            // Both tabs load side by side.
+            repliedAnd('/user/classes', newRowsAnd(heading('Bookings')), 2),
+          ),
+        );
         await button(page, 'Menu').first().click();
         await page.getByRole('link', { name: 'Schedule', exact: true }).click();
         await page.getByRole('heading', { name: 'Schedule', exact: true }).waitFor();
@@ -493,6 +562,17 @@ async function main() {
       }
       const work = Object.entries(kinds).map(([kind, ms]) => `${kind} ${ms.toFixed(0)}`);
       console.log(`\n${r.tap}: main thread ms per tap: ${work.join(', ')}`);
+      const renders = {};
+      for (const { renders: counts = {} } of r.samples) {
+        for (const [name, n] of Object.entries(counts)) {
+          renders[name] = (renders[name] ?? 0) + n / r.samples.length;
+        }
+      }
+      const most = Object.entries(renders)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 20)
+        .map(([name, n]) => `${name} ${n.toFixed(0)}`);
+      console.log(`renders per tap: ${most.join(', ')}`);
       console.log(`most self time, ms per tap`);
       for (const [name, ms] of topFunctions(r.samples)) {
         console.log(`  ${ms.toFixed(1).padStart(7)}  ${name}`);

@@ -1,6 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 
 import ClassSchedule, { markCancelled, schedulePress, showsCancel } from './ClassSchedule';
+import { makeBusy } from '../../local-backend/state/benchData';
+import { dayjs as studioDayjs } from '../../local-backend/state/fixtures';
 import { startApiBackend } from '../../test/apiBackend';
 import { act, fireEvent, renderWithApp, screen, waitFor, within } from '../../test/render';
 import { API, updateAPI } from '../api';
@@ -120,6 +122,24 @@ test("shows the chosen day's classes, and pressing Book prebooks and goes on", a
   await act(async () => fireEvent.press(row('Night Ride').getByRole('button', { name: 'Book' })));
   await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('ClassBookingSpot'));
   expect(getState().bookingDetails.Class.Name).toBe('Night Ride');
+});
+
+test('a day of hundreds of classes mounts a screen of rows at first, and a row books its own class', async () => {
+  // The studio's own day, as the busy studio counts days.
+  const day = studioDayjs().tz('America/Los_Angeles').add(3, 'day').format('YYYY-MM-DD');
+  makeBusy(backend().studio, { day: 3, classes: 300, bookings: 0 });
+  // The day's classes open to book, in the order the schedule shows them.
+  const open = backend().studio.classes.filter(
+    (c) => c.StartDateTime.startsWith(day) && c.Capacity === 30,
+  );
+  await openSchedule(day);
+  expect(rowCount()).toBeGreaterThanOrEqual(6);
+  expect(rowCount()).toBeLessThanOrEqual(20);
+
+  const third = screen.getAllByRole('button', { name: 'Book' })[2];
+  await act(async () => fireEvent.press(third));
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('ClassBooking'));
+  expect(getState().bookingDetails.Class.RegistrationID).toBe(open[2].RegistrationID);
 });
 
 describe('a load that fails', () => {

@@ -92,6 +92,10 @@ export { RESERVATION_CANCELLED } from '../api/actions/schedule';
 
 const today = () => dayjs().format('YYYY-MM-DD');
 
+/** Rows that fill a phone's screen, and the screens of rows kept mounted around the shown one. */
+const INITIAL_ROWS = 8;
+const WINDOW_SCREENS = 5;
+
 const emptyTitle = `No ${brandConfig.STRING_CLASS_TITLE_PLURAL_LC} available.`;
 const emptyDescription = "Tweak the 'filter' criteria or\nselect a different day.";
 
@@ -174,11 +178,7 @@ export default function ClassSchedule({ navigation, route }: ClassScheduleProps)
 
   const renderClass = useCallback(
     ({ item }: { item: Class }) => (
-      <ClassScheduleItem
-        details={item}
-        onPress={() => pressClass(item)}
-        showCancel={showsCancel(item)}
-      />
+      <ClassScheduleItem details={item} onPress={pressClass} showCancel={showsCancel(item)} />
     ),
     [pressClass],
   );
@@ -213,6 +213,11 @@ export default function ClassSchedule({ navigation, route }: ClassScheduleProps)
         renderItem={renderClass}
         extraData={signedIn}
         ItemSeparatorComponent={ItemSeparator}
+        // A screen of rows first, then a screen or two either side as the member scrolls: a
+        // day of hundreds of classes mounts no more.
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={INITIAL_ROWS}
+        windowSize={WINDOW_SCREENS}
         ListEmptyComponent={
           failure ? (
             <ListEmptyComponent title={failure} />

@@ -31,6 +31,10 @@ export type BookingsListProps = FamilyFilterProps & {
   showReloading?: boolean;
 };
 
+/** Rows that fill a phone's screen, and the screens of rows kept mounted around the shown one. */
+const INITIAL_ROWS = 6;
+const WINDOW_SCREENS = 5;
+
 // A list of the member's bookings, one row each, with the family filter and a pull to refresh.
 // A load shows in the list itself: a spinner in place of the empty state, or the pull indicator
 // over the rows.
@@ -76,6 +80,11 @@ function BookingsList({
       renderItem={renderItem}
       extraData={extraData}
       ItemSeparatorComponent={ItemSeparator}
+      // A screen of rows first, then a screen or two either side as the member scrolls: a
+      // member with hundreds of bookings mounts no more.
+      initialNumToRender={INITIAL_ROWS}
+      maxToRenderPerBatch={INITIAL_ROWS}
+      windowSize={WINDOW_SCREENS}
       ListHeaderComponent={
         header || showFilters ? (
           // Inside the list, what stands above the rows is an item of it too.

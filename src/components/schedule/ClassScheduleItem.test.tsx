@@ -101,6 +101,7 @@ test('a row shows the class, its open places, and presses its button', () => {
   expect(screen.getByText('3 of 16 open')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Book' }));
   expect(onPress).toHaveBeenCalledTimes(1);
+  expect(onPress).toHaveBeenCalledWith(RIDE);
 });
 
 test('while a prebook is on its way the button takes no press, and is free again after', () => {

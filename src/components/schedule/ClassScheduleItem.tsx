@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import Button from '../kit/Button';
+import Button, { type ButtonProps } from '../kit/Button';
 import GlyphButton from '../kit/GlyphButton';
 import ModalClassDescription from '../kit/ModalClassDescription';
 import { PREBOOK_KEY } from '../../api/actions/booking';
@@ -15,7 +15,8 @@ import { formatCoachName } from '../../utils/formatters';
 
 export type ClassScheduleItemProps = {
   details: Class;
-  onPress: () => void;
+  /** The row's button, given the row's class (so a list can pass one handler to every row). */
+  onPress: (details: Class) => void;
   /** The member holds the class or a waitlist place in it: the button cancels. */
   showCancel: boolean;
   hideInfo?: boolean;
@@ -88,6 +89,17 @@ export function classPlaceText(details: Pick<Class, 'Location' | 'Coach'>): stri
   return `${details.Location?.Nickname ?? ''} ${coach}`;
 }
 
+type RowButtonProps = Pick<ButtonProps, 'text' | 'onPress' | 'color' | 'textColor' | 'style'>;
+
+/**
+ * A prebook on its way holds every row's button: one booking starts at a time. Only the button
+ * follows it, so a list's rows are not drawn again when a prebook starts and ends.
+ */
+const RowButton = memo(function RowButton(props: RowButtonProps) {
+  const prebooking = useBusy(PREBOOK_KEY);
+  return <Button small {...props} disabled={prebooking} />;
+});
+
 // One class of a list: time and length, name, studio and coach, its description and one button.
 function ClassScheduleItem({
   details,
@@ -97,13 +109,12 @@ function ClassScheduleItem({
   showClassDate = false,
 }: ClassScheduleItemProps) {
   const { themeStyle } = useTheme();
-  // A prebook on its way holds every row's button: one booking starts at a time.
-  const prebooking = useBusy(PREBOOK_KEY);
   const [description, setDescription] = useState<Class | null>(null);
   const openDescription = useCallback(() => setDescription(details), [details]);
   const closeDescription = useCallback(() => setDescription(null), []);
+  const press = useCallback(() => onPress(details), [onPress, details]);
 
-  const times = classTimeTexts(details, showClassDate);
+  const times = useMemo(() => classTimeTexts(details, showClassDate), [details, showClassDate]);
   const button = classButton(details, showCancel);
   const hasDescription =
     !hideInfo && typeof details.Description === 'string' && details.Description !== '';
@@ -145,11 +156,9 @@ function ClassScheduleItem({
         ) : null}
         <View>
           {button ? (
-            <Button
-              small
+            <RowButton
               text={button.text}
-              onPress={onPress}
-              disabled={prebooking}
+              onPress={press}
               color={resolveColor(themeStyle, button.color)}
               textColor={button.textColor}
               style={themeStyle.buttonClassItem}
