@@ -383,12 +383,18 @@ const TAPS = [
   {
     name: '"Book" on a row to the booking screen',
     then: '"Book It!" to "You\'re booked."',
-    async run({ browser, appUrl, backendUrl, times, thenTimes }) {
+    async run({ browser, appUrl, backendUrl, times, thenTimes, crowd }) {
       const app = await signedInPage(browser, appUrl, '/ClassSchedule');
       const { page } = app;
       await page.getByRole('heading', { name: 'Schedule', exact: true }).waitFor();
       await chooseDay(page, BUSY_DAY);
       for (let i = 0; i < RUNS; i += 1) {
+        // Afresh each run, so the member's package never runs out.
+        if (i > 0) {
+          await crowd();
+          await chooseDay(page, OTHER_DAY);
+          await chooseDay(page, BUSY_DAY);
+        }
         const book = page.getByRole('listitem').getByRole('button', { name: 'Book', exact: true });
         await book.first().waitFor();
         times.push(await timeTap(page, backendUrl, book.first(), visibleText("Let's book it.")));
@@ -490,15 +496,19 @@ async function main() {
   const browser = await launchBrowser();
   const results = [];
   const errors = [];
+  /** The seeded studio, crowded. */
+  const crowd = async () => {
+    backend.reset();
+    const crowded = await fetch(`${backend.url}/__control/busyStudio`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(BUSY),
+    });
+    if (!crowded.ok) throw new Error(`The backend refused the busy studio: ${crowded.status}`);
+  };
   try {
     for (const tap of TAPS.filter((t) => !ONLY || `${t.name} ${t.then ?? ''}`.includes(ONLY))) {
-      backend.reset();
-      const crowded = await fetch(`${backend.url}/__control/busyStudio`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(BUSY),
-      });
-      if (!crowded.ok) throw new Error(`The backend refused the busy studio: ${crowded.status}`);
+      await crowd();
       const times = [];
       const thenTimes = [];
       console.log(`timing: ${tap.name}${tap.then ? `, then ${tap.then}` : ''}`);
@@ -508,6 +518,7 @@ async function main() {
         backendUrl: backend.url,
         times,
         thenTimes,
+        crowd,
       });
       errors.push(...app.errors);
       await app.context.close();
