@@ -27,6 +27,7 @@ import type { Navigate } from '../navigation/routeNames';
 import type { DataRecord } from '../store';
 import dayjs from '../utils/dayjs';
 import { logError } from '../utils/errors';
+import { LONG_LIST_WINDOW } from '../utils/lists';
 import { useAppSelector } from '../store/hooks';
 import { selectCurrentFilter } from '../store/selectors/currentFilter';
 import {
@@ -92,9 +93,8 @@ export { RESERVATION_CANCELLED } from '../api/actions/schedule';
 
 const today = () => dayjs().format('YYYY-MM-DD');
 
-/** Rows that fill a phone's screen, and the screens of rows kept mounted around the shown one. */
-const INITIAL_ROWS = 8;
-const WINDOW_SCREENS = 5;
+/** The rows that fill a phone's screen: the first paint after a tap draws no more. */
+const SCREEN_ROWS = 8;
 
 const emptyTitle = `No ${brandConfig.STRING_CLASS_TITLE_PLURAL_LC} available.`;
 const emptyDescription = "Tweak the 'filter' criteria or\nselect a different day.";
@@ -213,11 +213,9 @@ export default function ClassSchedule({ navigation, route }: ClassScheduleProps)
         renderItem={renderClass}
         extraData={signedIn}
         ItemSeparatorComponent={ItemSeparator}
-        // A screen of rows first, then a screen or two either side as the member scrolls: a
-        // day of hundreds of classes mounts no more.
-        initialNumToRender={INITIAL_ROWS}
-        maxToRenderPerBatch={INITIAL_ROWS}
-        windowSize={WINDOW_SCREENS}
+        {...LONG_LIST_WINDOW}
+        initialNumToRender={SCREEN_ROWS}
+        maxToRenderPerBatch={SCREEN_ROWS}
         ListEmptyComponent={
           failure ? (
             <ListEmptyComponent title={failure} />

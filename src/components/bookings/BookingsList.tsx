@@ -8,6 +8,7 @@ import type { UserClass } from '../../api/types';
 import { useTheme } from '../../hooks/useTheme';
 import { scale } from '../../theme';
 import { bookingKey } from '../../utils/bookings/upcomingBookings';
+import { LONG_LIST_WINDOW } from '../../utils/lists';
 
 export type BookingsListProps = FamilyFilterProps & {
   rows: readonly UserClass[];
@@ -31,9 +32,8 @@ export type BookingsListProps = FamilyFilterProps & {
   showReloading?: boolean;
 };
 
-/** Rows that fill a phone's screen, and the screens of rows kept mounted around the shown one. */
-const INITIAL_ROWS = 6;
-const WINDOW_SCREENS = 5;
+/** The rows that fill a phone's screen: the first paint after a tap draws no more. */
+const SCREEN_ROWS = 6;
 
 // A list of the member's bookings, one row each, with the family filter and a pull to refresh.
 // A load shows in the list itself: a spinner in place of the empty state, or the pull indicator
@@ -80,11 +80,9 @@ function BookingsList({
       renderItem={renderItem}
       extraData={extraData}
       ItemSeparatorComponent={ItemSeparator}
-      // A screen of rows first, then a screen or two either side as the member scrolls: a
-      // member with hundreds of bookings mounts no more.
-      initialNumToRender={INITIAL_ROWS}
-      maxToRenderPerBatch={INITIAL_ROWS}
-      windowSize={WINDOW_SCREENS}
+      {...LONG_LIST_WINDOW}
+      initialNumToRender={SCREEN_ROWS}
+      maxToRenderPerBatch={SCREEN_ROWS}
       ListHeaderComponent={
         header || showFilters ? (
           // Inside the list, what stands above the rows is an item of it too.
