@@ -15,10 +15,15 @@ import { join } from 'node:path';
 
 import * as harnessModule from '../e2e/harness.ts';
 import * as serverModule from '../local-backend/server.ts';
+import * as schedulePageModule from '../e2e/schedulePage.ts';
 
 const { BUILT_API_URL, exportWeb, launchBrowser, PHONE_VIEWPORT, seedMember, serveStatic } =
   harnessModule.exportWeb ? harnessModule : harnessModule.default;
 const { startBackend } = serverModule.startBackend ? serverModule : serverModule.default;
+// The schedule as the browser tests walk it: its days, named in the phone's zone (UTC).
+const { chooseDay, dayName, dayTab, TIME_ZONE } = schedulePageModule.dayTab
+  ? schedulePageModule
+  : schedulePageModule.default;
 
 const args = process.argv.slice(2);
 const option = (name) => {
@@ -31,11 +36,11 @@ const PROFILE = args.includes('--profile');
 /** Each page's DevTools session. */
 const sessions = new WeakMap();
 const JSON_PATH = option('--json') ?? join(tmpdir(), 'wolvane-bench-taps.json');
-const API_KEY = 'bench-key';
+/** The browser tests' key, so an export of theirs serves here too. */
+const API_KEY = 'e2e-test-key';
 const CPU_THROTTLING = 4;
 /** The app's own time a tap may take: six frames. */
 const BUDGET_MS = 100;
-const TIME_ZONE = 'UTC';
 const MEMBER = {
   clientId: '1001',
   personId: '50001',
@@ -52,14 +57,6 @@ const BUSY = { day: BUSY_DAY, classes: 300, bookings: 200 };
 /** A page that goes on changing is counted after this long anyway. */
 const SETTLE_MAX_MS = 6000;
 const SETTLE_QUIET_MS = 750;
-
-const dayName = (daysAhead) =>
-  new Date(Date.now() + daysAhead * 864e5).toLocaleDateString('en-US', {
-    weekday: 'long',
-    month: 'short',
-    day: 'numeric',
-    timeZone: TIME_ZONE,
-  });
 
 // ---- in the page ----------------------------------------------------------------------------
 
@@ -298,13 +295,6 @@ async function signedInPage(browser, appUrl, path) {
   return app;
 }
 
-async function chooseDay(page, daysAhead) {
-  const loaded = page.waitForResponse((r) => r.url().endsWith('/class/classes'));
-  await button(page, dayName(daysAhead)).click();
-  await loaded;
-  await page.getByText(dayName(daysAhead), { exact: true }).waitFor();
-}
-
 /** Each tap: its name, and how its runs go (set-up once, then `RUNS` timed taps). */
 const TAPS = [
   {
@@ -319,7 +309,7 @@ const TAPS = [
           await timeTap(
             page,
             backendUrl,
-            button(page, dayName(BUSY_DAY)),
+            dayTab(page, BUSY_DAY),
             repliedAnd('/class/classes', newRowsAnd(visibleText(dayName(BUSY_DAY)))),
           ),
         );
