@@ -53,7 +53,7 @@ const PASSWORD = 'Studio2027!';
 /** The crowded day, days from today, and another day to leave it for. */
 const BUSY_DAY = 2;
 const OTHER_DAY = 3;
-const BUSY = { day: BUSY_DAY, classes: 300, bookings: 200 };
+const BUSY = { classes: 300, bookings: 200 };
 /** A page that goes on changing is counted after this long anyway. */
 const SETTLE_MAX_MS = 6000;
 const SETTLE_QUIET_MS = 750;
@@ -399,6 +399,20 @@ const TAPS = [
   },
 ];
 
+/** A date as `YYYY-MM-DD` in a zone. */
+const dateIn = (time, timeZone) => new Date(time).toLocaleDateString('en-CA', { timeZone });
+
+/**
+ * The studio's own count of days from its today (its clock, its zone) for the strip's day
+ * `daysAhead`, counted in the phone's zone: the two differ by a day for some hours of each day.
+ */
+function studioDay(studio, daysAhead) {
+  const zone = studio.locations.find((l) => l.ClientID === MEMBER.clientId).TimeZone;
+  const now = studio.now().getTime();
+  const shown = dateIn(now + daysAhead * 864e5, TIME_ZONE);
+  return Math.round((Date.parse(shown) - Date.parse(dateIn(now, zone))) / 864e5);
+}
+
 /** A CPU profile's self time per function, in ms, largest first (a name, its file and line). */
 function selfTimes(profile) {
   const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
@@ -486,13 +500,13 @@ async function main() {
   const browser = await launchBrowser();
   const results = [];
   const errors = [];
-  /** The seeded studio, crowded. */
+  /** The seeded studio, crowded on the day the strip's `BUSY_DAY` shows. */
   const crowd = async () => {
     backend.reset();
     const crowded = await fetch(`${backend.url}/__control/busyStudio`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(BUSY),
+      body: JSON.stringify({ ...BUSY, day: studioDay(backend.studio, BUSY_DAY) }),
     });
     if (!crowded.ok) throw new Error(`The backend refused the busy studio: ${crowded.status}`);
   };
