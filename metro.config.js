@@ -34,10 +34,4 @@ config.resolver.resolveRequest = (context, name, platform) => {
   return context.resolveRequest(context, name, platform);
 };
 
-config.transformer.minifierPath = path.join(__dirname, 'metro', 'minifySwc.js');
-config.transformer.minifierConfig = {
-  compress: { reduce_funcs: false },
-  mangle: {},
-};
-
 module.exports = config;
