@@ -126,7 +126,8 @@ async function scrollOn(
  * stays at its end with its last row holding `text`, and that row is shown.
  */
 export async function scrollToLastRow(page: Page, text: string) {
-  const last = page.getByRole('listitem').last();
+  // The shown list's: a hidden tab's list may stand later in the page.
+  const last = page.getByRole('listitem').filter({ visible: true }).last();
   let length = -1;
   for (let turn = 0; turn < 2000; turn += 1) {
     const step = await last.evaluate(scrollOn, length);
