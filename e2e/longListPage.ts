@@ -94,31 +94,31 @@ export function assertFast(figures: ListFigures) {
 }
 
 /**
- * Waits (up to a second of frames) for `element`'s scrolling view to grow past `before`, then
- * scrolls it to its end at once; its new length, and whether it was at its end already. Runs in
- * the page.
+ * Waits (up to a second of frames) for the page's longest scrolling view to grow past `before`,
+ * then scrolls it to its end at once; its new length, whether it was at its end already, and the
+ * text of its last list item. Runs in the page.
  */
 async function scrollOn(
-  element: Element,
   before: number,
-): Promise<{ length: number; atEnd: boolean }> {
-  let scroller = element.parentElement;
-  while (
-    scroller &&
-    !(
-      scroller.scrollHeight > scroller.clientHeight + 1 &&
-      /auto|scroll/.test(getComputedStyle(scroller).overflowY)
-    )
-  ) {
-    scroller = scroller.parentElement;
-  }
-  if (!scroller) return { length: 0, atEnd: true };
-  for (let frame = 0; frame < 60 && scroller.scrollHeight === before; frame += 1) {
+): Promise<{ length: number; atEnd: boolean; lastText: string }> {
+  // No inner functions: the page runs this as it stands.
+  let scroller: Element | null = null;
+  for (let frame = 0; frame < 60; frame += 1) {
+    scroller = null;
+    for (const element of document.querySelectorAll('*')) {
+      if (element.scrollHeight <= element.clientHeight + 1) continue;
+      if (!/auto|scroll/.test(getComputedStyle(element).overflowY)) continue;
+      if (!scroller || element.scrollHeight > scroller.scrollHeight) scroller = element;
+    }
+    if (scroller && scroller.scrollHeight !== before) break;
     await new Promise(requestAnimationFrame);
   }
+  if (!scroller) return { length: 0, atEnd: false, lastText: '' };
+  const items = scroller.querySelectorAll('[role="listitem"]');
+  const lastText = (items[items.length - 1] as HTMLElement | undefined)?.innerText ?? '';
   const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
   scroller.scrollTop = scroller.scrollHeight;
-  return { length: scroller.scrollHeight, atEnd };
+  return { length: scroller.scrollHeight, atEnd, lastText };
 }
 
 /**
@@ -126,15 +126,16 @@ async function scrollOn(
  * stays at its end with its last row holding `text`, and that row is shown.
  */
 export async function scrollToLastRow(page: Page, text: string) {
-  // The shown list's: a hidden tab's list may stand later in the page.
-  const last = page.getByRole('listitem').filter({ visible: true }).last();
   let length = -1;
+  let lastText = '';
   for (let turn = 0; turn < 2000; turn += 1) {
-    const step = await last.evaluate(scrollOn, length);
-    if (step.atEnd && (await last.innerText()).includes(text)) break;
+    const step = await page.evaluate(scrollOn, length);
+    lastText = step.lastText;
+    if (step.atEnd && lastText.includes(text)) break;
     length = step.length;
   }
-  assert.ok((await last.innerText()).includes(text), `the last row holds ${text}`);
+  assert.ok(lastText.includes(text), `the last row holds ${text}, not ${lastText}`);
+  const last = page.getByRole('listitem').filter({ hasText: text }).last();
   assert.ok(await last.isVisible(), 'the last row is shown');
 }
 
