@@ -76,7 +76,9 @@ test('a member chooses a studio, a category, a service, a date and a session, an
   await button(page, 'About Personal Training 60').click();
   await page.getByText('One hour one-to-one with a coach.').waitFor();
   await page.getByRole('button', { name: 'Close' }).last().click();
+  const datesLoaded = page.waitForResponse((r) => r.url().endsWith('/appointment/availabledates'));
   await button(page, 'Personal Training 60').click();
+  await datesLoaded;
 
   const [dates] = await requestsTo('/appointment/availabledates');
   assert.deepEqual(dates.body, { ClientID: '1001', SessionTypeID: 301 });
