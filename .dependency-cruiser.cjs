@@ -45,9 +45,9 @@ module.exports = {
     },
     {
       name: 'screens-only-in-route-table',
-      comment: 'The route table is the one module that imports screens.',
+      comment: 'The route table and the list of screens it loads later import screens.',
       severity: 'error',
-      from: { pathNot: '^src/navigation/routeTable[.]ts$' },
+      from: { pathNot: '^src/navigation/(routeTable|laterScreens)[.]ts$' },
       to: { path: '^src/screens/' },
     },
     {
@@ -56,6 +56,13 @@ module.exports = {
       severity: 'error',
       from: { pathNot: '^src/navigation/Routes[.]tsx$' },
       to: { path: '^src/navigation/routeTable[.]ts$' },
+    },
+    {
+      name: 'later-screens-only-in-route-table',
+      comment: 'The screens loaded later are reached through the route table.',
+      severity: 'error',
+      from: { pathNot: '^src/navigation/routeTable[.]ts$' },
+      to: { path: '^src/navigation/laterScreens[.]ts$' },
     },
   ],
   options: {

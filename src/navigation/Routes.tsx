@@ -15,12 +15,14 @@ import { useTheme } from '../hooks/useTheme';
 import { focusScreenHeading, setOutOfFocusOrder } from '../platform/focus';
 import { navigationLinking } from '../platform/navigationLinking';
 import { setAction } from '../store';
+import { useAppSelector } from '../store/hooks';
+import { selectUserClientId } from '../store/selectors/user';
 import { width as windowWidth } from '../theme';
 import { logError } from '../utils/errors';
 import { trackActiveRoute } from './activeRoute';
 import Drawer from './Drawer';
 import { navigationRef, INITIAL_ROUTE } from './routeNames';
-import { routeTable } from './routeTable';
+import { loadLaterScreens, routeTable } from './routeTable';
 
 const DrawerNavigator = createDrawerNavigator();
 
@@ -69,6 +71,13 @@ const renderDrawerContent = (props: DrawerContentComponentProps) => <Drawer {...
 export default function Routes() {
   useBackHandler();
   const { themeStyle } = useTheme();
+  const signedIn = Boolean(useAppSelector(selectUserClientId));
+
+  // A restored member goes on to Home: its code comes while the version gate asks the backend.
+  useEffect(() => {
+    // A failed fetch shows when a screen opens.
+    if (signedIn) loadLaterScreens().catch(() => {});
+  }, [signedIn]);
 
   const onStateChange = useMemo(
     () => trackActiveRoute((screens) => setAction('screens', screens)),

@@ -6,41 +6,58 @@ import Splash from '../screens/Splash';
 import UpdateApp from '../screens/UpdateApp';
 import { ROUTE_NAMES, type RouteName, type ScreenProps } from './routeNames';
 
+type LaterScreens = typeof import('./laterScreens');
+
+let laterScreens: Promise<LaterScreens> | undefined;
+
+/** Fetches the screens after the start-up ones, once; a route's first opening waits for it. */
+export function loadLaterScreens(): Promise<LaterScreens> {
+  laterScreens ??= Promise.resolve(import('./laterScreens')).catch((error: unknown) => {
+    laterScreens = undefined; // the next opening asks again
+    throw error;
+  });
+  return laterScreens;
+}
+
+function later(name: keyof LaterScreens) {
+  return lazy(() => loadLaterScreens().then((screens) => ({ default: screens[name] })));
+}
+
 // The spot picker serves two routes.
-const ClassBookingSpot = lazy(() => import('../screens/ClassBookingSpot'));
+const ClassBookingSpot = later('ClassBookingSpot');
 
 /**
  * The screen of every route. The start-up screens (Splash, the version gate, the signed-out
- * landing, the offline notice) are in the first bundle; every other screen loads when its route
- * is first opened: `lazy(() => import('../screens/X'))`. Each takes the navigator's props
- * (`ScreenProps`), or none.
+ * landing, the offline notice) are in the first bundle; every other screen is listed in
+ * `laterScreens.ts` and comes with the others the first time one of them opens
+ * (`later('X')`). Each takes the navigator's props (`ScreenProps`), or none.
  */
 const SCREENS: Record<RouteName, ComponentType<ScreenProps> | ComponentType> = {
-  Account: lazy(() => import('../screens/Account')),
-  Appointments: lazy(() => import('../screens/Appointments')),
+  Account: later('Account'),
+  Appointments: later('Appointments'),
   Auth: AuthScreen,
-  ClassBooking: lazy(() => import('../screens/ClassBooking')),
-  ClassBookingMultiple: lazy(() => import('../screens/ClassBookingMultiple')),
+  ClassBooking: later('ClassBooking'),
+  ClassBookingMultiple: later('ClassBookingMultiple'),
   ClassBookingSpot,
   ClassBookingSpotEdit: ClassBookingSpot,
-  ClassFilters: lazy(() => import('../screens/ClassFilters')),
-  ClassSchedule: lazy(() => import('../screens/ClassSchedule')),
-  ClassList: lazy(() => import('../screens/ClassList')),
-  Faq: lazy(() => import('../screens/Faq')),
-  ForgotPassword: lazy(() => import('../screens/ForgotPassword')),
-  Friends: lazy(() => import('../screens/Friends')),
-  Home: lazy(() => import('../screens/Home')),
+  ClassFilters: later('ClassFilters'),
+  ClassSchedule: later('ClassSchedule'),
+  ClassList: later('ClassList'),
+  Faq: later('Faq'),
+  ForgotPassword: later('ForgotPassword'),
+  Friends: later('Friends'),
+  Home: later('Home'),
   Internet,
-  Login: lazy(() => import('../screens/Login')),
-  LoginV2: lazy(() => import('../screens/LoginV2')),
-  PrivacyPolicy: lazy(() => import('../screens/PrivacyPolicy')),
-  Purchases: lazy(() => import('../screens/Purchases')),
-  RefundPolicy: lazy(() => import('../screens/RefundPolicy')),
-  Rewards: lazy(() => import('../screens/Rewards')),
-  Signup: lazy(() => import('../screens/Signup')),
+  Login: later('Login'),
+  LoginV2: later('LoginV2'),
+  PrivacyPolicy: later('PrivacyPolicy'),
+  Purchases: later('Purchases'),
+  RefundPolicy: later('RefundPolicy'),
+  Rewards: later('Rewards'),
+  Signup: later('Signup'),
   Splash,
-  StudioPricing: lazy(() => import('../screens/StudioPricing')),
-  Terms: lazy(() => import('../screens/Terms')),
+  StudioPricing: later('StudioPricing'),
+  Terms: later('Terms'),
   UpdateApp,
 };
 

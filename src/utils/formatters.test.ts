@@ -16,7 +16,10 @@ import {
   type Contact,
   type ContactSection,
 } from './formatters';
-import { formatPhoneNumber } from './phoneNumbers';
+import { loadPhoneRules, formatPhoneNumber } from './phoneNumbers';
+
+// The numbering rules load when a phone form shows; these cases judge with them in.
+beforeAll(() => loadPhoneRules());
 
 const setCountry = (Country?: string) => setAction('user', { Country });
 

@@ -1,5 +1,6 @@
 // Phone numbers: shaping as typed and checking, by the country's numbering rules. The rules are
-// large: they load in their own chunk when the first form that takes a phone number loads.
+// large: they load in their own chunk when the first form that takes a phone number shows
+// (`usePhoneRules`).
 import type * as PhoneRulesKit from './phoneRules';
 
 import brandConfig from '../config/brand';
@@ -12,7 +13,6 @@ import {
   type FieldText,
   type ValidationResult,
 } from './validators';
-import { logError } from './errors';
 
 type PhoneRules = typeof PhoneRulesKit;
 
@@ -27,8 +27,6 @@ export function loadPhoneRules(): Promise<PhoneRules> {
   }
   return loading;
 }
-
-loadPhoneRules().catch(logError);
 
 // Until the rules are in, a number of 7 to 15 digits (the international limits) passes.
 const hasPlausibleLength = (text: string) => /^\+?(?:[\s().-]*\d){7,15}[\s().-]*$/.test(text);

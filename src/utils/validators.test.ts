@@ -13,7 +13,10 @@ import {
   validateYear,
   type ValidationResult,
 } from './validators';
-import { validateMobile } from './phoneNumbers';
+import { loadPhoneRules, validateMobile } from './phoneNumbers';
+
+// The numbering rules load when a phone form shows; these cases judge with them in.
+beforeAll(() => loadPhoneRules());
 
 const VALID: ValidationResult = { invalid: false, message: '' };
 const REQUIRED: ValidationResult = { invalid: true, message: 'Required' };

@@ -7,6 +7,7 @@ import type { SelectorOption } from '../../api/types';
 import brandConfig from '../../config/brand';
 import type { useFormScroll } from '../../hooks/useFormScroll';
 import { useMemberFieldChecks, type CheckField } from '../../hooks/account/useMemberFieldChecks';
+import { usePhoneRules } from '../../hooks/usePhoneRules';
 import { useTheme } from '../../hooks/useTheme';
 import { scale } from '../../theme';
 import { BIRTHDAY_PLACEHOLDER, formatDateBirthday } from '../../utils/formatters';
@@ -223,6 +224,7 @@ function MemberFields({
   checkField,
   scroll,
 }: MemberFieldsProps) {
+  usePhoneRules();
   const { themeStyle } = useTheme();
   const order = fullOrder.filter((field) => !hidden.includes(field));
   const formCountry = country || brandConfig.DEFAULT_COUNTRY;

@@ -5,6 +5,7 @@ import Button from '../kit/Button';
 import Input, { type InputRef, type SetInputError } from '../kit/Input';
 import type { GuestFriend } from '../../api/types';
 import brandConfig from '../../config/brand';
+import { usePhoneRules } from '../../hooks/usePhoneRules';
 import { useTheme } from '../../hooks/useTheme';
 import { cleanAction } from '../../store';
 import { scale } from '../../theme';
@@ -79,6 +80,7 @@ const NEXT_FIELD: Partial<Record<GuestField, GuestField>> = {
 
 // The details of a guest who is no member: name, mobile phone and e-mail address.
 function InputFriend({ onSubmit, visible, scrollRef, buttonAnimation = true }: InputFriendProps) {
+  usePhoneRules();
   const { themeStyle } = useTheme();
   const country = useAppSelector(selectUserCountry) || brandConfig.DEFAULT_COUNTRY;
   const checks = useMemo(() => guestChecks(country), [country]);

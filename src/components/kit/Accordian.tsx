@@ -1,14 +1,7 @@
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
-import {
-  LayoutAnimation,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LayoutAnimation } from '../../platform/animation';
 import Icon from './Icon';
 import { useTheme } from '../../hooks/useTheme';
 import { scale } from '../../theme';

@@ -2,7 +2,6 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   type LayoutChangeEvent,
-  PanResponder,
   type PanResponderInstance,
   type StyleProp,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import brandConfig from '../../config/brand';
+import { PanResponder } from '../../platform/animation';
 import { useTheme } from '../../hooks/useTheme';
 import { getState } from '../../store';
 import { scale } from '../../theme';

@@ -7,6 +7,10 @@ import {
   signUpEntriesValid,
   type SignUpForm,
 } from './signUp';
+import { loadPhoneRules } from '../phoneNumbers';
+
+// The numbering rules load when a phone form shows; these cases judge with them in.
+beforeAll(() => loadPhoneRules());
 
 const FORM: SignUpForm = {
   studio: { ClientID: '1001', LocationID: '2', Nickname: 'Ballard' },
