@@ -15,10 +15,11 @@ module.exports = defineConfig([
       'ios/*',
       '.expo/*',
       'node_modules/*',
+      'metro/.inline/*',
     ],
   },
   {
-    files: ['*.js', 'scripts/**/*.mjs', 'local-backend/**', 'e2e/**'],
+    files: ['*.js', 'metro/**/*.js', 'scripts/**/*.mjs', 'local-backend/**', 'e2e/**'],
     languageOptions: { globals: globals.node },
   },
   {

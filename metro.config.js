@@ -2,6 +2,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { prepareInlineAssets } = require('./metro/inlineAssets');
+
 const config = getDefaultConfig(__dirname);
 
 // The browser build's fonts are WOFF2.
@@ -24,6 +26,12 @@ const HTML_STAND_INS = [
 // The DSN is a build setting (app.config.ts): a build without one carries no reporting client.
 const reporting = Boolean(process.env.WOLVANE_SENTRY_DSN);
 
+// The browser build's smallest fonts and pictures come inside the script (metro/inlineAssets.js).
+const inlined = prepareInlineAssets(
+  path.join(__dirname, 'src', 'assets'),
+  path.join(__dirname, 'metro', '.inline'),
+);
+
 config.resolver.resolveRequest = (context, name, platform) => {
   if (UNUSED_REPORTING_KITS.has(name)) return { type: 'sourceFile', filePath: unusedKitsStub };
   if (!reporting && name === '@sentry/react-native') return { type: 'empty' };
@@ -31,7 +39,10 @@ config.resolver.resolveRequest = (context, name, platform) => {
     (entry) => entry.name === name && context.originModulePath.startsWith(entry.from),
   );
   if (standIn) return { type: 'sourceFile', filePath: standIn.file };
-  return context.resolveRequest(context, name, platform);
+  const resolved = context.resolveRequest(context, name, platform);
+  const inline = resolved.type === 'assetFiles' && inlined.get(resolved.filePaths[0]);
+  if (platform === 'web' && inline) return { type: 'sourceFile', filePath: inline };
+  return resolved;
 };
 
 module.exports = config;

@@ -41,14 +41,18 @@ const askedFaces = (page: Page) =>
       .sort(),
   );
 
-/** The font files and pictures fetched so far, by path. */
-const fetchedFiles = (page: Page) =>
-  page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .map(({ name }) => new URL(name).pathname)
-      .filter((path) => /\.(woff2|png)$/.test(path)),
+/** The font files, pictures or scripts fetched so far, by path. */
+const fetchedFiles = (page: Page, kinds = /\.(woff2|png)$/) =>
+  page.evaluate(
+    (source) =>
+      performance
+        .getEntriesByType('resource')
+        .map(({ name }) => new URL(name).pathname)
+        .filter((path) => new RegExp(source).test(path)),
+    kinds.source,
   );
+
+const SCRIPTS = /\.js$/;
 
 test('the start fetches the faces and pictures its screens draw, once each; a later screen fetches its own', async () => {
   const { page, errors } = await openApp(browser);
@@ -59,13 +63,19 @@ test('the start fetches the faces and pictures its screens draw, once each; a la
     ),
   );
   const asked = await askedFaces(page);
-  for (const unused of ['Roboto-Black', 'Roboto-Italic', 'Roboto-Medium']) {
+  // The closed menu's text (the light face) is not laid out until the menu opens.
+  for (const unused of ['Roboto-Black', 'Roboto-Italic', 'Roboto-Light', 'Roboto-Medium']) {
     assert.ok(!asked.includes(unused), `${unused} is asked for at the start`);
   }
   const fetched = await fetchedFiles(page);
-  assert.ok(fetched.some((path) => path.includes('/logoWhite.')));
   assert.ok(fetched.some((path) => path.includes('/backgroundAuth.')));
   assert.ok(!fetched.some((path) => path.includes('/Roboto-Medium.')));
+  // The icon font and the white logo are small enough to come inside the one script.
+  assert.ok(!fetched.some((path) => /\/(fitness|logoWhite)\./.test(path)));
+  await page.waitForFunction(() =>
+    [...document.images].some((image) => image.alt === 'Wolvane Studio' && image.naturalWidth > 0),
+  );
+  assert.equal((await fetchedFiles(page, SCRIPTS)).length, 1);
 
   // The schedule's class times draw in the medium face: it comes then, once.
   await page.getByRole('button', { name: 'Menu' }).click();
@@ -77,6 +87,14 @@ test('the start fetches the faces and pictures its screens draw, once each; a la
   const later = await fetchedFiles(page);
   assert.equal(later.filter((path) => path.includes('/Roboto-Medium.')).length, 1);
   assert.deepEqual(later, [...new Set(later)]);
+  // The screens after the landing screen come in one more script.
+  const scripts = await fetchedFiles(page, SCRIPTS);
+  assert.equal(
+    scripts.filter((path) => path.includes('/laterScreens-')).length,
+    1,
+    String(scripts),
+  );
+  assert.equal(scripts.length, 2, String(scripts));
   // Nothing asks the page's own address whether the internet answers.
   const pageChecks = await page.evaluate(
     () =>

@@ -75,6 +75,9 @@ function Drawer({ navigation }: DrawerContentComponentProps) {
   const [studios, setStudios] = useState<HelpStudio[]>([]);
   // The closed drawer stays in the page: out of the focus order, hidden from screen readers.
   const closed = useContext(DrawerStatusContext) === 'closed';
+  // The menu is drawn the first time the drawer opens, so the start lays out none of its text.
+  const [drawn, setDrawn] = useState(!closed);
+  if (!closed && !drawn) setDrawn(true);
   const panelRef = useRef<View>(null);
   const closeRef = useRef<View>(null);
 
@@ -149,89 +152,91 @@ function Drawer({ navigation }: DrawerContentComponentProps) {
       testID="drawer-menu"
     >
       <View ref={panelRef} aria-hidden={closed} style={{ flex: 1 }}>
-        <ScrollView
-          contentContainerStyle={{
-            flexGrow: 1,
-            paddingHorizontal: scale(28),
-            paddingTop: scale(hasNotch ? 54 : 34),
-            paddingBottom: scale(hasNotch ? 44 : 28),
-          }}
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-        >
-          <GlyphButton
-            buttonRef={closeRef}
-            name="clear"
-            label="Close menu"
-            iconStyle={themeStyle.closeIcon}
-            onPress={toggleDrawer}
-            style={{ alignSelf: 'flex-end', marginBottom: scale(12) }}
-          />
-          {member ? (
-            <>
-              {/* A long name is cut to two lines; the text itself keeps the whole name. */}
-              <Text allowFontScaling={false} numberOfLines={2} ellipsizeMode="tail" style={large}>
-                {user.firstName}
-                {'\n'}
-                {user.lastName}
-              </Text>
-              <Button
-                text="account"
-                small
-                onPress={() => open('Account')}
-                style={{ alignSelf: 'flex-start', marginTop: scale(16) }}
-              />
-              {separator}
-            </>
-          ) : (
-            <>
-              <Text allowFontScaling={false} style={large}>
-                Welcome!
-              </Text>
-              <View
-                style={[themeStyle.rowAligned, { marginTop: scale(16), marginBottom: scale(32) }]}
-              >
-                <Button text="Log In" small onPress={() => open(signInRoute())} />
+        {drawn ? (
+          <ScrollView
+            contentContainerStyle={{
+              flexGrow: 1,
+              paddingHorizontal: scale(28),
+              paddingTop: scale(hasNotch ? 54 : 34),
+              paddingBottom: scale(hasNotch ? 44 : 28),
+            }}
+            bounces={false}
+            showsVerticalScrollIndicator={false}
+          >
+            <GlyphButton
+              buttonRef={closeRef}
+              name="clear"
+              label="Close menu"
+              iconStyle={themeStyle.closeIcon}
+              onPress={toggleDrawer}
+              style={{ alignSelf: 'flex-end', marginBottom: scale(12) }}
+            />
+            {member ? (
+              <>
+                {/* A long name is cut to two lines; the text itself keeps the whole name. */}
+                <Text allowFontScaling={false} numberOfLines={2} ellipsizeMode="tail" style={large}>
+                  {user.firstName}
+                  {'\n'}
+                  {user.lastName}
+                </Text>
                 <Button
-                  text="Sign Up"
+                  text="account"
                   small
-                  onPress={() => open('Signup')}
-                  style={{ marginLeft: scale(12) }}
+                  onPress={() => open('Account')}
+                  style={{ alignSelf: 'flex-start', marginTop: scale(16) }}
                 />
+                {separator}
+              </>
+            ) : (
+              <>
+                <Text allowFontScaling={false} style={large}>
+                  Welcome!
+                </Text>
+                <View
+                  style={[themeStyle.rowAligned, { marginTop: scale(16), marginBottom: scale(32) }]}
+                >
+                  <Button text="Log In" small onPress={() => open(signInRoute())} />
+                  <Button
+                    text="Sign Up"
+                    small
+                    onPress={() => open('Signup')}
+                    style={{ marginLeft: scale(12) }}
+                  />
+                </View>
+              </>
+            )}
+            {entries('primary')}
+            {separator}
+            {entries('secondary')}
+            {member ? (
+              <View style={[themeStyle.rowEndBetween, { flex: 1, paddingTop: scale(24) }]}>
+                <Text
+                  accessibilityRole="button"
+                  allowFontScaling={false}
+                  onPress={() => {
+                    toggleDrawer();
+                    setModalStudio(true);
+                  }}
+                  style={entryStyle.secondary}
+                >
+                  Need help?
+                </Text>
+                <Text
+                  accessibilityRole="button"
+                  allowFontScaling={false}
+                  onPress={() => {
+                    // Already on "Auth", the log-out opens nothing that would close the drawer.
+                    navigation.dispatch(DrawerActions.closeDrawer());
+                    logout(navigate);
+                  }}
+                  style={entryStyle.secondary}
+                >
+                  Log Out
+                </Text>
               </View>
-            </>
-          )}
-          {entries('primary')}
-          {separator}
-          {entries('secondary')}
-          {member ? (
-            <View style={[themeStyle.rowEndBetween, { flex: 1, paddingTop: scale(24) }]}>
-              <Text
-                accessibilityRole="button"
-                allowFontScaling={false}
-                onPress={() => {
-                  toggleDrawer();
-                  setModalStudio(true);
-                }}
-                style={entryStyle.secondary}
-              >
-                Need help?
-              </Text>
-              <Text
-                accessibilityRole="button"
-                allowFontScaling={false}
-                onPress={() => {
-                  // Already on "Auth", the log-out opens nothing that would close the drawer.
-                  navigation.dispatch(DrawerActions.closeDrawer());
-                  logout(navigate);
-                }}
-                style={entryStyle.secondary}
-              >
-                Log Out
-              </Text>
-            </View>
-          ) : null}
-        </ScrollView>
+            ) : null}
+          </ScrollView>
+        ) : null}
       </View>
       <GlobalHandler navigation={navigation} user={user} />
       <ModalHelp

@@ -8,7 +8,10 @@ import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 
 import { ICON_FONT_FAMILY } from '../assets/media/fitnessGlyphs';
 
-export const fontFiles: Record<string, number> = {
+/** A bundled font file: its asset id or address, or (browser build) a small one's data address. */
+export type FontFile = number | string | { uri: string };
+
+export const fontFiles: Record<string, FontFile> = {
   'Roboto-Black': Roboto_900Black,
   'Roboto-Bold': Roboto_700Bold,
   'Roboto-Italic': Roboto_400Regular_Italic,
@@ -17,6 +20,6 @@ export const fontFiles: Record<string, number> = {
   'Roboto-Regular': Roboto_400Regular,
 };
 
-export const iconFontFile: Record<string, number> = {
+export const iconFontFile: Record<string, FontFile> = {
   [ICON_FONT_FAMILY]: require('../assets/media/fitness.ttf'),
 };

@@ -4,26 +4,32 @@
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
+import type { FontFile } from './fontFiles';
+
 const faces = new Map<string, FontFace>();
 
 const hasFontFaces = () =>
   typeof FontFace !== 'undefined' && typeof document !== 'undefined' && Boolean(document.fonts);
 
 // A face added to the document and not loaded is fetched the first time text draws in it.
-function faceOf(name: string, file: number): FontFace {
+function faceOf(name: string, file: FontFile): FontFace {
   let face = faces.get(name);
   if (!face) {
     // Each face stands for every weight, so a text that names its weight is not thickened.
-    face = new FontFace(name, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, {
-      weight: '1 1000',
-    });
+    face = new FontFace(
+      name,
+      `url(${JSON.stringify(typeof file === 'object' ? file.uri : Asset.fromModule(file).uri)})`,
+      {
+        weight: '1 1000',
+      },
+    );
     document.fonts.add(face);
     faces.set(name, face);
   }
   return face;
 }
 
-export function loadFontFiles(files: Record<string, number>): Promise<void> {
+export function loadFontFiles(files: Record<string, FontFile>): Promise<void> {
   if (!hasFontFaces()) return Font.loadAsync(files);
   return Promise.all(Object.entries(files).map(([name, file]) => faceOf(name, file).load())).then(
     () => {},
@@ -31,7 +37,7 @@ export function loadFontFiles(files: Record<string, number>): Promise<void> {
 }
 
 /** Makes faces of later screens known without fetching them: each comes when a screen uses it. */
-export function registerFontFiles(files: Record<string, number>): Promise<void> {
+export function registerFontFiles(files: Record<string, FontFile>): Promise<void> {
   if (!hasFontFaces()) return Font.loadAsync(files);
   for (const [name, file] of Object.entries(files)) faceOf(name, file);
   return Promise.resolve();

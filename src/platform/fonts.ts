@@ -2,15 +2,16 @@ import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { fontFiles, iconFontFile } from './fontFiles';
+import { fontFiles, iconFontFile, type FontFile } from './fontFiles';
 import { loadFontFiles, registerFontFiles } from './fontLoader';
 import { ICON_FONT_FAMILY } from '../assets/media/fitnessGlyphs';
 
 export { fontFiles, iconFontFile };
 
-const appFontFiles: Record<string, number> = { ...fontFiles, ...iconFontFile };
+const appFontFiles: Record<string, FontFile> = { ...fontFiles, ...iconFontFile };
 
-// What the first screens draw: the buttons' bold face, body text and the icons.
+// What the first screens draw: the buttons' bold face, body text (the offline screen's too, which
+// can't fetch it then) and the icons.
 export const FIRST_SCREEN_FACES = ['Roboto-Bold', 'Roboto-Regular', ICON_FONT_FAMILY];
 
 const pick = (names: string[]) =>
