@@ -4,7 +4,7 @@ jest.mock('expo-asset', () => ({
   Asset: { fromModule: (file: number) => ({ uri: `/assets/face-${file}.woff2` }) },
 }));
 
-const created: { family: string; source: string }[] = [];
+const created: { family: string; source: string | ArrayBuffer }[] = [];
 const added: unknown[] = [];
 const fetched: string[] = [];
 const failing = new Set<string>();
@@ -12,7 +12,7 @@ const failing = new Set<string>();
 class FakeFontFace {
   constructor(
     readonly family: string,
-    readonly source: string,
+    readonly source: string | ArrayBuffer,
   ) {
     created.push({ family, source });
   }
@@ -70,4 +70,13 @@ test('a face made known is added to the page unfetched, and fetched once when it
   await loadFontFiles({ 'Roboto-Italic': 6 });
   expect(fetched.filter((family) => family === 'Roboto-Italic')).toHaveLength(1);
   expect(created.filter(({ family }) => family === 'Roboto-Italic')).toHaveLength(1);
+});
+
+test('a face that came inside the script is handed over as its bytes, with no address to fetch', async () => {
+  const bytes = [0x77, 0x4f, 0x46, 0x32, 0x00, 0xff];
+  const uri = `data:font/woff2;base64,${btoa(String.fromCharCode(...bytes))}`;
+  await loadFontFiles({ fitness: { uri } });
+  const source = created.find(({ family }) => family === 'fitness')?.source;
+  expect(source).toBeInstanceOf(ArrayBuffer);
+  expect([...new Uint8Array(source as ArrayBuffer)]).toEqual(bytes);
 });

@@ -11,18 +11,22 @@ const faces = new Map<string, FontFace>();
 const hasFontFaces = () =>
   typeof FontFace !== 'undefined' && typeof document !== 'undefined' && Boolean(document.fonts);
 
+const BASE64_DATA = /^data:[^;,]*;base64,(.*)$/;
+
+// A small face that came inside the script is handed over as its bytes: nothing is fetched.
+function sourceOf(file: FontFile): string | ArrayBuffer {
+  const uri = typeof file === 'object' ? file.uri : Asset.fromModule(file).uri;
+  const data = BASE64_DATA.exec(uri);
+  if (data) return Uint8Array.from(atob(data[1]), (char) => char.charCodeAt(0)).buffer;
+  return `url(${JSON.stringify(uri)})`;
+}
+
 // A face added to the document and not loaded is fetched the first time text draws in it.
 function faceOf(name: string, file: FontFile): FontFace {
   let face = faces.get(name);
   if (!face) {
     // Each face stands for every weight, so a text that names its weight is not thickened.
-    face = new FontFace(
-      name,
-      `url(${JSON.stringify(typeof file === 'object' ? file.uri : Asset.fromModule(file).uri)})`,
-      {
-        weight: '1 1000',
-      },
-    );
+    face = new FontFace(name, sourceOf(file), { weight: '1 1000' });
     document.fonts.add(face);
     faces.set(name, face);
   }
