@@ -54,6 +54,9 @@ async function openBookings() {
 
 const tab = (name: string) => screen.getByRole('tab', { name });
 
+/** A past visit's date label, "m/d/yy". */
+const PAST_DATE = /^\d+\/\d+\/\d\d$/;
+
 /** The bookings requests so far, in a fixed order: both tabs load side by side. */
 const sortedRequests = () =>
   bookingRequests().sort((a, b) => Object.keys(a)[0].localeCompare(Object.keys(b)[0]));
@@ -67,10 +70,13 @@ test('opens on UPCOMING, loads the upcoming and the past bookings, and the tabs 
   expect(tab('UPCOMING').props.accessibilityState).toMatchObject({ selected: true });
   expect(screen.getByText('Personal Training 60')).toBeVisible();
   expect(screen.getByText('Add to Class')).toBeVisible();
+  // The past list is drawn when its tab first shows, and kept from then on.
+  const pastDates = () => screen.queryAllByText(PAST_DATE, { includeHiddenElements: true });
+  expect(pastDates()).toHaveLength(0);
 
   fireEvent.press(tab('PAST'));
   // The visits by their dates, newest first: last week's two and the earlier ones.
-  const days = screen.getAllByText(/^\d+\/\d+\/\d\d$/).map((label) => {
+  const days = screen.getAllByText(PAST_DATE).map((label) => {
     const [month, day, year] = String(label.props.children).split('/').map(Number);
     return Date.UTC(2000 + year, month - 1, day);
   });
@@ -79,6 +85,7 @@ test('opens on UPCOMING, loads the upcoming and the past bookings, and the tabs 
   expect(screen.queryByText('Personal Training 60')).toBeNull();
   fireEvent.press(tab('UPCOMING'));
   expect(screen.getByText('Personal Training 60')).toBeVisible();
+  expect(pastDates()).toHaveLength(days.length);
   expect(bookingRequests()).toHaveLength(2);
 });
 

@@ -23,6 +23,9 @@ const NO_FAMILY: never[] = [];
 export default function ClassList() {
   const { themeStyle } = useTheme();
   const [tab, setTab] = useState(brandConfig.DEFAULT_CLASS_LIST_FUTURE ? UPCOMING : PAST);
+  // A tab's list is drawn the first time it shows, then kept; both load from the start.
+  const [drawn, setDrawn] = useState<ReadonlySet<string>>(() => new Set([tab]));
+  if (!drawn.has(tab)) setDrawn(new Set([...drawn, tab]));
   const upcoming = useGetBookings({ FutureOnly: true, Type: 'Both' });
   const past = useGetBookings({ PastOnly: true, Type: 'Classes' });
   const fetchUpcoming = upcoming.onFetchClasses;
@@ -52,23 +55,27 @@ export default function ClassList() {
       <Header menu size="tall" title={brandConfig.STRING_CLASS_LIST_TITLE} />
       <HeaderTabs tabs={TABS} selectedTab={tab} onSelectTab={selectTab} />
       <View style={[styles.tab, tab !== UPCOMING && styles.hidden]}>
-        <ClassUpcomingList
-          classes={upcoming.classes}
-          family={upcoming.family ?? NO_FAMILY}
-          onFetch={fetchUpcoming}
-          setClasses={upcoming.setClasses}
-          loading={upcoming.loading}
-          failure={upcoming.failure}
-        />
+        {drawn.has(UPCOMING) ? (
+          <ClassUpcomingList
+            classes={upcoming.classes}
+            family={upcoming.family ?? NO_FAMILY}
+            onFetch={fetchUpcoming}
+            setClasses={upcoming.setClasses}
+            loading={upcoming.loading}
+            failure={upcoming.failure}
+          />
+        ) : null}
       </View>
       <View style={[styles.tab, tab !== PAST && styles.hidden]}>
-        <ClassHistoryList
-          classes={past.classes}
-          family={past.family ?? NO_FAMILY}
-          onFetch={fetchPast}
-          loading={past.loading}
-          failure={past.failure}
-        />
+        {drawn.has(PAST) ? (
+          <ClassHistoryList
+            classes={past.classes}
+            family={past.family ?? NO_FAMILY}
+            onFetch={fetchPast}
+            loading={past.loading}
+            failure={past.failure}
+          />
+        ) : null}
       </View>
       <TabBar />
     </View>
