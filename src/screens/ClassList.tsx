@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ClassHistoryList from '../components/bookings/ClassHistoryList';
@@ -18,6 +18,19 @@ export const PAST = 'PAST';
 const TABS = [UPCOMING, PAST];
 
 const NO_FAMILY: never[] = [];
+
+// A tab's place, hidden while the other shows; its list is drawn once the tab has shown.
+function TabPlace({
+  shown,
+  drawn,
+  children,
+}: {
+  shown: boolean;
+  drawn: boolean;
+  children: ReactNode;
+}) {
+  return <View style={[styles.tab, !shown && styles.hidden]}>{drawn ? children : null}</View>;
+}
 
 /** The member's bookings: those ahead and the past ones, each tab kept while the other shows. */
 export default function ClassList() {
@@ -54,29 +67,25 @@ export default function ClassList() {
     <View style={themeStyle.screen}>
       <Header menu size="tall" title={brandConfig.STRING_CLASS_LIST_TITLE} />
       <HeaderTabs tabs={TABS} selectedTab={tab} onSelectTab={selectTab} />
-      <View style={[styles.tab, tab !== UPCOMING && styles.hidden]}>
-        {drawn.has(UPCOMING) ? (
-          <ClassUpcomingList
-            classes={upcoming.classes}
-            family={upcoming.family ?? NO_FAMILY}
-            onFetch={fetchUpcoming}
-            setClasses={upcoming.setClasses}
-            loading={upcoming.loading}
-            failure={upcoming.failure}
-          />
-        ) : null}
-      </View>
-      <View style={[styles.tab, tab !== PAST && styles.hidden]}>
-        {drawn.has(PAST) ? (
-          <ClassHistoryList
-            classes={past.classes}
-            family={past.family ?? NO_FAMILY}
-            onFetch={fetchPast}
-            loading={past.loading}
-            failure={past.failure}
-          />
-        ) : null}
-      </View>
+      <TabPlace shown={tab === UPCOMING} drawn={drawn.has(UPCOMING)}>
+        <ClassUpcomingList
+          classes={upcoming.classes}
+          family={upcoming.family ?? NO_FAMILY}
+          onFetch={fetchUpcoming}
+          setClasses={upcoming.setClasses}
+          loading={upcoming.loading}
+          failure={upcoming.failure}
+        />
+      </TabPlace>
+      <TabPlace shown={tab === PAST} drawn={drawn.has(PAST)}>
+        <ClassHistoryList
+          classes={past.classes}
+          family={past.family ?? NO_FAMILY}
+          onFetch={fetchPast}
+          loading={past.loading}
+          failure={past.failure}
+        />
+      </TabPlace>
       <TabBar />
     </View>
   );
