@@ -10,6 +10,8 @@ const standIn = () =>
 const CATEGORY = { CategoryID: 'ac2', ClientID: '1001', LocationID: '1', Name: 'recovery' };
 
 describe("a category's tile", () => {
+  afterEach(() => jest.restoreAllMocks());
+
   test.each([
     ['no picture', ''],
     ['a blank picture address', '  '],
@@ -22,6 +24,8 @@ describe("a category's tile", () => {
   });
 
   test('shows its picture, and the stand-in glyph once the picture fails to load', async () => {
+    // The picture's own fetch never answers here: the test says when it fails.
+    jest.spyOn(globalThis, 'fetch').mockReturnValue(new Promise<Response>(() => {}));
     renderWithApp(<AppointmentCategoryItem {...CATEGORY} Icon="https://img.example/r.svg" />);
     const picture = screen.UNSAFE_getByType(SvgUri);
     expect(picture.props.uri).toBe('https://img.example/r.svg');
