@@ -17,7 +17,7 @@ import * as harnessModule from '../e2e/harness.ts';
 import * as serverModule from '../local-backend/server.ts';
 import * as schedulePageModule from '../e2e/schedulePage.ts';
 
-const { BUILT_API_URL, exportWeb, launchBrowser, PHONE_VIEWPORT, seedMember, serveStatic } =
+const { BUILT_API_URL, exportWeb, JORDAN, launchBrowser, PHONE_VIEWPORT, seedMember, serveStatic } =
   harnessModule.exportWeb ? harnessModule : harnessModule.default;
 const { startBackend } = serverModule.startBackend ? serverModule : serverModule.default;
 // The schedule as the browser tests walk it: its days, named in the phone's zone (UTC).
@@ -41,14 +41,8 @@ const API_KEY = 'e2e-test-key';
 const CPU_THROTTLING = 4;
 /** The app's own time a tap may take: six frames. */
 const BUDGET_MS = 100;
-const MEMBER = {
-  clientId: '1001',
-  personId: '50001',
-  locationId: '1',
-  firstName: 'Jordan',
-  lastName: 'Avery',
-  email: 'jordan@wolvane.example',
-};
+/** The browser tests' demo member. */
+const MEMBER = JORDAN;
 const PASSWORD = 'Studio2027!';
 /** The crowded day, days from today, and another day to leave it for. */
 const BUSY_DAY = 2;

@@ -1,7 +1,7 @@
 // A busy studio for timing the app: one day crowded with classes, and a member with many bookings.
 import type { Studio } from '../studio';
-import type { Booking, ClassTemplate, StudioClass } from './classes';
-import { dayjs, FORMAT } from './fixtures';
+import { classOn, placeOf, type Booking, type ClassTemplate, type StudioClass } from './classes';
+import { dayjs } from './fixtures';
 
 /** The most of either a busy studio takes; more is refused. */
 export const MAX_BUSY_ROWS = 1000;
@@ -72,27 +72,10 @@ function plainTemplates(studio: Studio, clientId: string): ClassTemplate[] {
 }
 
 function classAt(studio: Studio, template: ClassTemplate, start: dayjs.Dayjs): StudioClass {
-  const location = studio.locations.find(
-    (l) => l.ClientID === template.ClientID && l.LocationID === template.LocationID,
-  )!;
-  const coach = studio.coaches.find((c) => c.CoachID === template.CoachID)!;
+  const { location, coach } = placeOf(template, studio.locations, studio.coaches);
   studio.serial += 1;
-  return {
-    ClientID: template.ClientID,
-    RegistrationID: String(studio.serial),
-    ClassTypeID: template.ClassTypeID,
-    Name: template.Name,
-    Description: `${template.Name} with ${coach.FirstName}.`,
-    StartDateTime: start.format(FORMAT),
-    EndDateTime: start.add(template.Minutes, 'minute').format(FORMAT),
-    Coach: coach,
-    Location: location,
-    Capacity: template.Capacity,
-    Available: template.Capacity,
-    onlineBookingAvailable: true,
-    allowFamilyBooking: false,
-    UserStatus: {},
-  };
+  const at = { ...template, Time: start.format('HH:mm') };
+  return classOn(at, location, coach, start, String(studio.serial));
 }
 
 /**

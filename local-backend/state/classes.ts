@@ -65,7 +65,7 @@ export interface ClassesState {
 }
 
 /** A template's class on `day` (the studio's own day, in its time zone). */
-function classOn(
+export function classOn(
   template: ClassTemplate,
   location: Location,
   coach: Coach,
@@ -94,7 +94,8 @@ function classOn(
   };
 }
 
-function placeOf(template: ClassTemplate, locations: Location[], coaches: Coach[]) {
+/** The studio and the coach of a template's classes. */
+export function placeOf(template: ClassTemplate, locations: Location[], coaches: Coach[]) {
   const location = locations.find(
     (l) => l.ClientID === template.ClientID && l.LocationID === template.LocationID,
   );
