@@ -17,6 +17,7 @@ import {
   test,
   walkStates,
 } from './harness';
+import { chooseFirstSlot, dateButtons } from './appointmentsPage';
 import { buy } from './pricingPage';
 import { chooseDay, classRow, JORDAN_PEARL, openSchedule, TIME_ZONE } from './schedulePage';
 
@@ -438,19 +439,13 @@ const WALKS: Walk[] = [
         reach: async (page) => {
           await closeSheet(page);
           await button(page, 'Personal Training 60').click();
-          await page
-            .getByRole('button', { name: /^[A-Z][a-z]{2}, [A-Z][a-z]{2} \d+$/ })
-            .first()
-            .waitFor();
+          await dateButtons(page).first().waitFor();
         },
       },
       {
         state: 'appointments: sessions',
         reach: async (page) => {
-          await page
-            .getByRole('button', { name: /^[A-Z][a-z]{2}, [A-Z][a-z]{2} \d+$/ })
-            .first()
-            .click();
+          await dateButtons(page).first().click();
           await page.getByText('10:00am - 11:00am').first().waitFor();
         },
       },
@@ -485,12 +480,7 @@ const WALKS: Walk[] = [
         state: 'appointments: package sheet',
         reach: async (page) => {
           await fromDrawer(page, 'Appointments', 'Appointments');
-          await button(page, 'Recovery').click();
-          await page
-            .getByRole('button', { name: /^[A-Z][a-z]{2}, [A-Z][a-z]{2} \d+$/ })
-            .first()
-            .click();
-          await page.getByText('9:00am - 9:30am').first().click();
+          await chooseFirstSlot(page, 'Recovery');
           await button(page, 'Choose a Package').click();
           await page.getByRole('button', { name: /^Assisted Stretch Session, / }).waitFor();
         },

@@ -13,6 +13,7 @@ import {
   test,
   type AppPage,
 } from './harness';
+import { chooseFirstSlot, DATE_NAME, dateButtons } from './appointmentsPage';
 
 const browser = setUpBrowser();
 
@@ -82,9 +83,7 @@ test('a member chooses a studio, a category, a service, a date and a session, an
 
   const [dates] = await requestsTo('/appointment/availabledates');
   assert.deepEqual(dates.body, { ClientID: '1001', SessionTypeID: 301 });
-  const firstDate = page
-    .getByRole('button', { name: /^[A-Z][a-z]{2}, [A-Z][a-z]{2} \d+$/ })
-    .first();
+  const firstDate = dateButtons(page).first();
   const label = (await firstDate.getAttribute('aria-label')) ?? '';
   await firstDate.click();
   await page.getByRole('heading', { name: 'Personal Training 60' }).waitFor();
@@ -116,7 +115,7 @@ test('a member chooses a studio, a category, a service, a date and a session, an
 test('a category with one service goes straight to its dates; a fully booked day says so', async () => {
   const { page, errors } = await openAppointments();
   await button(page, 'Recovery').click();
-  const dates = page.getByRole('button', { name: /^[A-Z][a-z]{2}, [A-Z][a-z]{2} \d+$/ });
+  const dates = dateButtons(page);
   await dates.first().waitFor();
   assert.equal(await page.getByText('Assisted Stretch 30').filter({ visible: true }).count(), 0);
   await dates.last().click();
@@ -143,10 +142,7 @@ async function upcomingBookings(page: Page, request: Request) {
 async function openFirstDay(page: Page) {
   await button(page, 'Personal Training').click();
   await button(page, 'Personal Training 60').click();
-  await page
-    .getByRole('button', { name: /^[A-Z][a-z]{2}, [A-Z][a-z]{2} \d+$/ })
-    .first()
-    .click();
+  await dateButtons(page).first().click();
 }
 
 test('a member books an appointment with the package and an add-on; it is among the bookings', async () => {
@@ -201,12 +197,7 @@ test('a member books an appointment with the package and an add-on; it is among 
 
 test('a member buys a product on the way and books without add-ons', async () => {
   const { page, errors } = await openAppointments();
-  await button(page, 'Recovery').click();
-  await page
-    .getByRole('button', { name: /^[A-Z][a-z]{2}, [A-Z][a-z]{2} \d+$/ })
-    .first()
-    .click();
-  await page.getByText('9:00am - 9:30am').first().click();
+  await chooseFirstSlot(page, 'Recovery');
   await button(page, 'Choose a Package').click();
   await page.getByRole('button', { name: /^Assisted Stretch Session, / }).click();
   await button(page, 'Purchase').click();
@@ -227,7 +218,7 @@ test('with the several-at-once wizard a member books two sessions in one go', as
   const { page, errors } = await openAppointments({ key: 'APPOINTMENTS_VERSION', value: '2' });
   await button(page, 'Personal Training').click();
   await button(page, 'Personal Training 60').click();
-  const dates = page.getByRole('checkbox', { name: /^[A-Z][a-z]{2}, [A-Z][a-z]{2} \d+$/ });
+  const dates = page.getByRole('checkbox', { name: DATE_NAME });
   await dates.nth(1).click();
   await dates.first().click();
   await button(page, 'Continue').click();
@@ -304,9 +295,7 @@ test('a booked appointment stays booked after browser Back: coming back offers n
 
 test('a session bought and booked, left and chosen again, shows booked without a second purchase', async () => {
   const { page, errors } = await openAppointments();
-  const firstDate = page
-    .getByRole('button', { name: /^[A-Z][a-z]{2}, [A-Z][a-z]{2} \d+$/ })
-    .first();
+  const firstDate = dateButtons(page).first();
   await button(page, 'Recovery').click();
   await firstDate.click();
   await page.getByText('9:00am - 9:30am').first().click();
