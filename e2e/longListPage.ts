@@ -135,8 +135,8 @@ export async function scrollToLastRow(page: Page, text: string) {
     length = step.length;
   }
   assert.ok(lastText.includes(text), `the last row holds ${text}, not ${lastText}`);
-  const last = page.getByRole('listitem').filter({ hasText: text }).last();
-  assert.ok(await last.isVisible(), 'the last row is shown');
+  // The list may draw its window once more after the last scroll: the row is waited for.
+  await page.getByRole('listitem').filter({ hasText: text }).last().waitFor({ state: 'visible' });
 }
 
 /** Prints the figures of a list, for the run's log. */
