@@ -3,11 +3,21 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import App from './App';
+import { getInitialURL } from './platform/links';
 import { getState, setAction } from './store';
 
+jest.mock('./platform/links', () => ({
+  ...jest.requireActual('./platform/links'),
+  getInitialURL: jest.fn(),
+}));
+
 test('starts on Splash and, signed out, goes on to the landing screen under the overlays', async () => {
+  // The gate waits for the link the app was opened with: Splash stays until the test gives it.
+  let openedWith: (url: string | null) => void = () => {};
+  jest.mocked(getInitialURL).mockReturnValue(new Promise((resolve) => (openedWith = resolve)));
   render(<App />);
   expect(await screen.findByTestId('splash')).toBeOnTheScreen();
+  await act(async () => openedWith(null));
   expect(await screen.findByTestId('auth-screen')).toBeOnTheScreen();
   expect(screen.queryByTestId('splash')).toBeNull();
   expect(getState().appConfig.storePersisted).toBe(true);
