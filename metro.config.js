@@ -15,14 +15,6 @@ const UNUSED_REPORTING_KITS = new Set([
   '@sentry-internal/replay-canvas',
 ]);
 const unusedKitsStub = path.join(__dirname, 'metro', 'sentryUnused.js');
-// The HTML renderer's packages take a function or two of large libraries: small stand-ins.
-// (the installs at the top of node_modules only: a nested copy of another version keeps its own).
-const nodeModule = (name) => path.join(__dirname, 'node_modules', name) + path.sep;
-const HTML_STAND_INS = [
-  { name: 'ramda', from: nodeModule('react-native-render-html'), file: 'ramdaForHtml.js' },
-  { name: 'urijs', from: nodeModule('react-native-render-html'), file: 'uriForHtml.js' },
-  { name: 'entities', from: nodeModule('dom-serializer'), file: 'entitiesForHtml.js' },
-].map((standIn) => ({ ...standIn, file: path.join(__dirname, 'metro', standIn.file) }));
 // The DSN is a build setting (app.config.ts): a build without one carries no reporting client.
 const reporting = Boolean(process.env.WOLVANE_SENTRY_DSN);
 
@@ -35,10 +27,6 @@ const inlined = prepareInlineAssets(
 config.resolver.resolveRequest = (context, name, platform) => {
   if (UNUSED_REPORTING_KITS.has(name)) return { type: 'sourceFile', filePath: unusedKitsStub };
   if (!reporting && name === '@sentry/react-native') return { type: 'empty' };
-  const standIn = HTML_STAND_INS.find(
-    (entry) => entry.name === name && context.originModulePath.startsWith(entry.from),
-  );
-  if (standIn) return { type: 'sourceFile', filePath: standIn.file };
   const resolved = context.resolveRequest(context, name, platform);
   const inline = resolved.type === 'assetFiles' && inlined.get(resolved.filePaths[0]);
   if (platform === 'web' && inline) return { type: 'sourceFile', filePath: inline };

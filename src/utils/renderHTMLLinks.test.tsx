@@ -1,16 +1,12 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import RenderHTML from 'react-native-render-html';
-
+import HTMLRenderer from '../components/kit/HTMLRenderer';
 import { openURL } from '../platform/openURL';
 import { cleanAction, getState } from '../store';
-import { renderHTMLLinks } from './renderHTMLLinks';
+import { fireEvent, renderWithApp, screen, waitFor } from '../../test/render';
 
 jest.mock('../platform/openURL', () => ({ openURL: jest.fn(async () => {}) }));
 
-const renderers = { a: renderHTMLLinks };
-
 function show(html: string) {
-  render(<RenderHTML source={{ html }} renderers={renderers} contentWidth={320} />);
+  renderWithApp(<HTMLRenderer html={html} />);
 }
 
 afterEach(() => {
