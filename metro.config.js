@@ -18,10 +18,13 @@ const unusedKitsStub = path.join(__dirname, 'metro', 'sentryUnused.js');
 // The DSN is a build setting (app.config.ts): a build without one carries no reporting client.
 const reporting = Boolean(process.env.WOLVANE_SENTRY_DSN);
 
-// The browser build's smallest fonts and pictures come inside the script (metro/inlineAssets.js).
+// The browser build's smallest fonts and pictures come inside the script (metro/inlineAssets.js),
+// and the two faces the landing screen draws its text in, so that it waits for no font request.
+const START_FACES = ['fonts/Roboto-Regular.woff2', 'fonts/Roboto-Bold.woff2'];
 const inlined = prepareInlineAssets(
   path.join(__dirname, 'src', 'assets'),
   path.join(__dirname, 'metro', '.inline'),
+  { always: START_FACES },
 );
 
 config.resolver.resolveRequest = (context, name, platform) => {

@@ -1,5 +1,6 @@
 // The browser build carries its smallest files (fonts and pictures of at most 8 KiB, the size web
-// bundlers inline) inside the script as data addresses, so each costs no request of its own.
+// bundlers inline) inside the script as data addresses, so each costs no request of its own; so
+// too the files it is told to, whatever their size (the faces the first screen draws).
 // Each such file gets a module `{ uri, width?, height? }` written under metro/.inline before the
 // bundler looks at the project; the resolver hands that module out for the file on the web.
 const crypto = require('node:crypto');
@@ -38,12 +39,17 @@ function writeIfChanged(file, text) {
   fs.renameSync(partial, file);
 }
 
-/** Writes the modules for the small files under `assetsDir`; maps each file to its module. */
-function prepareInlineAssets(assetsDir, outDir) {
+/**
+ * Writes the modules for the small files under `assetsDir` and for those of `always` (paths under
+ * it); maps each file to its module.
+ */
+function prepareInlineAssets(assetsDir, outDir, { always = [] } = {}) {
   fs.mkdirSync(outDir, { recursive: true });
   const modules = new Map();
+  const named = new Set(always.map((file) => path.join(assetsDir, file)));
   for (const file of filesUnder(assetsDir)) {
-    if (!(path.extname(file) in TYPES) || fs.statSync(file).size > INLINE_MAX_BYTES) continue;
+    if (!(path.extname(file) in TYPES)) continue;
+    if (!named.has(file) && fs.statSync(file).size > INLINE_MAX_BYTES) continue;
     const text = inlineModule(file);
     const name = crypto.createHash('sha1').update(file).digest('hex').slice(0, 12);
     const moduleFile = path.join(outDir, `${path.basename(file)}.${name}.js`);

@@ -51,6 +51,19 @@ test.each([
   expect(modules.size).toBe(0);
 });
 
+test('a file it is told to inline comes inside whatever its size; the others over the limit stay files', () => {
+  const big = Buffer.alloc(INLINE_MAX_BYTES * 2, 1);
+  fs.writeFileSync(path.join(dir, 'assets', 'fonts', 'Face-Regular.woff2'), big);
+  fs.writeFileSync(path.join(dir, 'assets', 'fonts', 'Face-Light.woff2'), big);
+  const modules = prepareInlineAssets(path.join(dir, 'assets'), path.join(dir, 'out'), {
+    always: ['fonts/Face-Regular.woff2'],
+  });
+  expect([...modules.keys()]).toEqual([path.join(dir, 'assets', 'fonts', 'Face-Regular.woff2')]);
+  expect(load([...modules.values()][0]).uri).toBe(
+    `data:font/woff2;base64,${big.toString('base64')}`,
+  );
+});
+
 test('a module is written again only when its file changed', () => {
   const file = path.join(dir, 'assets', 'logo.png');
   fs.writeFileSync(file, png(1, 1));
