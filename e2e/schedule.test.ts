@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { backendControl, JORDAN, setUpBrowser, test } from './harness';
+import { backendControl, JORDAN, openAppAs, setUpBrowser, test } from './harness';
 import { chooseDay, classRow, dayName, JORDAN_PEARL, openSchedule } from './schedulePage';
 
 const browser = setUpBrowser();
@@ -96,4 +96,55 @@ test("a day the studio fails to answer says so, and the next day's classes show 
   assert.deepEqual(errors, [
     'console error: Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
   ]);
+});
+
+test("a crowded day's first paint holds the rows of its first screen, the rest of the list after it", async () => {
+  // In the studio's own zone, the strip's days are the studio's days.
+  const zone = 'America/Los_Angeles';
+  const crowded = 2;
+  await backendControl('/busyStudio', { day: crowded, classes: 300 });
+  const { page, errors } = await openAppAs(browser, JORDAN, '/ClassSchedule', { timezoneId: zone });
+  const tab = (daysAhead: number) => {
+    const day = new Date(Date.now() + daysAhead * 864e5).toLocaleDateString('en-US', {
+      weekday: 'long',
+      month: 'short',
+      day: 'numeric',
+      timeZone: zone,
+    });
+    return page.getByRole('tab', { name: new RegExp(`^\\S+ \\d+, ${day}$`) });
+  };
+  const open = async (daysAhead: number) => {
+    const loaded = page.waitForResponse((r) => r.url().endsWith('/class/classes'));
+    await tab(daysAhead).click();
+    await loaded;
+  };
+  await open(crowded);
+  await page.getByRole('listitem').nth(12).waitFor({ state: 'attached' });
+  await open(crowded + 1);
+  await page.getByRole('listitem').first().waitFor();
+
+  // The rows there at the frame the crowded day's first row comes in.
+  // (A text, so that the test's compiler adds no helpers of its own to it.)
+  await page.evaluate(`{
+    const rows = () => document.querySelectorAll('[role="listitem"]:not([data-old])').length;
+    document.querySelectorAll('[role="listitem"]').forEach((row) => row.setAttribute('data-old', ''));
+    const observer = new MutationObserver(() => {
+      if (rows() === 0) return;
+      observer.disconnect();
+      requestAnimationFrame(() => { window.firstPaintRows = rows(); });
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+  }`);
+  await open(crowded);
+  const firstPaint = await page.waitForFunction(
+    () => (window as unknown as { firstPaintRows?: number }).firstPaintRows,
+  );
+  const drawn = (await firstPaint.jsonValue()) as number;
+  assert.ok(drawn >= 7 && drawn <= 8, `${drawn} rows at the first paint`);
+  // The list then draws its window below the screen.
+  await page
+    .getByRole('listitem')
+    .nth(drawn + 4)
+    .waitFor({ state: 'attached' });
+  assert.deepEqual(errors, []);
 });

@@ -104,6 +104,9 @@ export default function ClassSchedule({ navigation, route }: ClassScheduleProps)
   const { themeStyle } = useTheme();
   const [selectedDate, setSelectedDate] = useState(() => route.params?.date ?? today());
   const [classes, setClasses] = useState<Class[]>([]);
+  // The day the list shows: a new day's rows start a list of their own, drawn from the top, so
+  // that they are not drawn as far down as the day before had been scrolled.
+  const [shownDay, setShownDay] = useState(selectedDate);
   const [fitMetrixClass, setFitMetrixClass] = useState<PrebookClass | null>(null);
   const [fitMetrixVisible, setFitMetrixVisible] = useState(false);
   const currentFilter = useAppSelector(selectCurrentFilter);
@@ -128,6 +131,7 @@ export default function ClassSchedule({ navigation, route }: ClassScheduleProps)
         if ('dropped' in load) return;
         // A failed load empties the list, so no row of another day or filter stays.
         setClasses('classes' in load ? load.classes : []);
+        setShownDay(selectedDate);
         setFailure('failure' in load ? load.failure : null);
       }, logError),
     [currentFilter, selectedDate, live],
@@ -206,6 +210,7 @@ export default function ClassSchedule({ navigation, route }: ClassScheduleProps)
         onSelect={chooseDay}
       />
       <FlatList
+        key={shownDay}
         ref={listRef}
         role="list"
         data={classes}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -7,7 +7,9 @@ import {
   StyleSheet,
   Text,
   View,
+  type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 
 import Icon from '../kit/Icon';
@@ -108,6 +110,56 @@ const LARGE_BOLD: TextStyle = Platform.OS === 'web' ? { fontWeight: '700' } : {}
 const DAY_WIDTH = scale(28);
 const STRIP_INSET = scale(22);
 
+type StripDayProps = {
+  day: string;
+  index: number;
+  /** The day's visible text, and its whole name. */
+  text: string;
+  label: string;
+  selected: boolean;
+  /** The strip's one tab stop. */
+  tabbable: boolean;
+  style: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+  barStyle: StyleProp<ViewStyle>;
+  onPick: (day: string) => void;
+  onKey: (index: number, event: KeyPress) => void;
+  dayRef: (day: string, view: View | null) => void;
+};
+
+// One day of the strip; a tap draws again only the days it changes.
+const StripDay = memo(function StripDay({
+  day,
+  index,
+  text,
+  label,
+  selected,
+  tabbable,
+  style,
+  textStyle,
+  barStyle,
+  onPick,
+  onKey,
+  dayRef,
+}: StripDayProps) {
+  return (
+    <Pressable
+      ref={(view) => dayRef(day, view)}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      aria-selected={selected}
+      tabIndex={rovingTabIndex(tabbable)}
+      {...keyDownProps((event) => onKey(index, event))}
+      onPress={() => onPick(day)}
+      style={style}
+    >
+      {/* One text of two lines, so its text reads "SA 2" as the name begins. */}
+      <Text style={textStyle}>{text}</Text>
+      {selected ? <View style={barStyle} /> : null}
+    </Pressable>
+  );
+});
+
 // The strip of days to choose from, under the chosen day and the filters button.
 function ClassDates({
   ClientID,
@@ -129,6 +181,14 @@ function ClassDates({
   }, [ClientID, LocationID, live]);
 
   const days = useMemo(() => stripDays(lastDate), [lastDate]);
+  const names = useMemo(
+    () =>
+      days.map((day) => ({
+        text: `${weekdayLabel(day)}\n${dayjs(day, DAY_FORMAT).format('D')}`,
+        label: dayLabel(day),
+      })),
+    [days],
+  );
   const active = isFilterActive(currentFilter);
   const selectedColor = resolveColor(themeStyle, brandConfig.COLOR_SCHEDULE_DATE_SELECTED);
   const activeTextColor = resolveColor(themeStyle, brandConfig.BUTTON_TEXT_COLOR);
@@ -175,13 +235,21 @@ function ClassDates({
     },
     [days, selectedDate, onSelect, gap, windowWidth],
   );
+  // The days hold one handler for good; it answers with the strip as it is now.
+  const dayKeyNow = useRef(onDayKey);
+  useLayoutEffect(() => {
+    dayKeyNow.current = onDayKey;
+  }, [onDayKey]);
+  const onKey = useCallback(
+    (index: number, event: KeyPress) => dayKeyNow.current(index, event),
+    [],
+  );
 
   const style = useMemo(() => {
-    const dayText = (selected: boolean) => [
+    const dayText = [
       themeStyle.getTextStyle({ color: 'textGray', font: 'fontPrimaryBold', size: 18 }),
       LARGE_BOLD,
       styles.centred,
-      selected && { color: selectedColor },
     ];
     return {
       title: themeStyle.textPrimaryBold16,
@@ -197,33 +265,33 @@ function ClassDates({
       ],
       filterIcon: [themeStyle.filterIcon, active && { color: activeTextColor }],
       dayText,
+      selectedDayText: [...dayText, { color: selectedColor }],
       bar: [styles.bar, { backgroundColor: selectedColor }],
+      day: [styles.day, { marginRight: gap }],
     };
-  }, [themeStyle, active, selectedColor, activeTextColor]);
+  }, [themeStyle, active, selectedColor, activeTextColor, gap]);
 
   const renderDay = useCallback(
     ({ item, index }: { item: string; index: number }) => {
       const selected = item === selectedDate;
       return (
-        <Pressable
-          ref={(view) => dayRef(item, view)}
-          accessibilityRole="tab"
-          accessibilityLabel={dayLabel(item)}
-          aria-selected={selected}
-          tabIndex={rovingTabIndex(item === stop)}
-          {...keyDownProps((event) => onDayKey(index, event))}
-          onPress={() => onSelect(item)}
-          style={[styles.day, index < days.length - 1 && { marginRight: gap }]}
-        >
-          {/* One text of two lines, so its text reads "SA 2" as the name begins. */}
-          <Text style={style.dayText(selected)}>
-            {`${weekdayLabel(item)}\n${dayjs(item, DAY_FORMAT).format('D')}`}
-          </Text>
-          {selected ? <View style={style.bar} /> : null}
-        </Pressable>
+        <StripDay
+          day={item}
+          index={index}
+          text={names[index].text}
+          label={names[index].label}
+          selected={selected}
+          tabbable={item === stop}
+          style={index < days.length - 1 ? style.day : styles.day}
+          textStyle={selected ? style.selectedDayText : style.dayText}
+          barStyle={style.bar}
+          onPick={onSelect}
+          onKey={onKey}
+          dayRef={dayRef}
+        />
       );
     },
-    [selectedDate, stop, onSelect, onDayKey, dayRef, days.length, gap, style],
+    [selectedDate, stop, names, onSelect, onKey, dayRef, days.length, style],
   );
 
   return (
