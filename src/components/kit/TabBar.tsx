@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
@@ -73,9 +73,10 @@ type TabRoute = { name: string; params?: { webViewLink?: string | null } };
 /**
  * The bar of four tabs at the foot of a main screen, drawn while a member is signed in. A
  * screen opened with a `webViewLink` shows that page: the brand's own pages in the in-app web
- * view, any other address in the system browser.
+ * view, any other address in the system browser. It draws again only for its own route, member
+ * and page.
  */
-export default function TabBar() {
+function TabBar() {
   const { themeStyle } = useTheme();
   const navigation = useNavigation<ScreenNavigation>();
   const route = useRoute() as TabRoute;
@@ -172,3 +173,5 @@ export default function TabBar() {
     </View>
   );
 }
+
+export default memo(TabBar);
