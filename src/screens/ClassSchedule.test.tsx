@@ -142,6 +142,25 @@ test('a day of hundreds of classes mounts a screen of rows at first, and a row b
   expect(getState().bookingDetails.Class.RegistrationID).toBe(open[2].RegistrationID);
 });
 
+test('a press on a day asks for its classes once, and a press on the chosen day asks nothing', async () => {
+  const day = inThreeDays();
+  await openSchedule(day);
+  const getClasses = jest.spyOn(API, 'getClasses');
+  const tab = (date: dayjs.Dayjs) =>
+    screen.getByRole('tab', { name: new RegExp(`, ${date.format('dddd, MMM D')}$`) });
+  const next = dayjs(day).add(1, 'day');
+
+  await act(async () => fireEvent.press(tab(next)));
+  await waitFor(() => expectRows(studioDay(next.format('YYYY-MM-DD'))));
+  expect(getClasses.mock.calls.map(([body]) => [body.StartDate, body.EndDate])).toEqual([
+    [next.format('YYYY-MM-DD'), next.format('YYYY-MM-DD')],
+  ]);
+
+  await act(async () => fireEvent.press(tab(next)));
+  expect(getClasses).toHaveBeenCalledTimes(1);
+  getClasses.mockRestore();
+});
+
 describe('a load that fails', () => {
   const nextDay = async (day: string) => {
     const next = dayjs(day).add(1, 'day');

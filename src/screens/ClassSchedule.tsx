@@ -121,33 +121,45 @@ export default function ClassSchedule({ navigation, route }: ClassScheduleProps)
   const [failure, setFailure] = useState<string | null>(null);
   const live = useLive();
 
-  // The newest load wins (another day or filter); a reply for a screen that has gone is dropped.
-  const loadClasses = useCallback(
-    () =>
+  // The classes of a day under the filter. The newest load wins (another day or filter); a reply
+  // for a screen that has gone is dropped.
+  const loadDay = useCallback(
+    (day: string) =>
       searchClasses(
-        { ...currentFilter, startDate: selectedDate, endDate: selectedDate, FutureOnly: true },
+        { ...currentFilter, startDate: day, endDate: day, FutureOnly: true },
         { live },
       ).then((load) => {
         if ('dropped' in load) return;
         // A failed load empties the list, so no row of another day or filter stays.
         setClasses('classes' in load ? load.classes : []);
-        setShownDay(selectedDate);
+        setShownDay(day);
         setFailure('failure' in load ? load.failure : null);
       }, logError),
-    [currentFilter, selectedDate, live],
+    [currentFilter, live],
   );
+  const loadClasses = useCallback(() => loadDay(selectedDate), [loadDay, selectedDate]);
 
+  // The day chosen last: the first showing and each new filter load it.
+  const dayChosen = useRef(selectedDate);
   useEffect(() => {
     resetBookingDetails();
-    void loadClasses();
-  }, [loadClasses]);
+    void loadDay(dayChosen.current);
+  }, [loadDay]);
 
   useRefreshOnForeground(loadClasses);
 
-  const chooseDay = useCallback((day: string) => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
-    setSelectedDate(day);
-  }, []);
+  // A new day is asked for at once, while the strip draws the choice.
+  const chooseDay = useCallback(
+    (day: string) => {
+      listRef.current?.scrollToOffset({ offset: 0, animated: true });
+      if (day === dayChosen.current) return;
+      dayChosen.current = day;
+      setSelectedDate(day);
+      resetBookingDetails();
+      void loadDay(day);
+    },
+    [loadDay],
+  );
 
   const onCancelled = useCallback((item: DataRecord) => {
     setClasses((shown) => markCancelled(shown, item));
