@@ -74,40 +74,8 @@ const VOID = new Set([
 const DROPPED = new Set(['head', 'noscript', 'script', 'style', 'template', 'title']);
 /** Elements whose content is raw text up to their end tag. */
 const RAW_TEXT = new Set(['script', 'style', 'textarea', 'title']);
-/** Elements whose start closes an open paragraph. */
-const CLOSES_P = new Set([
-  'address',
-  'article',
-  'aside',
-  'blockquote',
-  'dd',
-  'details',
-  'div',
-  'dl',
-  'dt',
-  'fieldset',
-  'figcaption',
-  'figure',
-  'footer',
-  'form',
-  'h1',
-  'h2',
-  'h3',
-  'h4',
-  'h5',
-  'h6',
-  'header',
-  'hr',
-  'li',
-  'main',
-  'nav',
-  'ol',
-  'p',
-  'pre',
-  'section',
-  'table',
-  'ul',
-]);
+/** Elements whose start closes an open paragraph: every block but the document's own. */
+const CLOSES_P = new Set([...BLOCK_ELEMENTS].filter((name) => name !== 'html' && name !== 'body'));
 /** The open element that a new one of these closes, with all inside it, and the elements it may not be closed across. */
 const IMPLIED_END: Record<string, { closes: string[]; within: string[] }> = {
   li: { closes: ['li'], within: ['ul', 'ol'] },
@@ -176,6 +144,7 @@ export function decodeEntities(text: string): string {
 const TAG_NAME = /[^\s/>]+/y;
 const ATTRIBUTE = /\s*([^\s/>=][^\s/>=]*)(?:\s*=\s*(?:"([^"]*)"?|'([^']*)'?|([^\s>]*)))?/y;
 const TAG_END = /\s*(\/?)>/y;
+const END_TAG = /<\/([a-z][^\s/>]*)[^>]*>?/iy;
 
 type StartTag = { name: string; attributes: Record<string, string>; end: number };
 
@@ -260,7 +229,8 @@ export function parseHTML(html: string): HTMLNode[] {
       continue;
     }
     if (next === '/') {
-      const name = /^<\/([a-z][^\s/>]*)[^>]*>?/i.exec(html.slice(i));
+      END_TAG.lastIndex = i;
+      const name = END_TAG.exec(html);
       if (!name) {
         addText('<');
         i += 1;
@@ -309,7 +279,10 @@ export function parseHTML(html: string): HTMLNode[] {
     };
     i = tag.end;
     if (RAW_TEXT.has(tag.name)) {
-      const close = html.toLowerCase().indexOf(`</${tag.name}`, i);
+      // The names of RAW_TEXT only: no character of the markup reaches the pattern.
+      const closing = new RegExp(`</${tag.name}`, 'ig');
+      closing.lastIndex = i;
+      const close = closing.exec(html)?.index ?? -1;
       const contentEnd = close < 0 ? html.length : close;
       const closeEnd = close < 0 ? html.length : html.indexOf('>', close) + 1 || html.length;
       element.children.push({ type: 'text', data: decodeEntities(html.slice(i, contentEnd)) });
