@@ -215,6 +215,8 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** Taps `target` and times it to `ready`; gives the figures and the rows once the page settles. */
 async function timeTap(page, backendUrl, target, ready) {
+  // Playwright compiles its waiting script in a page on first use: not inside the tap's time.
+  await page.waitForFunction(() => true);
   await page.evaluate(armTap, { ready, backend: backendUrl });
   const cdp = sessions.get(page);
   const trace = [];

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 
 import AuthScreen from '../screens/AuthScreen';
 import Internet from '../screens/Internet';
@@ -9,18 +9,37 @@ import { ROUTE_NAMES, type RouteName, type ScreenProps } from './routeNames';
 type LaterScreens = typeof import('./laterScreens');
 
 let laterScreens: Promise<LaterScreens> | undefined;
+let loaded: LaterScreens | undefined;
 
 /** Fetches the screens after the start-up ones, once; a route's first opening waits for it. */
 export function loadLaterScreens(): Promise<LaterScreens> {
-  laterScreens ??= Promise.resolve(import('./laterScreens')).catch((error: unknown) => {
-    laterScreens = undefined; // the next opening asks again
-    throw error;
-  });
+  laterScreens ??= Promise.resolve(import('./laterScreens')).then(
+    (screens) => {
+      loaded = screens;
+      return screens;
+    },
+    (error: unknown) => {
+      laterScreens = undefined; // the next opening asks again
+      throw error;
+    },
+  );
   return laterScreens;
 }
 
-function later(name: keyof LaterScreens) {
-  return lazy(() => loadLaterScreens().then((screens) => ({ default: screens[name] })));
+/**
+ * A later screen. Once the later screens are in, it draws at once. Before, it waits for them as
+ * a lazy component; a lazy component also suspends its first drawing when the code is already
+ * in, and React then holds the screen back until 300 ms after the fallback showed.
+ */
+function later(name: keyof LaterScreens): ComponentType<ScreenProps> {
+  const Lazy = lazy(() => loadLaterScreens().then((screens) => ({ default: screens[name] })));
+  function Later(props: ScreenProps) {
+    // Chosen once per mount: a screen that waited keeps its state when the code comes.
+    const [Screen] = useState(() => (loaded?.[name] ?? Lazy) as ComponentType<ScreenProps>);
+    return createElement(Screen, props);
+  }
+  Later.displayName = name;
+  return Later;
 }
 
 // The spot picker serves two routes.
