@@ -32,6 +32,9 @@ export type BookingsListProps = FamilyFilterProps & {
   showReloading?: boolean;
 };
 
+/** The bookings that fill a phone's screen: the first paint after a tap draws no more. */
+const SCREEN_ROWS = 6;
+
 // A list of the member's bookings, one row each, with the family filter and a pull to refresh.
 // A load shows in the list itself: a spinner in place of the empty state, or the pull indicator
 // over the rows.
@@ -78,6 +81,8 @@ function BookingsList({
       extraData={extraData}
       ItemSeparatorComponent={ItemSeparator}
       {...LONG_LIST_WINDOW}
+      initialNumToRender={SCREEN_ROWS}
+      maxToRenderPerBatch={SCREEN_ROWS}
       ListHeaderComponent={
         header || showFilters ? (
           // Inside the list, what stands above the rows is an item of it too.

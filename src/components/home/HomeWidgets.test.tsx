@@ -129,4 +129,16 @@ describe('points tag and member ID', () => {
     expect(screen.getByText('Client Identification')).toBeTruthy();
     expect(screen.getByLabelText('Barcode 0045123')).toBeTruthy();
   });
+
+  test('the ID panel draws its barcode the first time it shows, and keeps it once sent away', () => {
+    const panel = (visible: boolean) => (
+      <ModalClientIdentification id="0045123" visible={visible} onClose={jest.fn()} />
+    );
+    const { rerender } = renderWithApp(panel(false));
+    expect(screen.queryByLabelText('Barcode 0045123', { includeHiddenElements: true })).toBeNull();
+    rerender(panel(true));
+    expect(screen.getByLabelText('Barcode 0045123')).toBeTruthy();
+    rerender(panel(false));
+    expect(screen.getByLabelText('Barcode 0045123', { includeHiddenElements: true })).toBeTruthy();
+  });
 });

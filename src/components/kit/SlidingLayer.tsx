@@ -19,11 +19,14 @@ export type SlidingLayerProps = {
 
 /**
  * A window-sized layer above the screen, tab bar included. It rests just below the visible
- * area and slides up while `visible`; its first showing comes in from further below.
+ * area and slides up while `visible`; its first showing comes in from further below. Its content
+ * is drawn the first time it shows, and kept from then on.
  */
 function SlidingLayer({ visible, children, style }: SlidingLayerProps) {
   const windowHeight = useWindowDimensions().height;
   const [offset] = useState(() => new Animated.Value(2 * windowHeight));
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
 
   useEffect(() => {
     const animation = Animated.timing(offset, {
@@ -41,7 +44,7 @@ function SlidingLayer({ visible, children, style }: SlidingLayerProps) {
       aria-hidden={!visible}
       style={[styles.layer, style, { transform: [{ translateY: offset }] }]}
     >
-      {children}
+      {shown ? children : null}
     </Animated.View>
   );
 }
