@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Keyboard, Modal, Text } from 'react-native';
 
 import BottomSheet from './BottomSheet';
+import ModalDialog from './ModalDialog';
 import ModalClassDescription from './ModalClassDescription';
 import ModalFilterSelector from './ModalFilterSelector';
 import ModalLocationSelector from './ModalLocationSelector';
@@ -118,6 +119,24 @@ describe.each(sheets)('%s', (_name, sheet, hasCloseGlyph) => {
     screen.rerender(sheet(() => {}, false));
     expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
   });
+});
+
+// A window that never shows costs its screen nothing; once shown it stays, so closing animates.
+test.each([
+  ['BottomSheet', BottomSheet],
+  ['ModalDialog', ModalDialog],
+])('%s draws no window until it first shows, then keeps it while hidden', (_name, Window) => {
+  const shown = (visible: boolean) => (
+    <Window visible={visible} onClose={() => {}}>
+      <Text>Inside</Text>
+    </Window>
+  );
+  renderWithApp(shown(false));
+  expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  screen.rerender(shown(true));
+  expect(screen.getByText('Inside')).toBeTruthy();
+  screen.rerender(shown(false));
+  expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
 });
 
 // A reader announces a sheet by its banner's title as it opens.

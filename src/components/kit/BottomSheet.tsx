@@ -13,6 +13,7 @@ import {
 import { SheetTitleContext } from './sheetTitle';
 import Toast from './Toast';
 import { useKeyboardListener } from '../../hooks/useKeyboardListener';
+import { useShownOnce } from '../../hooks/useShownOnce';
 import { useTheme } from '../../hooks/useTheme';
 import { scale } from '../../theme';
 
@@ -40,8 +41,7 @@ export type BottomSheetProps = {
   title?: string;
 };
 
-// The one slide-up sheet of the app; the pickers and feature sheets are built on it.
-function BottomSheet({
+function Sheet({
   visible,
   onClose,
   children,
@@ -102,6 +102,12 @@ function BottomSheet({
       </SheetTitleContext.Provider>
     </Modal>
   );
+}
+
+// The one slide-up sheet of the app; the pickers and feature sheets are built on it. A sheet is
+// drawn the first time it shows, and kept from then on, so that closing slides it away.
+function BottomSheet(props: BottomSheetProps) {
+  return useShownOnce(props.visible) ? <Sheet {...props} /> : null;
 }
 
 export default memo(BottomSheet);

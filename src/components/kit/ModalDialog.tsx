@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { SheetTitleContext } from './sheetTitle';
+import { useShownOnce } from '../../hooks/useShownOnce';
 import { useTheme } from '../../hooks/useTheme';
 import { scale } from '../../theme';
 
@@ -25,8 +26,7 @@ export type ModalDialogProps = {
   title?: string;
 };
 
-// The one centred dialog of the app: a card that fades in over a dimmed window.
-function ModalDialog({ visible, onClose, children, style, testID, title }: ModalDialogProps) {
+function Dialog({ visible, onClose, children, style, testID, title }: ModalDialogProps) {
   const { themeStyle } = useTheme();
   // The card follows the window while open: a narrowed window narrows it too.
   const windowSize = useWindowDimensions();
@@ -57,6 +57,12 @@ function ModalDialog({ visible, onClose, children, style, testID, title }: Modal
       </SheetTitleContext.Provider>
     </Modal>
   );
+}
+
+// The one centred dialog of the app: a card that fades in over a dimmed window. A dialog is
+// drawn the first time it shows, and kept from then on, so that closing fades it out.
+function ModalDialog(props: ModalDialogProps) {
+  return useShownOnce(props.visible) ? <Dialog {...props} /> : null;
 }
 
 export default memo(ModalDialog);

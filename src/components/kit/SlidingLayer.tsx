@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useShownOnce } from '../../hooks/useShownOnce';
 import { NATIVE_DRIVER } from '../../platform/animation';
 
 export const SLIDE_MS = 300;
@@ -25,8 +26,7 @@ export type SlidingLayerProps = {
 function SlidingLayer({ visible, children, style }: SlidingLayerProps) {
   const windowHeight = useWindowDimensions().height;
   const [offset] = useState(() => new Animated.Value(2 * windowHeight));
-  const [shown, setShown] = useState(visible);
-  if (visible && !shown) setShown(true);
+  const shown = useShownOnce(visible);
 
   useEffect(() => {
     const animation = Animated.timing(offset, {

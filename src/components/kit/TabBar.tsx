@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import ModalWebView from './ModalWebView';
+import SvgIcon from './SvgIcon';
 import brandConfig from '../../config/brand';
 import imageAssets, { type ImageAssets } from '../../config/images';
 import { useTheme } from '../../hooks/useTheme';
@@ -140,7 +140,7 @@ function TabBar() {
               onPress={() => press(tab)}
               style={[themeStyle.viewCentered, { flex: 1, paddingTop: scale(10) }]}
             >
-              <SvgXml
+              <SvgIcon
                 xml={imageAssets[tab.icon] as string}
                 width={scale(22)}
                 height={scale(22)}

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import BottomSheet from '../kit/BottomSheet';
 import Button from '../kit/Button';
 import ModalBanner from '../kit/ModalBanner';
+import SvgIcon from '../kit/SvgIcon';
 import brandConfig from '../../config/brand';
 import imageAssets from '../../config/images';
 import { useTheme } from '../../hooks/useTheme';
@@ -28,7 +28,7 @@ function ModalPurchaseConfirmation({
     <BottomSheet visible={visible} onClose={onClose} title={showBanner ? undefined : 'Thank You!'}>
       {showBanner ? <ModalBanner title="Purchase Complete" /> : null}
       <View style={[themeStyle.viewCentered, styles.content]}>
-        <SvgXml
+        <SvgIcon
           xml={imageAssets.iconCheckCircle}
           width={scale(62)}
           height={scale(62)}

@@ -1,6 +1,5 @@
 import { memo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import BottomSheet from '../kit/BottomSheet';
 import Button from '../kit/Button';
@@ -8,6 +7,7 @@ import InputFriend from '../booking/InputFriend';
 import ModalBanner from '../kit/ModalBanner';
 import RewardsLocationSelector from './RewardsLocationSelector';
 import RewardsVoucher from './RewardsVoucher';
+import SvgIcon from '../kit/SvgIcon';
 import { redeemOption, redeemPurchase, REWARDS_KEYS } from '../../api/actions/rewards';
 import { useLive } from '../../api/requestFlow';
 import type { GuestFriend, RewardsLocation, RewardsOption } from '../../api/types';
@@ -137,7 +137,7 @@ function ModalConfirmReward({
       ) : null}
       {step === 'complete' ? (
         <View style={{ alignItems: 'center', padding: scale(30), paddingBottom: scale(50) }}>
-          <SvgXml
+          <SvgIcon
             xml={imageAssets.iconCheckCircle}
             width={scale(62)}
             height={scale(62)}

@@ -1,12 +1,12 @@
 import { memo, useEffect, useState } from 'react';
 import { Animated, FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import AnimatedProgress from './AnimatedProgress';
 import ButtonText from '../kit/ButtonText';
 import ItemSeparator from '../kit/ItemSeparator';
 import ListHeader from '../kit/ListHeader';
 import ListItem from '../kit/ListItem';
+import SvgIcon from '../kit/SvgIcon';
 import type { RewardsActivity, RewardsSummary } from '../../api/types';
 import brandConfig from '../../config/brand';
 import imageAssets from '../../config/images';
@@ -153,7 +153,7 @@ function RewardsLevel({ summary, activity, loading, failure, onRefresh }: Reward
             justifyContent: 'center',
           }}
         >
-          <SvgXml
+          <SvgIcon
             xml={imageAssets.iconBanner}
             width={scale(294)}
             height={scale(62)}
@@ -195,7 +195,7 @@ function RewardsLevel({ summary, activity, loading, failure, onRefresh }: Reward
         {summary?.SubLevel ? (
           <View style={[themeStyle.rowAligned, { marginTop: scale(12) }]}>
             {brandConfig.REWARDS_LEVEL_ICON ? (
-              <SvgXml
+              <SvgIcon
                 xml={brandConfig.REWARDS_LEVEL_ICON}
                 height={scale(24)}
                 width={scale(24)}
