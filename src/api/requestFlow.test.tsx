@@ -106,6 +106,7 @@ describe('runRequest', () => {
     const outcome = await runRequest({
       busy: 'loader',
       call: async () => {
+        await null;
         seen.push(getState().loading);
         throw new Error('boom');
       },
@@ -116,6 +117,32 @@ describe('runRequest', () => {
     expect(outcome).toMatchObject({ ok: false, error: expect.any(Error) });
     expect(getState().toast.text).toBe(FAILURE);
     expect(captureError).toHaveBeenCalledTimes(1);
+  });
+
+  // The request is not held back by the drawing of its own busy marks.
+  test.each([
+    ['a call that waits first', true],
+    ['a call that throws at once', false],
+  ])('%s leaves before its busy marks, which hold until it ends', async (_name, waits) => {
+    const order: string[] = [];
+    const outcome = await runRequest({
+      key: 'demo/save',
+      busy: 'both',
+      call: () => {
+        order.push(`call, busy ${getState().busy['demo/save'] === true}`);
+        if (!waits) throw new Error('boom');
+        return Promise.resolve().then(() => {
+          order.push(`waiting, busy ${getState().busy['demo/save']}, ${getState().loading}`);
+          return { code: 200 };
+        });
+      },
+      failure: FAILURE,
+    });
+    expect(order).toEqual(
+      waits ? ['call, busy false', 'waiting, busy true, true'] : ['call, busy false'],
+    );
+    expect(outcome.ok).toBe(waits);
+    expect([getState().busy['demo/save'] === true, getState().loading]).toEqual([false, false]);
   });
 
   test('a caller rule of success, the fixed text only, and quiet background work', async () => {

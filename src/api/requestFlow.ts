@@ -102,6 +102,15 @@ const newest = new Map<string, number>();
 let runs = 0;
 let underLoader = 0;
 
+/** Starts a call; one that throws before its first wait fails like one that rejects. */
+function start<R>(call: () => Promise<R>): Promise<R> {
+  try {
+    return call();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 function markKey(key: string, by: 1 | -1) {
   const count = (running.get(key) ?? 0) + by;
   if (count > 0) running.set(key, count);
@@ -153,7 +162,12 @@ export async function runRequest<R>(flow: RequestFlow<R>): Promise<RequestOutcom
   const member = askedBy();
   if (key !== undefined) {
     newest.set(key, run);
-    markKey(key, 1);
+    running.set(key, (running.get(key) ?? 0) + 1);
+  }
+  // The call leaves first; the busy marks it draws come after, not before it.
+  const pending = start(flow.call);
+  if (key !== undefined) {
+    setAction('busy', { [key]: true });
     if (button) pressedFor.set(key, button);
   }
   if (busy === 'loader' || busy === 'both') markLoader(1);
@@ -173,7 +187,7 @@ export async function runRequest<R>(flow: RequestFlow<R>): Promise<RequestOutcom
 
   let reply: R;
   try {
-    reply = await flow.call();
+    reply = await pending;
   } catch (error) {
     settle();
     logError(error);

@@ -78,8 +78,11 @@ describe('the market lookup', () => {
     expect(screen.queryByText('Market')).toBeNull();
     expect(logInDisabled()).toBe(false);
 
-    await pressLogIn({ ...ACCOUNT, clientID: '1001' });
+    login.mockResolvedValueOnce({ ...ACCOUNT, clientID: '1001' } as never);
+    fireEvent.press(button('Log in'));
+    // The market is known: the sign-in leaves within the press.
     expect(login).toHaveBeenCalledWith({ Email: EMAIL, ClientID: '1001', Password: PASSWORD });
+    await act(async () => {});
     expect(navigation.navigate).toHaveBeenCalledWith('Home', undefined);
     expect(getState().user).toMatchObject({ clientId: '1001', personId: '60010' });
     expect(JSON.stringify(getState())).not.toContain(PASSWORD);

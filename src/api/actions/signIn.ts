@@ -155,14 +155,30 @@ export async function lookUpMarkets({
 
 /**
  * The market a press goes out with, for the address as it is at the press: its lookup's chosen
- * market (`NO_MARKET` while none is), or null when the lookup failed and has said so.
+ * market (`NO_MARKET` while none is), or null when the lookup failed and has said so. It comes
+ * at once when the address's markets are in, else when its lookup answers.
  */
-export type MarketOf = (address: string) => Promise<Id | null>;
+export type MarketOf = (address: string) => Id | null | Promise<Id | null>;
 
 /** What a press answers, without a request, when the address has no market to send it in. */
 const noMarketReply = (market: Id | null) => ({
   message: market === null ? MARKETS_FAILED : NO_ACCOUNT_MESSAGE,
 });
+
+/**
+ * Sends a press's request in the market of `address`. A market already known sends it within the
+ * press itself; without a market the press answers as `noMarketReply` does.
+ */
+function inMarket(
+  marketOf: MarketOf,
+  address: string,
+  send: (market: Id) => Promise<unknown>,
+): Promise<unknown> {
+  const go = (market: Id | null) =>
+    market === null || market === NO_MARKET ? noMarketReply(market) : send(market);
+  const found = marketOf(address);
+  return found instanceof Promise ? found.then(go) : Promise.resolve(go(found));
+}
 
 export interface PasswordSignInArgs {
   email: string;
@@ -188,11 +204,10 @@ export async function signInWithPassword({
   const address = email.trim();
   await runRequest({
     key: 'signIn/logIn',
-    call: async (): Promise<unknown> => {
-      const market = await marketOf(address);
-      if (market === null || market === NO_MARKET) return noMarketReply(market);
-      return API.login({ Email: address, ClientID: market, Password: password.trim() });
-    },
+    call: () =>
+      inMarket(marketOf, address, (market) =>
+        API.login({ Email: address, ClientID: market, Password: password.trim() }),
+      ),
     failure: SIGN_IN_FAILED,
     isSuccess: isSignInReply,
     onSuccess: (reply) => completeSignIn(readMemberRecord(reply), navigate, appLinkUrl),
@@ -218,11 +233,10 @@ export async function requestPasswordReset({
   const address = email.trim();
   await runRequest({
     key: 'signIn/reset',
-    call: async (): Promise<unknown> => {
-      const market = await marketOf(address);
-      if (market === null || market === NO_MARKET) return noMarketReply(market);
-      return API.getPasswordReset({ email: address, clientId: market });
-    },
+    call: () =>
+      inMarket(marketOf, address, (market) =>
+        API.getPasswordReset({ email: address, clientId: market }),
+      ),
     failure: RESET_FAILED,
     isSuccess: isAccepted,
     success: replyMessage,

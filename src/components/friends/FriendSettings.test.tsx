@@ -107,6 +107,7 @@ describe('the photo', () => {
       .mockResolvedValueOnce({ uri: 'file:///p.png', type: 'image/png' } as never);
     const seen: boolean[] = [];
     api.updateUser.mockImplementationOnce(async () => {
+      await null; // the loader shows once the upload has left
       seen.push(getState().loading);
       return { code: 200, Avatar: 'https://media.example/new.jpg' } as never;
     });

@@ -76,13 +76,14 @@ export function useGetMarkets(email: string, { showReplyMessage = false } = {}) 
   );
 
   const marketOf = useCallback<MarketOf>(
-    async (pressed) => {
+    (pressed) => {
       // An address that is no address has no account to look for.
       if (validateEmail(pressed).invalid) return NO_MARKET;
       const known = foundRef.current;
       if (known?.address === pressed) return known.chosen;
-      const markets = await fetchMarkets(pressed);
-      return typeof markets === 'object' ? markets.chosen : null;
+      return fetchMarkets(pressed).then((markets) =>
+        typeof markets === 'object' ? markets.chosen : null,
+      );
     },
     [fetchMarkets],
   );
