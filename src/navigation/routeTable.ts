@@ -1,5 +1,6 @@
-import { createElement, lazy, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
+import { lazyComponent } from '../components/kit/lazyComponent';
 import AuthScreen from '../screens/AuthScreen';
 import Internet from '../screens/Internet';
 import Splash from '../screens/Splash';
@@ -26,21 +27,13 @@ export function loadLaterScreens(): Promise<LaterScreens> {
   return laterScreens;
 }
 
-/**
- * A later screen. Once the later screens are in, it draws at once. Before, it waits for them as
- * a lazy component; a lazy component also suspends its first drawing when the code is already
- * in, and React then holds the screen back until 300 ms after the fallback showed.
- */
-function later(name: keyof LaterScreens): ComponentType<ScreenProps> {
-  const Lazy = lazy(() => loadLaterScreens().then((screens) => ({ default: screens[name] })));
-  function Later(props: ScreenProps) {
-    // Chosen once per mount: a screen that waited keeps its state when the code comes.
-    const [Screen] = useState(() => (loaded?.[name] ?? Lazy) as ComponentType<ScreenProps>);
-    return createElement(Screen, props);
-  }
-  Later.displayName = name;
-  return Later;
-}
+/** A later screen: it waits for the later screens until they are in, then draws at once. */
+const later = (name: keyof LaterScreens) =>
+  lazyComponent<ScreenProps>(
+    () => loadLaterScreens().then((screens) => screens[name] as ComponentType<ScreenProps>),
+    () => loaded?.[name] as ComponentType<ScreenProps> | undefined,
+    name,
+  );
 
 // The spot picker serves two routes.
 const ClassBookingSpot = later('ClassBookingSpot');
