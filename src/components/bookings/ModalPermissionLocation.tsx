@@ -3,6 +3,7 @@ import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import Button from '../kit/Button';
 import brandConfig from '../../config/brand';
+import { useShownOnce } from '../../hooks/useShownOnce';
 import { useTheme } from '../../hooks/useTheme';
 import { scale, width as windowWidth } from '../../theme';
 
@@ -19,7 +20,9 @@ export const LOCATION_PERMISSION_TEXT =
 // Explains why the location is asked for, before the system asks.
 function ModalPermissionLocation({ visible, onClose }: ModalPermissionLocationProps) {
   const { themeStyle } = useTheme();
+  const shown = useShownOnce(visible);
   const styles = themeStyle.updateScreen;
+  if (!shown) return null;
   return (
     <Modal visible={visible} animationType="none" onRequestClose={onClose}>
       <View style={[styles.content, local.content]}>
