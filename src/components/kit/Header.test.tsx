@@ -1,18 +1,37 @@
 import { useNavigation } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithApp } from '../../../test/render';
+import { focusElement } from '../../platform/focus';
 import { scale, width } from '../../theme';
 import Header from './Header';
 import HeaderTabs, { tabCount } from './HeaderTabs';
 
+jest.mock('../../platform/focus', () => ({ focusElement: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: jest.fn(),
 }));
 
 describe('Header', () => {
+  test('its title takes the reader’s focus once the screen has drawn, and not after it left', () => {
+    jest.useFakeTimers();
+    try {
+      const { unmount } = renderWithApp(<Header title="Schedule" />);
+      expect(focusElement).not.toHaveBeenCalled();
+      act(() => jest.runOnlyPendingTimers());
+      expect(focusElement).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(focusElement).mock.calls[0][0]).toBeTruthy();
+      renderWithApp(<Header title="Bookings" />).unmount();
+      act(() => jest.runOnlyPendingTimers());
+      expect(focusElement).toHaveBeenCalledTimes(1);
+      unmount();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('its menu button toggles the drawer', () => {
     const dispatch = jest.fn();
     (useNavigation as jest.Mock).mockReturnValue({ dispatch });

@@ -50,8 +50,12 @@ function Header({
 }: HeaderProps) {
   const { themeStyle } = useTheme();
   const titleRef = useRef<Text>(null);
-  // A reader starts on the title of the screen just opened.
-  useEffect(() => focusElement(titleRef.current as View | null), []);
+  // A reader starts on the title of the screen just opened, once it has drawn: the screen's
+  // first requests leave before the page is laid out for the focus.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => focusElement(titleRef.current as View | null));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const tall = size === 'tall' && {
     height: themeStyle.headerHeightTall,
     paddingBottom: themeStyle.scale(46),
