@@ -9,6 +9,7 @@ import GlobalHandler from '../components/shell/GlobalHandler';
 import GlyphButton from '../components/kit/GlyphButton';
 import ModalHelp, { type HelpStudio } from '../components/shell/ModalHelp';
 import brandConfig from '../config/brand';
+import { useShownOnce } from '../hooks/useShownOnce';
 import { useTheme } from '../hooks/useTheme';
 import { focusElement, rememberFocus, setOutOfFocusOrder } from '../platform/focus';
 import type { UserState } from '../store';
@@ -76,8 +77,7 @@ function Drawer({ navigation }: DrawerContentComponentProps) {
   // The closed drawer stays in the page: out of the focus order, hidden from screen readers.
   const closed = useContext(DrawerStatusContext) === 'closed';
   // The menu is drawn the first time the drawer opens, so the start lays out none of its text.
-  const [drawn, setDrawn] = useState(!closed);
-  if (!closed && !drawn) setDrawn(true);
+  const drawn = useShownOnce(!closed);
   const panelRef = useRef<View>(null);
   const closeRef = useRef<View>(null);
 
