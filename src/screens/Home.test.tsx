@@ -1,6 +1,7 @@
 import Home, { UNKNOWN_COUNT, welcomeLine } from './Home';
 import brandConfig from '../config/brand';
 import type { ScreenProps } from '../navigation/routeNames';
+import { Profiler } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { act, fireEvent, renderWithApp, screen } from '../../test/render';
@@ -327,4 +328,21 @@ describe('the brand widgets', () => {
     await renderHome();
     expect(shown()).toBeNull();
   });
+});
+
+test('as Home opens, its counts and bookings show their loaders from the first drawing, drawn once', async () => {
+  const pending = new Promise<never>(() => {});
+  [API.getHomeInfo, API.getContent, API.getUserClasses].forEach((call) =>
+    call.mockReturnValue(pending),
+  );
+  const drawings: string[] = [];
+  renderWithApp(
+    <Profiler id="home" onRender={(_, phase) => drawings.push(phase)}>
+      <Home {...({ navigation, route: {} } as unknown as ScreenProps)} />
+    </Profiler>,
+  );
+  await act(async () => {});
+  expect(API.getHomeInfo).toHaveBeenCalled();
+  expect(API.getUserClasses).toHaveBeenCalled();
+  expect(drawings).toEqual(['mount']);
 });

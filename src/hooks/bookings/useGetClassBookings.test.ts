@@ -4,6 +4,7 @@ import brandConfig from '../../config/brand';
 import { cleanAction, getState, setAction } from '../../store';
 import { logError } from '../../utils/errors';
 import { useGetClassBookings } from './useGetClassBookings';
+import { useGetFamilyBookings } from './useGetFamilyBookings';
 
 jest.mock('../../utils/errors', () => ({ logError: jest.fn() }));
 
@@ -147,4 +148,61 @@ describe('heart-rate figures of past bookings', () => {
     // A number does not match the same digits as text.
     expect(result.current.classes.map((c) => c.FitMetrixData?.Calories)).toEqual(calories);
   });
+});
+
+describe.each([
+  ['member', useGetClassBookings],
+  ['family', useGetFamilyBookings],
+])('the %s bookings, loaded as their screen opens', (_, useBookings) => {
+  test.each([
+    ['a reply', true],
+    ['a failure', false],
+  ])(
+    'read as loading from the first drawing until the first load ends with %s, then follow the loads',
+    async (_outcome, replies) => {
+      let settle = () => {};
+      const first = new Promise<UserClass[]>((resolve, reject) => {
+        settle = () => (replies ? resolve([]) : reject(new Error('down')));
+      });
+      const calls: jest.SpyInstance[] = [
+        jest.spyOn(API, 'getUserClasses'),
+        jest.spyOn(API, 'getUserFamilyClasses'),
+      ];
+      calls.forEach((call) => call.mockReturnValueOnce(first));
+      const drawn: boolean[] = [];
+      const { result } = renderHook(
+        () => {
+          const bookings = useBookings({ FutureOnly: true, Type: 'Both' });
+          drawn.push(bookings.loading);
+          return bookings;
+        },
+        { wrapper: AppProviders },
+      );
+      expect(drawn).toEqual([true]);
+      let loading: Promise<void> = Promise.resolve();
+      act(() => {
+        loading = result.current.onFetchClasses();
+      });
+      // The load marking itself busy draws nothing again.
+      expect(drawn).toEqual([true]);
+      await act(async () => {
+        settle();
+        await loading;
+      });
+      expect(result.current.loading).toBe(false);
+      expect(result.current.failure === null).toBe(replies);
+
+      const reload = later<UserClass[]>();
+      calls.forEach((call) => call.mockReturnValueOnce(reload.reply));
+      act(() => {
+        loading = result.current.onFetchClasses();
+      });
+      expect(result.current.loading).toBe(true);
+      await act(async () => {
+        reload.answer([]);
+        await loading;
+      });
+      expect(result.current.loading).toBe(false);
+    },
+  );
 });

@@ -25,7 +25,9 @@ export function useStableFilter(filter: BookingsFilter): BookingsFilter {
 export function useGetClassBookings(filter: BookingsFilter) {
   const request = useStableFilter(filter);
   const live = useLive();
-  const loading = useBusy(bookingsLoadKey(request));
+  // Its screen loads it as it opens: until the first load ends, it reads as loading.
+  const [settled, setSettled] = useState(false);
+  const loading = useBusy(bookingsLoadKey(request), !settled);
   const [classes, setClasses] = useState<UserClass[]>([]);
   const [failure, setFailure] = useState<string | null>(null);
 
@@ -36,8 +38,12 @@ export function useGetClassBookings(filter: BookingsFilter) {
         onLoaded: (loaded) => {
           setClasses(loaded);
           setFailure(null);
+          setSettled(true);
         },
-        onFailed: setFailure,
+        onFailed: (text) => {
+          setFailure(text);
+          setSettled(true);
+        },
       }),
     [request, live],
   );

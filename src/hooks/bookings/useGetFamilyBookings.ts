@@ -13,7 +13,9 @@ export type { FamilyEntry };
 export function useGetFamilyBookings(filter: BookingsFilter) {
   const request = useStableFilter(filter);
   const live = useLive();
-  const loading = useBusy(bookingsLoadKey(request));
+  // Its screen loads it as it opens: until the first load ends, it reads as loading.
+  const [settled, setSettled] = useState(false);
+  const loading = useBusy(bookingsLoadKey(request), !settled);
   const [classes, setClasses] = useState<UserClass[]>([]);
   const [family, setFamily] = useState<FamilyEntry[]>([]);
   const [failure, setFailure] = useState<string | null>(null);
@@ -26,8 +28,12 @@ export function useGetFamilyBookings(filter: BookingsFilter) {
           setClasses(loaded.classes);
           setFamily(loaded.family);
           setFailure(null);
+          setSettled(true);
         },
-        onFailed: setFailure,
+        onFailed: (text) => {
+          setFailure(text);
+          setSettled(true);
+        },
       }),
     [request, live],
   );

@@ -34,7 +34,8 @@ export function useGetHomeData(navigate: Navigate) {
   const [banners, setBanners] = useState<HomeBanner[]>([]);
   const [countData, setCountData] = useState<CountData | null>(null);
   const [homeLocation, setHomeLocation] = useState<HomeStudio | null>(null);
-  const [loadingCounts, setLoadingCounts] = useState(false);
+  // The counts load as Home opens: their loaders show from the first frame.
+  const [loadingCounts, setLoadingCounts] = useState(() => isSet(clientId) && isSet(personId));
   const [ratingInfo, setRatingInfo] = useState<PendingRating | null>(null);
 
   const loadCounts = useCallback(() => {
