@@ -6,6 +6,7 @@ import ClassScheduleItem, {
 import TagSpotsRemaining, { spotsLeftText } from './TagSpotsRemaining';
 import { act, fireEvent, renderWithApp, screen } from '../../../test/render';
 import { PREBOOK_KEY } from '../../api/actions/booking';
+import { runRequest } from '../../api/requestFlow';
 import type { Class } from '../../api/types';
 import { setAction } from '../../store';
 
@@ -111,6 +112,31 @@ test('while a prebook is on its way the button takes no press, and is free again
   fireEvent.press(screen.getByRole('button', { name: 'Book' }));
   expect(onPress).not.toHaveBeenCalled();
   act(() => setAction('busy', { [PREBOOK_KEY]: false }));
+  fireEvent.press(screen.getByRole('button', { name: 'Book' }));
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test('a press made before the buttons have turned grey for a prebook on its way is refused', async () => {
+  const onPress = jest.fn();
+  renderWithApp(<ClassScheduleItem details={RIDE} onPress={onPress} showCancel={false} />);
+  let answer = () => {};
+  let prebook: Promise<unknown> = Promise.resolve();
+  act(() => {
+    prebook = runRequest({
+      key: PREBOOK_KEY,
+      busy: 'none',
+      failure: 'Unable to prepare your booking.',
+      call: () => new Promise<void>((resolve) => (answer = resolve)),
+    });
+  });
+  // The grey look not drawn yet.
+  act(() => setAction('busy', { [PREBOOK_KEY]: false }));
+  fireEvent.press(screen.getByRole('button', { name: 'Book' }));
+  expect(onPress).not.toHaveBeenCalled();
+  await act(async () => {
+    answer();
+    await prebook;
+  });
   fireEvent.press(screen.getByRole('button', { name: 'Book' }));
   expect(onPress).toHaveBeenCalledTimes(1);
 });

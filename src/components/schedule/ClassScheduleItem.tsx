@@ -1,10 +1,11 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Button, { type ButtonProps } from '../kit/Button';
 import GlyphButton from '../kit/GlyphButton';
 import ModalClassDescription from '../kit/ModalClassDescription';
 import { PREBOOK_KEY } from '../../api/actions/booking';
+import { isRunning } from '../../api/requestFlow';
 import type { Class } from '../../api/types';
 import brandConfig from '../../config/brand';
 import { useBusy } from '../../hooks/useBusy';
@@ -92,12 +93,17 @@ export function classPlaceText(details: Pick<Class, 'Location' | 'Coach'>): stri
 type RowButtonProps = Pick<ButtonProps, 'text' | 'onPress' | 'color' | 'textColor' | 'style'>;
 
 /**
- * A prebook on its way holds every row's button: one booking starts at a time. Only the button
- * follows it, so a list's rows are not drawn again when a prebook starts and ends.
+ * A prebook on its way holds every row's button: one booking starts at a time. A press is refused
+ * at once; the buttons turn grey after the tap's own drawing, so a prebook that ends first leaves
+ * them as they were. Only the button follows it, so a list's rows are not drawn again when a
+ * prebook starts and ends.
  */
-const RowButton = memo(function RowButton(props: RowButtonProps) {
-  const prebooking = useBusy(PREBOOK_KEY);
-  return <Button small {...props} disabled={prebooking} />;
+const RowButton = memo(function RowButton({ onPress, ...props }: RowButtonProps) {
+  const prebooking = useDeferredValue(useBusy(PREBOOK_KEY));
+  const press = useCallback(() => {
+    if (!isRunning(PREBOOK_KEY)) onPress();
+  }, [onPress]);
+  return <Button small {...props} onPress={press} disabled={prebooking} />;
 });
 
 // One class of a list: time and length, name, studio and coach, its description and one button.
