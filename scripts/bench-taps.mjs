@@ -1,7 +1,8 @@
 // What a tap costs: the browser build, exported for production and served against a local backend
 // crowded with classes and bookings, in headless Chromium at 4x CPU throttling. Each tap of the
-// main flow is timed from the tap to the next screen's content painted, less the time its backend
-// replies took, median of the runs; the rows mounted in the page are counted once it settles.
+// main flow is timed from the tap's release to the next screen's content painted, less the time
+// its backend replies took, median of the runs; the rows mounted in the page are counted once it
+// settles.
 //   npm run bench -- --taps                exports the web build, then times the taps
 //   npm run bench -- --taps --dist DIR     times an export made before for the browser tests
 //   npm run bench -- --taps --runs N       N runs of each tap (10)
@@ -55,8 +56,9 @@ const SETTLE_QUIET_MS = 750;
 // ---- in the page ----------------------------------------------------------------------------
 
 /**
- * Arms the next tap: its pointerdown starts the clock, and from then each frame asks whether the
- * content is there; the frame that first sees it is followed past its paint, and that is the end.
+ * Arms the next tap: its release, where a press fires, starts the clock; from then each frame
+ * asks whether the content is there, and the frame that first sees it is followed past its
+ * paint, and that is the end.
  * The rows in the page before the tap are marked, so a condition can ask for new ones.
  */
 function armTap({ ready, backend }) {
@@ -85,7 +87,7 @@ function armTap({ ready, backend }) {
     requestAnimationFrame(frame);
   };
   document.addEventListener(
-    'pointerdown',
+    'pointerup',
     (event) => {
       tap.start = event.timeStamp;
       requestAnimationFrame(frame);
@@ -231,7 +233,11 @@ async function timeTap(page, backendUrl, target, ready) {
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await cdp.send('Profiler.start');
   }
-  await target.click();
+  // Playwright's own click checks each event's target in the page, inside the tap: the press is
+  // made at the target's centre once the checks have passed.
+  await target.click({ trial: true });
+  const box = await target.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   try {
     await page.waitForFunction(() => window.__tap?.end !== null, undefined, { timeout: 30_000 });
   } catch (error) {
