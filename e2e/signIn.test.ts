@@ -160,6 +160,15 @@ test('a double press of "Log in" against a slow reply sends one sign-in', async 
   );
   await backendControl('/fault', { path: '/user/login', kind: 'delay', count: 1, delayMs: 1500 });
   await button(page, 'Log in').dblclick();
+  // While it waits, the button's three dots pulse one after the other, animated by the page.
+  const dots = await page
+    .getByTestId('button-busy')
+    .evaluate((busy) =>
+      [...busy.querySelectorAll(':scope > div > div')].map((dot) =>
+        dot.getAnimations().map((a) => [a.playState, a.effect?.getTiming().delay]),
+      ),
+    );
+  assert.deepEqual(dots, [[['running', 0]], [['running', 250]], [['running', 500]]]);
   await page.getByRole('heading', { name: /^Welcome back, / }).waitFor();
   assert.equal((await requestsTo('/user/login')).length, 1);
   assert.deepEqual(errors, []);

@@ -15,6 +15,7 @@ export type Twins = [
   WebTwin<typeof import('./formFile'), typeof import('./formFile.web')>,
   WebTwin<typeof import('./htmlWebView'), typeof import('./htmlWebView.web')>,
   WebTwin<typeof import('./links'), typeof import('./links.web')>,
+  WebTwin<typeof import('./loadingDots'), typeof import('./loadingDots.web')>,
   WebTwin<typeof import('./navigationLinking'), typeof import('./navigationLinking.web')>,
   WebTwin<typeof import('./notificationChannel'), typeof import('./notificationChannel.web')>,
   WebTwin<typeof import('./notificationPermission'), typeof import('./notificationPermission.web')>,

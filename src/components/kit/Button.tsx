@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useMemo, type Ref } from 'react';
 import {
   ActivityIndicator,
-  Animated,
   Modal,
   Pressable,
   StyleSheet,
@@ -17,8 +16,8 @@ import {
 
 import type { GlyphName } from '../../assets/media/fitnessGlyphs';
 import Icon from './Icon';
+import { LoadingDots } from '../../platform/loadingDots';
 import { getButtonStyle } from './getButtonStyle';
-import { useLoadingDots } from '../../hooks/useLoadingDots';
 import { useSelfDisabled, type SetSelfDisabled } from '../../hooks/useSelfDisabled';
 import { useTheme } from '../../hooks/useTheme';
 
@@ -77,7 +76,6 @@ function Button({
 }: ButtonProps) {
   const { themeStyle } = useTheme();
   const { busy, setSelfDisabled, handlePress } = useSelfDisabled(animated, onPress);
-  const { circle1, circle2, circle3 } = useLoadingDots(busy);
 
   useEffect(() => {
     toggleSelfDisabled?.(setSelfDisabled);
@@ -149,9 +147,7 @@ function Button({
               <ActivityIndicator color={labelColor} />
             ) : (
               <View style={themeStyle.rowAligned}>
-                {[circle1, circle2, circle3].map((opacity, index) => (
-                  <Animated.View key={index} style={[styles.loadingCircle, { opacity }]} />
-                ))}
+                <LoadingDots dotStyle={styles.loadingCircle} />
               </View>
             )}
           </View>
