@@ -107,8 +107,8 @@ function BookClass({
       full: Boolean(fresh.Status.isClassFull),
       addOns: chosenAddOns,
       live,
+      onBooked: () => setBooked(true),
     });
-    if (done) setBooked(true);
     return done;
   };
 

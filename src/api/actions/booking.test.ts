@@ -14,7 +14,7 @@ import {
 } from './booking';
 import { startApiBackend } from '../../../test/apiBackend';
 import brandConfig from '../../config/brand';
-import { cleanAction, getState, initialBookingDetails, setAction } from '../../store';
+import { cleanAction, getState, initialBookingDetails, setAction, store } from '../../store';
 
 const backend = startApiBackend();
 const MEMBER = { clientId: '1001', personId: '50001' };
@@ -371,6 +371,32 @@ describe('a second press while its request is on its way sends nothing', () => {
     await press();
     await first;
     expect(backend().requests.filter((r) => r.path === path)).toHaveLength(1);
+  });
+
+  test.each([
+    ['without add-ons, in the turn the loader lifts', [], ['booked', 'next turn']],
+    ['with add-ons, once they are bought', [{ ProductID: 'a1' }], ['next turn', 'booked']],
+  ])('"Book It!" tells the screen it is booked %s', async (_, addOns, order) => {
+    const seen: string[] = [];
+    let loading = getState().loading;
+    const unsubscribe = store.subscribe(() => {
+      const now = getState().loading;
+      // The screen draws the loader's end in the turn after it.
+      if (loading && !now && !seen.includes('next turn')) {
+        queueMicrotask(() => seen.push('next turn'));
+      }
+      loading = now;
+    });
+    const booked = await bookClass({
+      classInfo: classAhead(),
+      packageId: 'pkg1',
+      full: false,
+      addOns,
+      onBooked: () => seen.push('booked'),
+    });
+    unsubscribe();
+    expect(booked).toBe(true);
+    expect(seen).toEqual(order);
   });
 
   test('a press while the add-ons of a booking are bought books nothing more', async () => {

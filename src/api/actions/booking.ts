@@ -382,6 +382,11 @@ export interface ClassBookingRequest {
   /** Bought once the booking has succeeded. */
   addOns: readonly Addon[];
   live?: () => boolean;
+  /**
+   * Runs once booked, as the resolved true does. Without add-ons it runs as the loader lifts, so
+   * the screen draws both at once.
+   */
+  onBooked?: () => void;
 }
 
 /**
@@ -396,8 +401,10 @@ export async function bookClass({
   full,
   addOns,
   live,
+  onBooked,
 }: ClassBookingRequest): Promise<boolean> {
   const body = bookingBody(classInfo, packageId, spotId);
+  const withAddOns = addOns.length > 0;
   const outcome = await runRequest<APIResponse>({
     key: BOOK_KEY,
     call: () => (full ? API.createWaitlistSpot(body) : API.createClassBooking(body)),
@@ -405,9 +412,10 @@ export async function bookClass({
     live,
     isSuccess: isBookingSuccess,
     failure: BOOKING_FAILED,
+    onSuccess: withAddOns ? undefined : onBooked,
   });
   if (!outcome.ok) return false;
-  if (addOns.length > 0) {
+  if (withAddOns) {
     // The same control: a press while the add-ons are bought sends nothing either.
     await runRequest({
       key: BOOK_KEY,
@@ -425,6 +433,7 @@ export async function bookClass({
       isSuccess: (reply) => isRecord(reply) && !isRefusal(reply),
       failure: ADD_ONS_FAILED,
     });
+    onBooked?.();
   }
   return true;
 }
