@@ -157,10 +157,12 @@ function readTap() {
     .filter(
       (e) => e.name.startsWith(tap.backend) && !new URL(e.name).pathname.startsWith('/media/'),
     )
+    // A reply still on its way when the content painted held nothing back.
+    .filter((e) => e.responseEnd <= tap.end)
     .map((e) => ({
       path: new URL(e.name).pathname,
       from: Math.max(e.startTime, tap.start),
-      to: Math.min(e.responseEnd || tap.end, tap.end),
+      to: e.responseEnd,
     }))
     .filter((r) => r.to > r.from);
   // The backend's share: the union of the replies' spans inside the tap.
