@@ -72,8 +72,9 @@ test('the start fetches the faces and pictures its screens draw, once each; a la
   assert.ok(!fetched.some((path) => path.includes('/Roboto-Medium.')));
   // The icon font and the white logo are small enough to come inside the one script, and the
   // faces the landing screen draws come inside it too.
-  assert.ok(
-    !fetched.some((path) => /\/(fitness|logoWhite|Roboto-Regular|Roboto-Bold)\./.test(path)),
+  assert.deepEqual(
+    fetched.filter((path) => /\/(fitness|logoWhite|Roboto-Regular|Roboto-Bold)\./.test(path)),
+    [],
   );
   await page.waitForFunction(() =>
     [...document.images].some((image) => image.alt === 'Wolvane Studio' && image.naturalWidth > 0),
