@@ -4,7 +4,7 @@ import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { NATIVE_DRIVER } from './animation';
 
 /** How long a dot takes to brighten, and again to fade; the next one starts as it brightens. */
-export const DOT_STEP_MS = 250;
+const DOT_STEP_MS = 250;
 
 const pulse = (value: Animated.Value) =>
   Animated.sequence([

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export const DOT_STEP_MS = 250;
+const DOT_STEP_MS = 250;
 
 // The page animates the dots itself, so a wait costs no script on each frame. Each dot brightens
 // and fades in the first half of its cycle, the next one a step behind: as the phone's do.

@@ -18,6 +18,16 @@ export function useStableFilter(filter: BookingsFilter): BookingsFilter {
 }
 
 /**
+ * The busy mark of a list its screen loads as it opens: busy from the first drawing until the
+ * first load ends (`settle`), then while a load is on its way.
+ */
+export function useListLoading(key: string) {
+  const [settled, setSettled] = useState(false);
+  const settle = useCallback(() => setSettled(true), []);
+  return { loading: useBusy(key, !settled), settle };
+}
+
+/**
  * The member's own bookings; past ones carry their heart-rate records when the brand shows
  * them. `loading` while a load is on its way; `failure`, the text of the last load when it
  * failed.
@@ -25,9 +35,7 @@ export function useStableFilter(filter: BookingsFilter): BookingsFilter {
 export function useGetClassBookings(filter: BookingsFilter) {
   const request = useStableFilter(filter);
   const live = useLive();
-  // Its screen loads it as it opens: until the first load ends, it reads as loading.
-  const [settled, setSettled] = useState(false);
-  const loading = useBusy(bookingsLoadKey(request), !settled);
+  const { loading, settle } = useListLoading(bookingsLoadKey(request));
   const [classes, setClasses] = useState<UserClass[]>([]);
   const [failure, setFailure] = useState<string | null>(null);
 
@@ -38,14 +46,14 @@ export function useGetClassBookings(filter: BookingsFilter) {
         onLoaded: (loaded) => {
           setClasses(loaded);
           setFailure(null);
-          setSettled(true);
+          settle();
         },
         onFailed: (text) => {
           setFailure(text);
-          setSettled(true);
+          settle();
         },
       }),
-    [request, live],
+    [request, live, settle],
   );
 
   return { classes, failure, loading, onFetchClasses, setClasses };

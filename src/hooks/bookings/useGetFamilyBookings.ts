@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useStableFilter, type BookingsFilter } from './useGetClassBookings';
-import { useBusy } from '../useBusy';
+import { useListLoading, useStableFilter, type BookingsFilter } from './useGetClassBookings';
 import type { UserClass } from '../../api';
 import { bookingsLoadKey, loadFamilyBookings } from '../../api/actions/bookings';
 import { useLive } from '../../api/requestFlow';
@@ -13,9 +12,7 @@ export type { FamilyEntry };
 export function useGetFamilyBookings(filter: BookingsFilter) {
   const request = useStableFilter(filter);
   const live = useLive();
-  // Its screen loads it as it opens: until the first load ends, it reads as loading.
-  const [settled, setSettled] = useState(false);
-  const loading = useBusy(bookingsLoadKey(request), !settled);
+  const { loading, settle } = useListLoading(bookingsLoadKey(request));
   const [classes, setClasses] = useState<UserClass[]>([]);
   const [family, setFamily] = useState<FamilyEntry[]>([]);
   const [failure, setFailure] = useState<string | null>(null);
@@ -28,14 +25,14 @@ export function useGetFamilyBookings(filter: BookingsFilter) {
           setClasses(loaded.classes);
           setFamily(loaded.family);
           setFailure(null);
-          setSettled(true);
+          settle();
         },
         onFailed: (text) => {
           setFailure(text);
-          setSettled(true);
+          settle();
         },
       }),
-    [request, live],
+    [request, live, settle],
   );
 
   return { classes, family, failure, loading, onFetchClasses, setClasses };
