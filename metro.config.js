@@ -3,8 +3,16 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { prepareInlineAssets } = require('./metro/inlineAssets');
+const { reconcileInLanes } = require('./metro/parallelReconcile');
 
 const config = getDefaultConfig(__dirname);
+
+// An export's last pass over the shaken graph works on several modules at once.
+reconcileInLanes(config);
+
+// terser with one fixed order of short names, in worker threads during that last pass.
+config.transformer.minifierPath = require.resolve('./metro/minifier');
+config.transformer.unstable_disableNormalizePseudoGlobals = true;
 
 // The browser build's fonts are WOFF2.
 config.resolver.assetExts.push('woff2');

@@ -1,0 +1,118 @@
+// Metro's terser minifier, with two changes.
+// - Short names come in one fixed order, so every module's wrapper (global, require, module,
+//   exports, ...) and its first locals get the same names: the bundle repeats itself more and
+//   gzips smaller, and Metro need not rename the wrapper itself (unstable_disableNormalizePseudoGlobals).
+// - On the main thread (the export's final pass over the shaken graph) each module goes to a
+//   pool of worker threads; inside Metro's transform workers it runs in place.
+const os = require('node:os');
+const { Worker, isMainThread, parentPort, workerData } = require('node:worker_threads');
+const terser = require('terser');
+
+const LEADING = 'etnrisouaflchpdvmgybwESxTNCkLAOM_DPHBjFIqRUzWXV$JKQGYZ';
+const ALL = LEADING + '0516372984';
+
+/** The n-th short name (terser's own scheme, without its per-module reordering). */
+function nthName(n) {
+  let name = '';
+  let base = LEADING.length;
+  let rest = n + 1;
+  do {
+    rest--;
+    name += (name ? ALL : LEADING)[rest % base];
+    rest = Math.floor(rest / base);
+    base = ALL.length;
+  } while (rest > 0);
+  return name;
+}
+
+const fixedNames = { get: nthName };
+
+async function minifyHere({ code, map, reserved, config, filename }) {
+  const result = await terser.minify(code, {
+    ...config,
+    output: { ...(config.output ?? {}) },
+    mangle:
+      config.mangle === false ? false : { ...config.mangle, reserved, nth_identifier: fixedNames },
+    sourceMap: map
+      ? config.sourceMap === false
+        ? false
+        : { ...config.sourceMap, content: map }
+      : false,
+  });
+  if (!map || result.map == null) return { code: result.code };
+  return { code: result.code, map: { ...JSON.parse(result.map), sources: [filename] } };
+}
+
+let pool = null;
+
+function createPool(size) {
+  const idle = [];
+  const queue = [];
+  const pending = new Map();
+  let nextId = 0;
+  const run = (worker, job) => {
+    pending.set(job.id, job);
+    worker.ref();
+    worker.postMessage({ id: job.id, options: job.options });
+  };
+  for (let i = 0; i < size; i++) {
+    const worker = new Worker(__filename, { workerData: { minifierWorker: true } });
+    worker.unref();
+    worker.on('message', ({ id, result, error }) => {
+      const job = pending.get(id);
+      pending.delete(id);
+      const next = queue.shift();
+      if (next) run(worker, next);
+      else {
+        worker.unref();
+        idle.push(worker);
+      }
+      if (error) job.reject(Object.assign(new Error(error.message), error));
+      else job.resolve(result);
+    });
+    worker.on('error', (error) => {
+      for (const job of pending.values()) job.reject(error);
+      pending.clear();
+    });
+    idle.push(worker);
+  }
+  return (options) =>
+    new Promise((resolve, reject) => {
+      const job = { id: nextId++, options, resolve, reject };
+      const worker = idle.pop();
+      if (worker) run(worker, job);
+      else queue.push(job);
+    });
+}
+
+function poolSize() {
+  const cpus = os.availableParallelism?.() ?? os.cpus().length;
+  return Math.max(0, Math.min(8, cpus - 1));
+}
+
+// Metro's transform workers (threads or processes) minify in place.
+const inTransformWorker = !isMainThread || process.env.JEST_WORKER_ID != null;
+
+async function minifier(options) {
+  if (inTransformWorker || poolSize() === 0) return minifyHere(options);
+  pool ??= createPool(poolSize());
+  return pool(options);
+}
+
+if (!isMainThread && workerData?.minifierWorker) {
+  parentPort.on('message', ({ id, options }) => {
+    minifyHere(options).then(
+      (result) => parentPort.postMessage({ id, result }),
+      (error) =>
+        parentPort.postMessage({
+          id,
+          error: { message: error.message, line: error.line, col: error.col, pos: error.pos },
+        }),
+    );
+  });
+}
+
+module.exports = minifier;
+module.exports.nthName = nthName;
+module.exports.minifyHere = minifyHere;
+module.exports.createPool = createPool;
