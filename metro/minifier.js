@@ -45,40 +45,62 @@ async function minifyHere({ code, map, reserved, config, filename }) {
 
 let pool = null;
 
-function createPool(size) {
+/**
+ * A pool of `size` threads running `script` (this module), each minifying one module at a time.
+ * A thread that dies fails the module it had; once none is left, the modules still waiting are
+ * minified in place.
+ */
+function createPool(size, script = __filename) {
   const idle = [];
   const queue = [];
-  const pending = new Map();
-  let nextId = 0;
+  const current = new Map();
+  let alive = size;
   const run = (worker, job) => {
-    pending.set(job.id, job);
+    current.set(worker, job);
     worker.ref();
-    worker.postMessage({ id: job.id, options: job.options });
+    worker.postMessage(job.options);
+  };
+  const done = (worker) => {
+    current.delete(worker);
+    const next = queue.shift();
+    if (next) run(worker, next);
+    else {
+      worker.unref();
+      idle.push(worker);
+    }
+  };
+  const lost = (worker, error) => {
+    const job = current.get(worker);
+    current.delete(worker);
+    const at = idle.indexOf(worker);
+    if (at >= 0) idle.splice(at, 1);
+    alive--;
+    job?.reject(error);
+    if (alive === 0) {
+      for (const waiting of queue.splice(0))
+        minifyHere(waiting.options).then(waiting.resolve, waiting.reject);
+    }
   };
   for (let i = 0; i < size; i++) {
-    const worker = new Worker(__filename, { workerData: { minifierWorker: true } });
+    const worker = new Worker(script, { workerData: { minifierWorker: true } });
     worker.unref();
-    worker.on('message', ({ id, result, error }) => {
-      const job = pending.get(id);
-      pending.delete(id);
-      const next = queue.shift();
-      if (next) run(worker, next);
-      else {
-        worker.unref();
-        idle.push(worker);
-      }
+    worker.on('message', ({ result, error }) => {
+      const job = current.get(worker);
+      done(worker);
       if (error) job.reject(Object.assign(new Error(error.message), error));
       else job.resolve(result);
     });
-    worker.on('error', (error) => {
-      for (const job of pending.values()) job.reject(error);
-      pending.clear();
+    worker.on('error', (error) => lost(worker, error));
+    worker.on('exit', (code) => {
+      if (current.has(worker) || idle.includes(worker)) {
+        lost(worker, new Error(`The minifier's thread stopped (${code}).`));
+      }
     });
     idle.push(worker);
   }
   return (options) =>
     new Promise((resolve, reject) => {
-      const job = { id: nextId++, options, resolve, reject };
+      const job = { options, resolve, reject };
       const worker = idle.pop();
       if (worker) run(worker, job);
       else queue.push(job);
@@ -100,12 +122,11 @@ async function minifier(options) {
 }
 
 if (!isMainThread && workerData?.minifierWorker) {
-  parentPort.on('message', ({ id, options }) => {
+  parentPort.on('message', (options) => {
     minifyHere(options).then(
-      (result) => parentPort.postMessage({ id, result }),
+      (result) => parentPort.postMessage({ result }),
       (error) =>
         parentPort.postMessage({
-          id,
           error: { message: error.message, line: error.line, col: error.col, pos: error.pos },
         }),
     );

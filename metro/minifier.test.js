@@ -1,5 +1,8 @@
 // The minifier names every module's wrapper alike, and its threads give what it gives in place.
 const { describe, expect, test } = require('@jest/globals');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
 
 const { createPool, minifyHere, nthName } = require('./minifier');
 
@@ -63,5 +66,28 @@ describe('minifier', () => {
     const bad = { code: wrapped('var = 1;'), reserved: [], config, filename: 'bad.js' };
     const fault = await minifyHere(bad).catch((error) => error);
     await expect(minify(bad)).rejects.toMatchObject({ message: fault.message, line: fault.line });
+  });
+
+  test('a thread that dies fails its module, and the modules waiting are minified in place', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'minifier-'));
+    const dying = path.join(dir, 'dying.js');
+    fs.writeFileSync(
+      dying,
+      "require('node:worker_threads').parentPort.on('message', () => process.exit(3));",
+    );
+    const minify = createPool(1, dying);
+    const [first, second] = modules.map((body) => ({
+      code: wrapped(body),
+      reserved: [],
+      config,
+      filename: 'm.js',
+    }));
+    const results = await Promise.allSettled([minify(first), minify(second)]);
+    expect(results[0]).toMatchObject({
+      status: 'rejected',
+      reason: { message: expect.stringContaining('(3)') },
+    });
+    expect(results[1]).toEqual({ status: 'fulfilled', value: await minifyHere(second) });
+    fs.rmSync(dir, { recursive: true, force: true });
   });
 });

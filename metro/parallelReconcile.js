@@ -28,7 +28,7 @@ function splitIntoLanes(dependencies, lanes) {
 }
 
 function inLanes(plugin, lanes = LANES) {
-  return async function reconcileInLanes(entryPoint, preModules, graph, options) {
+  return async function passInLanes(entryPoint, preModules, graph, options) {
     if (String(graph.transformOptions.customTransformOptions?.optimize) !== 'true') {
       return plugin(entryPoint, preModules, graph, options);
     }
