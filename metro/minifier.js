@@ -1,4 +1,4 @@
-// Metro's terser minifier, with two changes.
+// Metro's terser minifier (metro-minify-terser), with two changes.
 // - Short names come in one fixed order, so every module's wrapper (global, require, module,
 //   exports, ...) and its first locals get the same names: the bundle repeats itself more and
 //   gzips smaller, and Metro need not rename the wrapper itself (unstable_disableNormalizePseudoGlobals).
@@ -6,7 +6,7 @@
 //   pool of worker threads; inside Metro's transform workers it runs in place.
 const os = require('node:os');
 const { Worker, isMainThread, parentPort, workerData } = require('node:worker_threads');
-const terser = require('terser');
+const terserMinifier = require('metro-minify-terser');
 
 const LEADING = 'etnrisouaflchpdvmgybwESxTNCkLAOM_DPHBjFIqRUzWXV$JKQGYZ';
 const ALL = LEADING + '0516372984';
@@ -27,20 +27,14 @@ function nthName(n) {
 
 const fixedNames = { get: nthName };
 
-async function minifyHere({ code, map, reserved, config, filename }) {
-  const result = await terser.minify(code, {
-    ...config,
-    output: { ...(config.output ?? {}) },
-    mangle:
-      config.mangle === false ? false : { ...config.mangle, reserved, nth_identifier: fixedNames },
-    sourceMap: map
-      ? config.sourceMap === false
-        ? false
-        : { ...config.sourceMap, content: map }
-      : false,
-  });
-  if (!map || result.map == null) return { code: result.code };
-  return { code: result.code, map: { ...JSON.parse(result.map), sources: [filename] } };
+/** Metro's own terser minifier, with the fixed names. */
+function minifyHere(options) {
+  const { mangle } = options.config;
+  const config =
+    mangle === false
+      ? options.config
+      : { ...options.config, mangle: { ...mangle, nth_identifier: fixedNames } };
+  return terserMinifier({ ...options, config });
 }
 
 let pool = null;
