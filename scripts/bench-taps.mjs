@@ -9,10 +9,22 @@
 //   npm run bench -- --taps --only WORD    only the taps whose names hold WORD
 //   npm run bench -- --taps --profile      also the functions that took most of each tap's time
 //   npm run bench -- --taps --json FILE    where the figures go (wolvane-bench-taps.json in tmp)
+//   npm run bench -- --taps --baseline DIR the bare Expo app to set the taps against
+//                                          (../shared/bench/baseline-app; --baseline none: none)
 // Runs under tsx (bench.mjs starts it so), for the local backend and the browser tests' helpers.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 import * as harnessModule from '../e2e/harness.ts';
 import * as serverModule from '../local-backend/server.ts';
@@ -52,6 +64,9 @@ const BUSY = { classes: 300, bookings: 200 };
 /** A page that goes on changing is counted after this long anyway. */
 const SETTLE_MAX_MS = 6000;
 const SETTLE_QUIET_MS = 750;
+/** The bare Expo app of the side-by-side benchmarks: a drawer of two screens, no backend. */
+const BASELINE_APP =
+  option('--baseline') ?? join(import.meta.dirname, '..', '..', 'shared', 'bench', 'baseline-app');
 
 // ---- in the page ----------------------------------------------------------------------------
 
@@ -403,6 +418,8 @@ const TAPS = [
   },
 ];
 
+const BASELINE_TAP = "the bare app's screen change";
+
 /** A date as `YYYY-MM-DD` in a zone. */
 const dateIn = (time, timeZone) => new Date(time).toLocaleDateString('en-CA', { timeZone });
 
@@ -488,7 +505,72 @@ function summary(name, times) {
   };
 }
 
+/**
+ * The bare app's web export, built once per version of its files in a copy under tmp (its
+ * folder is left as it is). Null when there is no bare app to set the taps against.
+ */
+function baselineDist() {
+  if (BASELINE_APP === 'none') return null;
+  if (!existsSync(join(BASELINE_APP, 'package.json'))) {
+    console.log(`no bare app at ${BASELINE_APP}: the taps are not set against one`);
+    return null;
+  }
+  const files = (dir) =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      if (['node_modules', 'dist', '.expo'].includes(entry.name)) return [];
+      const path = join(dir, entry.name);
+      return entry.isDirectory() ? files(path) : [path];
+    });
+  const hash = createHash('sha256');
+  for (const file of files(BASELINE_APP).sort()) {
+    hash.update(relative(BASELINE_APP, file)).update(readFileSync(file));
+  }
+  const key = hash.digest('hex').slice(0, 16);
+  const copy = join(tmpdir(), `wolvane-bench-baseline-${key}`);
+  const dist = join(copy, 'dist');
+  if (existsSync(join(dist, 'index.html'))) return dist;
+  console.log('building the bare app (once for its version)…');
+  rmSync(copy, { recursive: true, force: true });
+  cpSync(BASELINE_APP, copy, {
+    recursive: true,
+    filter: (path) => !/[/\\](node_modules|dist|\.expo)$/.test(path),
+  });
+  const run = (command, commandArgs) => {
+    const { status } = spawnSync(command, commandArgs, {
+      cwd: copy,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1' },
+    });
+    if (status !== 0) throw new Error(`${command} ${commandArgs.join(' ')} failed in ${copy}`);
+  };
+  run('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error']);
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist]);
+  return dist;
+}
+
+/** The bare app's one screen change: its button on the first screen to the second screen. */
+async function timeBaseline(browser, baseUrl, times) {
+  const app = await newPage(browser, baseUrl);
+  const { page } = app;
+  for (let i = 0; i < RUNS; i += 1) {
+    await app.open('/');
+    await page.getByText('Home screen', { exact: true }).waitFor();
+    times.push(
+      await timeTap(
+        page,
+        // No backend: no reply is taken off.
+        'http://backend.invalid',
+        page.getByRole('button', { name: 'Go to details' }),
+        visibleText('Details screen'),
+      ),
+    );
+  }
+  // Its warnings are its own, not the app's.
+  await app.context.close();
+}
+
 async function main() {
+  const baseDist = baselineDist();
   let dist = option('--dist');
   let exported;
   if (!dist) {
@@ -501,9 +583,12 @@ async function main() {
   const dataDir = join(import.meta.dirname, '..', 'local-backend', 'data');
   const backend = await startBackend({ apiKey: API_KEY, dataDir });
   const site = await serveStatic(dist, { apiUrl: backend.url });
+  const base = baseDist ? await serveStatic(baseDist) : null;
   const browser = await launchBrowser();
   const results = [];
   const errors = [];
+  // The bare app's screen change, timed before and after the app's taps, in the same run.
+  const baseTimes = [];
   /** The seeded studio, crowded on the day the strip's `BUSY_DAY` shows. */
   const crowd = async () => {
     backend.reset();
@@ -515,6 +600,10 @@ async function main() {
     if (!crowded.ok) throw new Error(`The backend refused the busy studio: ${crowded.status}`);
   };
   try {
+    if (base) {
+      console.log("timing: the bare app's screen change");
+      await timeBaseline(browser, base.url, baseTimes);
+    }
     for (const tap of TAPS.filter((t) => !ONLY || `${t.name} ${t.then ?? ''}`.includes(ONLY))) {
       await crowd();
       const times = [];
@@ -533,17 +622,24 @@ async function main() {
       results.push(summary(tap.name, times));
       if (tap.then) results.push(summary(tap.then, thenTimes));
     }
+    if (base) {
+      console.log("timing: the bare app's screen change, again");
+      await timeBaseline(browser, base.url, baseTimes);
+    }
   } finally {
     await browser.close();
     site.server.close();
+    base?.server.close();
     await backend.close();
     if (exported) rmSync(exported, { recursive: true, force: true });
   }
 
+  const baseline = baseTimes.length ? summary(BASELINE_TAP, baseTimes) : null;
   const rows = [
     [
       'tap',
       'app ms',
+      '× bare',
       'total ms',
       'backend ms',
       'app before',
@@ -554,6 +650,7 @@ async function main() {
     ...results.map((r) => [
       `${r.appMs <= BUDGET_MS ? ' ' : '!'} ${r.tap}`,
       r.appMs,
+      baseline ? `${(r.appMs / baseline.appMs).toFixed(2)}×` : '–',
       r.totalMs,
       r.backendMs,
       r.beforeMs,
@@ -569,6 +666,11 @@ async function main() {
   for (const row of rows) {
     console.log(
       `  ${row.map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i]))).join('  ')}`,
+    );
+  }
+  if (baseline) {
+    console.log(
+      `  × bare: against ${BASELINE_TAP}, ${baseline.appMs} ms (${baseline.runs} runs, half before the taps, half after)`,
     );
   }
   if (PROFILE) {
@@ -602,7 +704,7 @@ async function main() {
   writeFileSync(
     JSON_PATH,
     JSON.stringify(
-      { cpuThrottling: CPU_THROTTLING, runs: RUNS, busy: BUSY, results, errors },
+      { cpuThrottling: CPU_THROTTLING, runs: RUNS, busy: BUSY, results, baseline, errors },
       null,
       2,
     ),
