@@ -92,6 +92,31 @@ test('password sign-in after choosing a market', async () => {
   assert.deepEqual(errors, []);
 });
 
+test('while "Log in" waits for the studio, a tap elsewhere on the screen reaches nothing', async () => {
+  const { page, errors } = await openApp(browser, '/Login');
+  await typeEmail(page, JORDAN);
+  await page.getByPlaceholder('Password').fill(PASSWORD);
+  await page.getByPlaceholder('Password').press('Tab');
+  await button(page, 'Market').click();
+  await page.getByRole('checkbox', { name: 'Chicago' }).click();
+  await button(page, 'Chicago').waitFor();
+  await backendControl('/fault', { path: '/user/login', kind: 'delay', delayMs: 1500 });
+  const email = page.getByPlaceholder('Email Address');
+  const box = (await email.boundingBox())!;
+  await button(page, 'Log in').click();
+  await page.getByRole('button', { name: 'Log in', disabled: true }).waitFor();
+
+  // A tap on the e-mail field lands on the layer over the screen.
+  const tapped = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.getAttribute('placeholder') ?? null,
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  assert.equal(tapped, null);
+  await page.getByRole('heading', { name: /^Welcome back, / }).waitFor();
+  assert.equal((await requestsTo('/user/login')).length, 1);
+  assert.deepEqual(errors, []);
+});
+
 test('a password reset request for the one market of the address', async () => {
   const { page, errors } = await openApp(browser, '/Login');
   await button(page, 'Reset Password').click();

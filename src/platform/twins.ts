@@ -29,5 +29,6 @@ export type Twins = [
     Omit<typeof import('./textDefaults'), 'addDefaults'>,
     typeof import('./textDefaults.web')
   >,
+  WebTwin<typeof import('./touchBlocker'), typeof import('./touchBlocker.web')>,
   WebTwin<typeof import('./webView'), typeof import('./webView.web')>,
 ];

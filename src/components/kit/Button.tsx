@@ -2,11 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useMemo, type Ref } from 'react';
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type DimensionValue,
   type StyleProp,
@@ -17,6 +15,7 @@ import {
 import type { GlyphName } from '../../assets/media/fitnessGlyphs';
 import Icon from './Icon';
 import { LoadingDots } from '../../platform/loadingDots';
+import { TouchBlocker } from '../../platform/touchBlocker';
 import { getButtonStyle } from './getButtonStyle';
 import { useSelfDisabled, type SetSelfDisabled } from '../../hooks/useSelfDisabled';
 import { useTheme } from '../../hooks/useTheme';
@@ -155,25 +154,6 @@ function Button({
       </Pressable>
       {busy ? <TouchBlocker /> : null}
     </>
-  );
-}
-
-const takeTouch = () => true;
-const ignore = () => {};
-
-/** While a button is busy, nothing else on the screen takes a touch, nor the back button. */
-function TouchBlocker() {
-  // The window's full size as it is now, not at load.
-  const { width, height } = useWindowDimensions();
-  return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignore}>
-      <View
-        style={{ width, height, backgroundColor: 'transparent' }}
-        onStartShouldSetResponder={takeTouch}
-        onResponderTerminationRequest={() => false}
-        testID="touch-blocker"
-      />
-    </Modal>
   );
 }
 
