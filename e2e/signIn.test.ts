@@ -21,6 +21,16 @@ async function typeEmail(page: Page, email: string) {
   await page.getByPlaceholder('Email Address').press('Tab');
 }
 
+/** The password sign-in filled in for Jordan, with the market chosen, up to "Log in". */
+async function fillPasswordSignIn(page: Page) {
+  await typeEmail(page, JORDAN);
+  await page.getByPlaceholder('Password').fill(PASSWORD);
+  await page.getByPlaceholder('Password').press('Tab');
+  await button(page, 'Market').click();
+  await page.getByRole('checkbox', { name: 'Chicago' }).click();
+  await button(page, 'Chicago').waitFor();
+}
+
 /** From the landing screen to the code boxes, with the code sent by e-mail. */
 async function reachCodeStep(page: Page) {
   await landing(page).waitFor();
@@ -73,12 +83,7 @@ test('a wrong code shows the server’s message and empties the boxes', async ()
 
 test('password sign-in after choosing a market', async () => {
   const { page, errors } = await openApp(browser, '/Login');
-  await typeEmail(page, JORDAN);
-  await page.getByPlaceholder('Password').fill(PASSWORD);
-  await page.getByPlaceholder('Password').press('Tab');
-  await button(page, 'Market').click();
-  await page.getByRole('checkbox', { name: 'Chicago' }).click();
-  await button(page, 'Chicago').waitFor();
+  await fillPasswordSignIn(page);
   await button(page, 'Log in').click();
   await page.getByRole('heading', { name: /^Welcome back, / }).waitFor();
 
@@ -94,12 +99,7 @@ test('password sign-in after choosing a market', async () => {
 
 test('while "Log in" waits for the studio, a tap elsewhere on the screen reaches nothing', async () => {
   const { page, errors } = await openApp(browser, '/Login');
-  await typeEmail(page, JORDAN);
-  await page.getByPlaceholder('Password').fill(PASSWORD);
-  await page.getByPlaceholder('Password').press('Tab');
-  await button(page, 'Market').click();
-  await page.getByRole('checkbox', { name: 'Chicago' }).click();
-  await button(page, 'Chicago').waitFor();
+  await fillPasswordSignIn(page);
   await backendControl('/fault', { path: '/user/login', kind: 'delay', delayMs: 1500 });
   const email = page.getByPlaceholder('Email Address');
   const box = (await email.boundingBox())!;
