@@ -106,12 +106,18 @@ test('while "Log in" waits for the studio, a tap elsewhere on the screen reaches
   await button(page, 'Log in').click();
   await page.getByRole('button', { name: 'Log in', disabled: true }).waitFor();
 
-  // A tap on the e-mail field lands on the layer over the screen.
+  // A tap on the e-mail field, or in the screen's top corner, lands on the one layer over it.
   const tapped = await page.evaluate(
-    ([x, y]) => document.elementFromPoint(x, y)?.getAttribute('placeholder') ?? null,
+    ([x, y]) => {
+      const field = document.elementFromPoint(x, y);
+      return [
+        field?.getAttribute('placeholder') ?? null,
+        field === document.elementFromPoint(2, 2),
+      ];
+    },
     [box.x + box.width / 2, box.y + box.height / 2],
   );
-  assert.equal(tapped, null);
+  assert.deepEqual(tapped, [null, true]);
   await page.getByRole('heading', { name: /^Welcome back, / }).waitFor();
   assert.equal((await requestsTo('/user/login')).length, 1);
   assert.deepEqual(errors, []);

@@ -2,6 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 
 import { TouchBlocker } from './touchBlocker.web';
 
+// The page's body is not here: the layer is drawn where it stands.
+jest.mock('react-dom', () => ({ createPortal: (layer: unknown) => layer }));
+
 type Listener = (event: KeyEvent) => void;
 type KeyEvent = { type: string; prevented: boolean; stopped: boolean } & Record<string, unknown>;
 
@@ -10,6 +13,7 @@ type KeyEvent = { type: string; prevented: boolean; stopped: boolean } & Record<
 const listeners = new Map<string, Listener[]>();
 const of = (type: string) => listeners.get(type) ?? [];
 beforeAll(() => {
+  Object.assign(globalThis, { document: { body: null } });
   Object.assign(window, {
     addEventListener: (type: string, listener: Listener) =>
       listeners.set(type, [...of(type), listener]),
@@ -21,6 +25,7 @@ beforeAll(() => {
   });
 });
 afterAll(() => {
+  Object.assign(globalThis, { document: undefined });
   Object.assign(window, { addEventListener: undefined, removeEventListener: undefined });
 });
 

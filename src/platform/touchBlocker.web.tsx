@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { createPortal } from 'react-dom';
 import { useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 const takeTouch = () => true;
@@ -6,6 +7,7 @@ const keepTouch = () => false;
 
 // The page's own layer over the window: a modal window here would take the focus and give it
 // back as it closes, each time laying the page out anew, and the press's reply waits behind it.
+// It goes straight under the body, where no moved or scaled screen around the button holds it.
 const fixed = { position: 'fixed', top: 0, left: 0, zIndex: 2147483647 } as unknown as ViewStyle;
 
 const KEY_EVENTS = ['keydown', 'keypress', 'keyup'] as const;
@@ -25,12 +27,13 @@ export function TouchBlocker() {
       for (const type of KEY_EVENTS) window.removeEventListener(type, swallowKey, true);
     };
   }, []);
-  return (
+  return createPortal(
     <View
       style={[fixed, { width, height, backgroundColor: 'transparent' }]}
       onStartShouldSetResponder={takeTouch}
       onResponderTerminationRequest={keepTouch}
       testID="touch-blocker"
-    />
+    />,
+    document.body,
   );
 }
