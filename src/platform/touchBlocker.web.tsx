@@ -18,7 +18,7 @@ function swallowKey(event: KeyboardEvent) {
   event.stopImmediatePropagation();
 }
 
-/** While it is drawn, nothing else on the page takes a touch, a click or a key. */
+/** While it is drawn, nothing else on the page takes a tap or a key. */
 export function TouchBlocker() {
   const { width, height } = useWindowDimensions();
   useEffect(() => {
