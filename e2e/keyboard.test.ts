@@ -134,8 +134,12 @@ test('the tab bar of Home is at most 15 Tab presses away', async () => {
   const presses = await tabsTo(page, 'tab', 'Home', 40);
   assert.ok(presses > 0 && presses <= 15, `${presses} presses of Tab to the tab bar`);
 
-  // A booking's buttons are one stop: the arrows move along them, Tab leaves the row.
-  const row = page.getByRole('toolbar').first();
+  // A booking's buttons are one stop: the arrows move along them, Tab leaves the row. A class
+  // booked outright has several; a waitlist place, first in the list at some hours, has one.
+  const row = page
+    .getByRole('toolbar')
+    .filter({ has: page.getByRole('button', { name: '+ Calendar', exact: true }) })
+    .first();
   const names = await row
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
